@@ -1,0 +1,22 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+/**
+ * Strings that only the app's own code puts in a bundle: the name it registers under (app.json)
+ * and the field names of its build settings (APP_SETTINGS, else the development file). Names only;
+ * no setting's value is read out.
+ */
+export function appCodeMarkers(projectRoot: string): string[] {
+  const descriptor = JSON.parse(fs.readFileSync(path.join(projectRoot, 'app.json'), 'utf8')) as { name?: unknown };
+  const settingsFile = path.resolve(projectRoot, process.env.APP_SETTINGS ?? 'settings/development.json');
+  const settings = JSON.parse(fs.readFileSync(settingsFile, 'utf8')) as Record<string, unknown>;
+  const markers = Object.keys(settings).filter((key) => key.length >= 8);
+  if (typeof descriptor.name === 'string') markers.unshift(descriptor.name);
+  return markers;
+}
+
+/** The markers that occur in any of the given files. */
+export function markersIn(files: readonly string[], markers: readonly string[]): string[] {
+  const contents = files.map((file) => fs.readFileSync(file, 'utf8'));
+  return markers.filter((marker) => contents.some((content) => content.includes(marker)));
+}

@@ -1,0 +1,60 @@
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { DrawerMenu } from '../home/DrawerMenu';
+import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
+import type { ThemeMode } from '../common/theme/tokens';
+import type { DrawerParamList } from './routes';
+import { MainTabs } from './MainTabs';
+import { drawerScreens } from './screenRegistry';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const itemIcons: Record<'Feedback' | 'Setting', Record<ThemeMode, ImageSourcePropType>> = {
+  Feedback: {
+    light: require('../assets/images/nav/feedback_light.png') as ImageSourcePropType,
+    dark: require('../assets/images/nav/feedback_dark.png') as ImageSourcePropType,
+  },
+  Setting: {
+    light: require('../assets/images/nav/settings_light.png') as ImageSourcePropType,
+    dark: require('../assets/images/nav/settings_dark.png') as ImageSourcePropType,
+  },
+};
+
+export function DrawerNavigator() {
+  const { mode } = useGlobalTheme();
+  const tokens = useThemeTokens();
+  const icon = (item: keyof typeof itemIcons) =>
+    function DrawerIcon() {
+      return <Image source={itemIcons[item][mode === 'light' ? 'light' : 'dark']} style={styles.icon} />;
+    };
+  const label = [styles.label, { color: tokens.drawerText }];
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <DrawerMenu {...props} />}
+      screenOptions={{ headerShown: false, swipeEnabled: false, drawerLabelStyle: label }}
+    >
+      <Drawer.Screen name="FAQs" component={MainTabs} options={{ drawerLabel: 'Homepage', drawerItemStyle: styles.hidden }} />
+      <Drawer.Screen
+        name="Feedback"
+        getComponent={drawerScreens.Feedback}
+        options={{ drawerLabel: 'Feedback', drawerIcon: icon('Feedback') }}
+      />
+      <Drawer.Screen
+        name="Setting"
+        getComponent={drawerScreens.Setting}
+        options={{ drawerLabel: 'Settings', drawerIcon: icon('Setting') }}
+      />
+      <Drawer.Screen
+        name="AppVersionScreen"
+        getComponent={drawerScreens.AppVersionScreen}
+        options={{ drawerLabel: '', title: '', drawerIcon: () => null }}
+      />
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { height: 0, overflow: 'hidden' },
+  label: { fontSize: 16 },
+  icon: { width: 20, height: 20 },
+});

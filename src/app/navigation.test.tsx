@@ -1,0 +1,109 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { renderApp, settle } from '../../test/renderApp';
+import { readPlain, storeEnciphered } from '../common/session/SessionStore';
+import { navigationRef } from './navigationRef';
+
+function navigateTo(name: string, params?: object) {
+  act(() => navigationRef.dispatch(CommonActions.navigate({ name, params })));
+}
+
+function currentRoute(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+function tabLabels(): string[] {
+  return ['Home', 'Approval', 'Search'].filter((label) => screen.queryAllByText(label, { exact: true }).length > 0);
+}
+
+describe('the Approval tab', () => {
+  test.each([
+    ['MGR', ['Home', 'Approval', 'Search']],
+    ['EMP', ['Home', 'Search']],
+    [null, ['Home', 'Search']],
+  ])('stored role %p shows the tabs %p', async (role, expected) => {
+    if (role !== null) await storeEnciphered('empRole', role);
+    await renderApp('DrawerNavigator');
+    expect(tabLabels()).toEqual(expected);
+  });
+
+  test('appears only once the deciphered role has arrived', async () => {
+    await storeEnciphered('empRole', 'MGR');
+    await renderApp();
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'DrawerNavigator' }] }));
+    expect(tabLabels()).toEqual(['Home', 'Search']);
+    await settle();
+    expect(tabLabels()).toEqual(['Home', 'Approval', 'Search']);
+  });
+});
+
+describe('tab presses and tab stacks', () => {
+  test('a Home press from deep in the Home stack shows a fresh home screen', async () => {
+    await renderApp('DrawerNavigator');
+    navigateTo('TimeBookingScreen');
+    navigateTo('TaskListScreen');
+    expect(currentRoute()).toBe('TaskListScreen');
+    fireEvent.press(screen.getAllByText('Home', { exact: true }).at(-1)!);
+    await settle();
+    expect(currentRoute()).toBe('HomeTabScreen');
+    expect(screen.queryByTestId('TimeBookingScreen')).toBeNull();
+    expect(screen.queryByTestId('TaskListScreen')).toBeNull();
+  });
+
+  test('a tab that lost focus starts again at its first route', async () => {
+    await renderApp('DrawerNavigator');
+    navigateTo('ProfileScreens');
+    navigateTo('EmpSearchScreen');
+    expect(currentRoute()).toBe('EmpSearchScreen');
+    navigateTo('Home');
+    navigateTo('ProfileScreens');
+    await settle();
+    expect(currentRoute()).toBe('ProfileScreen');
+    expect(screen.queryByTestId('EmpSearchScreen')).toBeNull();
+  });
+
+  test('the Search press writes profilesearchclicked "NO" before the profile opens', async () => {
+    await renderApp('DrawerNavigator');
+    fireEvent.press(screen.getByText('Search', { exact: true }));
+    await settle();
+    expect(await readPlain('profilesearchclicked')).toBe('NO');
+    expect(currentRoute()).toBe('ProfileScreen');
+  });
+
+  test('the Home tab opens at the screen its one parameter names', async () => {
+    await renderApp('DrawerNavigator');
+    navigateTo('ProfileScreens');
+    navigateTo('Home', { screen: 'LeaveDashboardScreen' });
+    await settle();
+    expect(currentRoute()).toBe('LeaveDashboardScreen');
+  });
+});
+
+describe('moves', () => {
+  test('the session move opens the MPIN sign-in above the drawer', async () => {
+    await renderApp('DrawerNavigator');
+    navigateTo('TimeBookingScreen');
+    navigateTo('MPINSignInScreen');
+    await settle();
+    const root = navigationRef.getRootState();
+    expect(root.routes.map((route) => route.name)).toEqual(['DrawerNavigator', 'MPINSignInScreen']);
+  });
+
+  test('back arrows pop, go home, or reset the root to a fresh drawer', async () => {
+    await renderApp('DrawerNavigator');
+    navigateTo('TimeBookingScreen');
+    navigateTo('TaskListScreen');
+    fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+    await settle();
+    expect(currentRoute()).toBe('TimeBookingScreen');
+    fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+    await settle();
+    expect(currentRoute()).toBe('HomeTabScreen');
+    navigateTo('Setting');
+    await settle();
+    fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+    await settle();
+    expect(currentRoute()).toBe('HomeTabScreen');
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['DrawerNavigator']);
+  });
+});

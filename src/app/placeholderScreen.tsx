@@ -1,0 +1,64 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { ScreenHeader } from '../common/ScreenHeader';
+import { useThemeTokens } from '../common/theme/ThemeModeProvider';
+import type { AnyRoute } from './routes';
+import { moves } from './moves';
+import { useHardwareBackTo } from './useHardwareBackTo';
+
+/** What a screen's header control does. */
+export type HeaderAction =
+  | { kind: 'pop' }
+  | { kind: 'navigate'; route: AnyRoute }
+  | { kind: 'resetRootToDrawer' }
+  | { kind: 'rootBack' }
+  | { kind: 'menu' }
+  | { kind: 'none' };
+
+type PlaceholderOptions = { title: string; action: HeaderAction; headerHeight?: number; hardwareBackTo?: AnyRoute };
+
+/**
+ * A screen that so far draws only its header bar, with the title and the header control it will keep.
+ * Screens still to be written are registered with these, so every route of the tree exists and moves.
+ */
+export function placeholderScreen({ title, action, headerHeight, hardwareBackTo }: PlaceholderOptions): ComponentType {
+  const useBackKey = hardwareBackTo ? () => useHardwareBackTo(hardwareBackTo) : noop;
+  function Placeholder() {
+    const navigation = useNavigation();
+    const route = useRoute();
+    const tokens = useThemeTokens();
+    useBackKey();
+    const perform = () => {
+      switch (action.kind) {
+        case 'pop':
+          return moves.pop(navigation);
+        case 'navigate':
+          return moves.navigate(navigation, action.route);
+        case 'resetRootToDrawer':
+          return moves.resetRoot('DrawerNavigator');
+        case 'rootBack':
+          return moves.rootBack();
+        case 'menu':
+          return moves.openDrawer(navigation);
+        case 'none':
+          return undefined;
+      }
+    };
+    return (
+      <View testID={route.name} style={[styles.screen, { backgroundColor: tokens.screenbackgroundafterlogin }]}>
+        {action.kind === 'none' ? null : action.kind === 'menu' ? (
+          <ScreenHeader kind="menu" title={title} onMenu={perform} />
+        ) : (
+          <ScreenHeader kind="back" title={title} onBack={perform} height={headerHeight} />
+        )}
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${title})`;
+  return Placeholder;
+}
+
+function noop(): void {}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,87 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
+import type {
+  ApprovalStackParamList,
+  DrawerParamList,
+  HomeStackParamList,
+  ProfileStackParamList,
+  RootStackParamList,
+} from './routes';
+
+// Screens are required when their route is first shown, so the sign-in road does not evaluate the
+// approval, SAP and profile screens at start-up. Each entry names the module that holds the screen.
+type ScreenLoader = () => ComponentType;
+
+const auth = () => require('../auth/placeholders') as typeof import('../auth/placeholders');
+const home = () => require('../home/placeholders') as typeof import('../home/placeholders');
+const timeleave = () => require('../timeleave/placeholders') as typeof import('../timeleave/placeholders');
+const approvals = () => require('../approvals/placeholders') as typeof import('../approvals/placeholders');
+const sap = () => require('../sapapprovals/placeholders') as typeof import('../sapapprovals/placeholders');
+const profile = () => require('../profile/placeholders') as typeof import('../profile/placeholders');
+const watchers = () => require('./invisibleRoutes') as typeof import('./invisibleRoutes');
+
+export const rootScreens: Record<Exclude<keyof RootStackParamList, 'DrawerNavigator'>, ScreenLoader> = {
+  SplashScreen: () => auth().SplashScreen,
+  SignInScreen: () => auth().SignInScreen,
+  MPINCreationScreen: () => auth().MPINCreationScreen,
+  MPINSignInScreen: () => auth().MPINSignInScreen,
+  OTPVerificationScreen: () => auth().OTPVerificationScreen,
+  PrivacyPolicyScreen: () => home().PrivacyPolicyScreen,
+};
+
+export const drawerScreens: Record<Exclude<keyof DrawerParamList, 'FAQs'>, ScreenLoader> = {
+  Feedback: () => profile().Feedback,
+  Setting: () => profile().Setting,
+  AppVersionScreen: () => profile().AppVersionScreen,
+};
+
+export const homeScreens: Record<keyof HomeStackParamList, ScreenLoader> = {
+  HomeTabScreen: () => home().HomeTabScreen,
+  TimeBookingScreen: () => timeleave().TimeBookingScreen,
+  TaskListScreen: () => timeleave().TaskListScreen,
+  AddActivityTimeBookingScreen: () => timeleave().AddActivityTimeBookingScreen,
+  LeaveDashboardScreen: () => timeleave().LeaveDashboardScreen,
+  LeaveApplyScreen: () => timeleave().LeaveApplyScreen,
+  AssetsTabScreen: () => home().AssetsTabScreen,
+  AdditionalScreen: () => timeleave().AdditionalScreen,
+  AdditionalBookingRequestScreen: () => timeleave().AdditionalBookingRequestScreen,
+  AdditionalBookingRequestListScreen: () => timeleave().AdditionalBookingRequestListScreen,
+  HolidayScreen: () => timeleave().HolidayScreen,
+  LeaveListScreen: () => timeleave().LeaveListScreen,
+  CoronaQuestionarieStatus: () => watchers().CoronaQuestionarieStatusRoute,
+  Session: () => watchers().SessionRoute,
+  COVIDQuestionnarieWebView: () => profile().COVIDQuestionnarieWebView,
+  ZarazedWebView: () => home().ZarazedWebView,
+  DVXWebView: () => profile().DVXWebView,
+  Lumivane: () => profile().Lumivane,
+};
+
+export const approvalScreens: Record<keyof ApprovalStackParamList, ScreenLoader> = {
+  ApprovalTabScreen: () => approvals().ApprovalTabScreen,
+  TimeBookingApprovalZavuvo: () => approvals().TimeBookingApprovalZavuvo,
+  TimeBookingApprovalZarazed: () => approvals().TimeBookingApprovalZarazed,
+  LeaveApprovalZavuvo: () => approvals().LeaveApprovalZavuvo,
+  LeaveApprovalZarazed: () => approvals().LeaveApprovalZarazed,
+  AdditionalBookingRequestApprovalListScreen: () => approvals().AdditionalBookingRequestApprovalListScreen,
+  TravelApproval: () => sap().TravelApproval,
+  IndentApproval: () => sap().IndentApproval,
+  ExpenseApproval: () => sap().ExpenseApproval,
+  EProc: () => sap().EProc,
+  TimeBookingApprovalDetailsZavuvo: () => approvals().TimeBookingApprovalDetailsZavuvo,
+  TimeBookingApprovalDetailsZarazed: () => approvals().TimeBookingApprovalDetailsZarazed,
+  TimeBookingApprovalDetailsWeekwiseZavuvo: () => approvals().TimeBookingApprovalDetailsWeekwiseZavuvo,
+  TravelDetailsApproval: () => sap().TravelDetailsApproval,
+  AttachmentScreen: () => sap().AttachmentScreen,
+  IndentDetailsApproval: () => sap().IndentDetailsApproval,
+  ExpenseDetailsApproval: () => sap().ExpenseDetailsApproval,
+};
+
+export const profileScreens: Record<keyof ProfileStackParamList, ScreenLoader> = {
+  ProfileScreen: () => profile().ProfileScreen,
+  ProfEmpReportiesScreen: () => profile().ProfEmpReportiesScreen,
+  EmpSearchScreen: () => profile().EmpSearchScreen,
+  ZarazedHolidaysScreen: () => profile().ZarazedHolidaysScreen,
+  CoronaQuestionarieStatus: () => watchers().CoronaQuestionarieStatusRoute,
+  Session: () => watchers().SessionRoute,
+  COVIDQuestionnarieWebView: () => profile().COVIDQuestionnarieWebView,
+};
