@@ -1,1 +1,5 @@
+import { resetPlatformFakes } from './fakes';
 
+beforeEach(() => {
+  resetPlatformFakes();
+});

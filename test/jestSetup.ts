@@ -5,3 +5,15 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The platform layer: every facility is replaced by its controllable fake (test/fakes).
+jest.mock('../src/platform/storage', () => require('./fakes/storage'));
+jest.mock('../src/platform/encryption', () => require('./fakes/encryption'));
+jest.mock('../src/platform/transport', () => require('./fakes/transport'));
+jest.mock('../src/platform/connectivity', () => require('./fakes/connectivity'));
+jest.mock('../src/platform/push', () => require('./fakes/push'));
+jest.mock('../src/platform/notifications', () => require('./fakes/notifications'));
+jest.mock('../src/platform/appearance', () => require('./fakes/appearance'));
+jest.mock('../src/platform/languages', () => require('./fakes/languages'));
+jest.mock('../src/platform/device', () => require('./fakes/device'));
+jest.mock('../src/platform/alert', () => require('./fakes/alert'));

@@ -3,14 +3,15 @@ import path from 'node:path';
 
 /**
  * Strings that only the app's own code puts in a bundle: the name it registers under (app.json)
- * and the field names of its build settings (APP_SETTINGS, else the development file). Names only;
- * no setting's value is read out.
+ * and the compound field names of its build settings (APP_SETTINGS, else the development file),
+ * like "gatewayRoot"; plain words such as "credentials" also occur in libraries. Names only; no
+ * setting's value is read out.
  */
 export function appCodeMarkers(projectRoot: string): string[] {
   const descriptor = JSON.parse(fs.readFileSync(path.join(projectRoot, 'app.json'), 'utf8')) as { name?: unknown };
   const settingsFile = path.resolve(projectRoot, process.env.APP_SETTINGS ?? 'settings/development.json');
   const settings = JSON.parse(fs.readFileSync(settingsFile, 'utf8')) as Record<string, unknown>;
-  const markers = Object.keys(settings).filter((key) => key.length >= 8);
+  const markers = Object.keys(settings).filter((key) => key.length >= 8 && /[A-Z_]/.test(key));
   if (typeof descriptor.name === 'string') markers.unshift(descriptor.name);
   return markers;
 }

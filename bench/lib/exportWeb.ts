@@ -13,7 +13,11 @@ export function exportWeb(projectRoot: string, outputDir: string): Promise<Expor
   const args = ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
   return new Promise((resolve, reject) => {
     const started = process.hrtime.bigint();
-    const child = spawn('npx', args, { cwd: projectRoot, env: { ...process.env, ...exportEnv }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn('npx', args, {
+      cwd: projectRoot,
+      env: { ...process.env, ...exportEnv },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     const output: string[] = [];
     child.stdout.on('data', (chunk: Buffer) => output.push(chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => output.push(chunk.toString()));

@@ -32,7 +32,10 @@ export function serveStatic(root: string): Promise<StaticServer> {
     // Nothing outside the export is ever served.
     if (file !== base && !file.startsWith(base + path.sep)) file = path.join(base, 'index.html');
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
-    response.writeHead(200, { 'content-type': contentTypes[path.extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    response.writeHead(200, {
+      'content-type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
     fs.createReadStream(file).pipe(response);
   });
   return new Promise((resolve, reject) => {

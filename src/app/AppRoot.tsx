@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeModeProvider } from '../common/theme/ThemeModeProvider';
 import { ToastHost } from '../common/ToastHost';
+import { alerts } from '../platform/alert';
 import { navigationRef } from './navigationRef';
 import { installPushHandlers } from './push/installPushHandlers';
 import { RootStack } from './RootStack';
@@ -19,6 +20,7 @@ export function AppRoot() {
           <NavigationContainer ref={navigationRef}>
             <RootStack />
           </NavigationContainer>
+          <alerts.AlertHost />
           <ToastHost />
         </ThemeModeProvider>
       </SafeAreaProvider>

@@ -33,7 +33,11 @@ export function DrawerNavigator() {
       drawerContent={(props) => <DrawerMenu {...props} />}
       screenOptions={{ headerShown: false, swipeEnabled: false, drawerLabelStyle: label }}
     >
-      <Drawer.Screen name="FAQs" component={MainTabs} options={{ drawerLabel: 'Homepage', drawerItemStyle: styles.hidden }} />
+      <Drawer.Screen
+        name="FAQs"
+        component={MainTabs}
+        options={{ drawerLabel: 'Homepage', drawerItemStyle: styles.hidden }}
+      />
       <Drawer.Screen
         name="Feedback"
         getComponent={drawerScreens.Feedback}

@@ -1,4 +1,10 @@
-import { CommonActions, DrawerActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { AnyRoute, RootStackParamList } from './routes';
 import { navigationRef, resetRootTo } from './navigationRef';
 
@@ -8,7 +14,7 @@ type Nav = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 export const moves = {
   /** Return to the route if it is in the history, else open it on top; for a tab, focus the tab. */
   navigate(navigation: Nav, route: AnyRoute): void {
-    navigation.dispatch(CommonActions.navigate({ name: route }));
+    navigation.dispatch(CommonActions.navigate(route));
   },
   /** Put the route in place of the current one. */
   replace(navigation: Nav, route: AnyRoute): void {

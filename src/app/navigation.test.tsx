@@ -5,7 +5,7 @@ import { readPlain, storeEnciphered } from '../common/session/SessionStore';
 import { navigationRef } from './navigationRef';
 
 function navigateTo(name: string, params?: object) {
-  act(() => navigationRef.dispatch(CommonActions.navigate({ name, params })));
+  act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
 }
 
 function currentRoute(): string | undefined {
@@ -85,7 +85,7 @@ describe('moves', () => {
     navigateTo('TimeBookingScreen');
     navigateTo('MPINSignInScreen');
     await settle();
-    const root = navigationRef.getRootState();
+    const root = navigationRef.getRootState()!;
     expect(root.routes.map((route) => route.name)).toEqual(['DrawerNavigator', 'MPINSignInScreen']);
   });
 
@@ -104,6 +104,6 @@ describe('moves', () => {
     fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
     await settle();
     expect(currentRoute()).toBe('HomeTabScreen');
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['DrawerNavigator']);
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['DrawerNavigator']);
   });
 });

@@ -6,7 +6,9 @@ import { approvalScreens, homeScreens, profileScreens } from './screenRegistry';
 const noHeader = { headerShown: false } as const;
 
 /** One stack per tab; routes are registered in the table's order, the first being the initial one. */
-function stackOf<ParamList extends Record<string, undefined>>(screens: Record<keyof ParamList & string, () => ComponentType>) {
+function stackOf<ParamList extends Record<string, undefined>>(
+  screens: Record<keyof ParamList & string, () => ComponentType>,
+) {
   const Stack = createNativeStackNavigator<ParamList>();
   const names = Object.keys(screens) as (keyof ParamList & string)[];
   function TabStack() {

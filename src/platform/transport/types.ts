@@ -18,6 +18,9 @@ export type TransportRequest = {
 
 export type TransportResponse = { status: number; bodyText: string };
 
+/** Why a request produced no response (see `TransportError`). */
+export type TransportFailureKind = 'timeout' | 'pin' | 'dropped';
+
 /** Rejects on time-out, certificate mismatch or a dropped connection; never on an HTTP status. */
 export type HttpsTransport = {
   send(request: TransportRequest): Promise<TransportResponse>;

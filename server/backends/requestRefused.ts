@@ -1,0 +1,16 @@
+import { errorReply } from '../reply';
+import type { Reply } from '../reply';
+
+/** Thrown by a handler (or its helpers) to answer with `reply` at once. */
+export class RequestRefused extends Error {
+  readonly reply: Reply;
+
+  constructor(reply: Reply) {
+    super(reply.kind === 'json' ? JSON.stringify(reply.body) : reply.body);
+    this.reply = reply;
+  }
+}
+
+export function refuse(status: number, error: string, message: string): never {
+  throw new RequestRefused(errorReply(status, error, message));
+}

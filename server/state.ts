@@ -1,0 +1,100 @@
+import { randomUUID } from 'node:crypto';
+
+import { seedEmployees } from './fixtures/employees';
+import type { Employee } from './fixtures/employees';
+import type { PushHub, PushMessage } from './pushHub';
+
+export type MailMessage = { to: string; subject: string; body: string; sentAt: string };
+
+export type RelayRecord = {
+  managerId: string;
+  platform: string;
+  flag: string;
+  appliedLaveMsg: string;
+  receivedAt: string;
+  messageId: string;
+  /** Device tokens the message went to. */
+  tokens: readonly string[];
+};
+
+/**
+ * Everything the back ends remember. Each collection starts from its fixture; `reset()` puts them
+ * all back. A new collection is one field here and one line in `seedData()`.
+ */
+export type StandInData = {
+  employees: Employee[];
+  /** Device tokens by employee number. */
+  deviceTokens: Map<string, string[]>;
+  /** Newest last; the dev endpoint lists newest first. */
+  mailbox: MailMessage[];
+  relayLog: RelayRecord[];
+};
+
+function seedData(): StandInData {
+  return {
+    employees: seedEmployees.map((employee) => ({ ...employee })),
+    deviceTokens: new Map(),
+    mailbox: [],
+    relayLog: [],
+  };
+}
+
+/** Employee numbers compare without leading zeros ("0002" and "2" are one employee). */
+export function normaliseEmployeeNo(employeeNo: string): string {
+  return employeeNo.trim().replace(/^0+(?=.)/, '');
+}
+
+export type StandInState = {
+  readonly data: StandInData;
+  employeeByLogin(loginName: string): Employee | undefined;
+  employeeByNumber(employeeNo: string): Employee | undefined;
+  registerDeviceToken(employeeNo: string, token: string): void;
+  deviceTokensOf(employeeNo: string): readonly string[];
+  sendMail(mail: Omit<MailMessage, 'sentAt'>): void;
+  /** Sends a push message to one device token; returns the number of open streams that took it. */
+  deliverPush(
+    token: string,
+    message: Omit<PushMessage, 'messageId'> & { messageId?: string },
+  ): { messageId: string; delivered: number };
+  reset(): void;
+};
+
+export function createState(push: PushHub): StandInState {
+  let data = seedData();
+  return {
+    get data() {
+      return data;
+    },
+    employeeByLogin(loginName) {
+      const wanted = loginName.trim().toUpperCase();
+      return data.employees.find((employee) => employee.loginName.toUpperCase() === wanted);
+    },
+    employeeByNumber(employeeNo) {
+      const wanted = normaliseEmployeeNo(employeeNo);
+      return data.employees.find((employee) => normaliseEmployeeNo(employee.empId) === wanted);
+    },
+    registerDeviceToken(employeeNo, token) {
+      const key = normaliseEmployeeNo(employeeNo);
+      const tokens = data.deviceTokens.get(key) ?? [];
+      if (!tokens.includes(token)) data.deviceTokens.set(key, [...tokens, token]);
+    },
+    deviceTokensOf(employeeNo) {
+      return data.deviceTokens.get(normaliseEmployeeNo(employeeNo)) ?? [];
+    },
+    sendMail(mail) {
+      data.mailbox.push({ ...mail, sentAt: new Date().toISOString() });
+    },
+    deliverPush(token, message) {
+      const messageId = message.messageId ?? randomUUID();
+      const delivered = push.deliver(token, {
+        messageId,
+        data: { title: message.data.title, body: message.data.body },
+      });
+      return { messageId, delivered };
+    },
+    reset() {
+      data = seedData();
+      push.clearPending();
+    },
+  };
+}

@@ -1,0 +1,19 @@
+/**
+ * Why a back-end call gave no usable reply. Screens show the common failure toast for every kind;
+ * the kind is there for the few screens that react differently, and for tests.
+ */
+export type BackendFailureKind = 'offline' | 'timeout' | 'transport' | 'not-json' | 'envelope';
+
+export class BackendFailure extends Error {
+  readonly kind: BackendFailureKind;
+
+  constructor(kind: BackendFailureKind, message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'BackendFailure';
+    this.kind = kind;
+  }
+}
+
+export function isBackendFailure(error: unknown): error is BackendFailure {
+  return error instanceof BackendFailure;
+}

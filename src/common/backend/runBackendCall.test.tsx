@@ -1,0 +1,199 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { setConnected } from '../../../test/fakes/connectivity';
+import { encipherNow, failNextCipherCalls } from '../../../test/fakes/encryption';
+import { jsonBodyOf, scriptedTransport } from '../../../test/fakes/transport';
+import type { ScriptedAnswer } from '../../../test/fakes/transport';
+import { keyValueStore } from '../../platform/storage';
+import { Loader } from '../Loader';
+import { readDeciphered } from '../session/SessionStore';
+import { StoreKeys } from '../session/storeKeys';
+import { whenStringsReady } from '../strings/setUpStrings';
+import { ToastHost } from '../ToastHost';
+import { BackendFailure } from './BackendFailure';
+import { enterpriseCall } from './enterpriseCall';
+import { readStatusReply } from './envelopes';
+import { requireValue, runBackendCall } from './runBackendCall';
+import type { BackendCallSteps } from './runBackendCall';
+
+const SOMETHING_WENT_WRONG = 'Something went wrong, please try again later.';
+const NO_NETWORK = 'No Network!please check your network connection.';
+const LOGOUT = 'Logout/sessionExpire';
+
+let overlayShown = 0;
+
+/** A screen as short as the real ones: one button, one call, its overlay and its toast outlet. */
+function ProbeScreen({ offlineMessage }: { offlineMessage?: string | null }) {
+  const [loading, setLoading] = useState(false);
+  const [outcome, setOutcome] = useState('none');
+  const onPress = () =>
+    void runBackendCall({
+      offlineMessage,
+      setLoading: (visible) => {
+        if (visible) overlayShown += 1;
+        setLoading(visible);
+      },
+      call: async () => {
+        const loginName = requireValue(await readDeciphered(StoreKeys.loginName));
+        return readStatusReply(await enterpriseCall(LOGOUT, { loginName }));
+      },
+      onReply: (reply) => setOutcome(reply.errCode),
+    });
+  return (
+    <>
+      <Pressable onPress={onPress}>
+        <Text>Send</Text>
+      </Pressable>
+      <Text>outcome: {outcome}</Text>
+      <Loader visible={loading} />
+      <ToastHost />
+    </>
+  );
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
+}
+
+async function press(): Promise<void> {
+  fireEvent.press(screen.getByText('Send'));
+  await settle();
+}
+
+beforeAll(() => whenStringsReady());
+beforeEach(async () => {
+  overlayShown = 0;
+  await keyValueStore.setItem(StoreKeys.loginName, encipherNow('ZUR00003'));
+});
+
+test('a reply: overlay while waiting, hidden before the reply is shown', async () => {
+  let answer = () => {};
+  scriptedTransport.reply(LOGOUT, { json: { errCode: 'SUC' } }, { after: new Promise<void>((r) => (answer = r)) });
+  render(<ProbeScreen />);
+
+  await press();
+  expect(screen.getByTestId('loader')).toBeTruthy();
+  expect(jsonBodyOf(scriptedTransport.lastRequest(LOGOUT))).toEqual({ loginName: 'ZUR00003' });
+
+  answer();
+  await settle();
+  expect(screen.queryByTestId('loader')).toBeNull();
+  expect(screen.getByText('outcome: SUC')).toBeTruthy();
+  expect(screen.queryByTestId('toast')).toBeNull();
+});
+
+test.each<[string, ScriptedAnswer]>([
+  ['a reply that is not JSON', { status: 500, bodyText: '<html>Internal error</html>' }],
+  ['a time-out', { fail: 'timeout' }],
+  ['a certificate that does not match the pin', { fail: 'pin' }],
+  ['a dropped connection', { fail: 'dropped' }],
+  ['an envelope without errCode', { json: { errMsg: 'x' } }],
+])('%s: failure toast, overlay hidden, screen unchanged', async (_name, answer) => {
+  scriptedTransport.reply(LOGOUT, answer);
+  render(<ProbeScreen />);
+
+  await press();
+  expect(scriptedTransport.requestsTo(LOGOUT)).toHaveLength(1);
+  expect(overlayShown).toBe(1);
+  expect(screen.queryByTestId('loader')).toBeNull();
+  expect(screen.getByText(SOMETHING_WENT_WRONG)).toBeTruthy();
+  expect(screen.getByText('outcome: none')).toBeTruthy();
+});
+
+test.each<[string, boolean | null, string | undefined, string]>([
+  ['offline', false, undefined, NO_NETWORK],
+  ['not yet reported', null, undefined, NO_NETWORK],
+  [
+    'offline, with the screen’s own text',
+    false,
+    'Please check internet connection!',
+    'Please check internet connection!',
+  ],
+])('%s: only the offline toast, nothing sent, no overlay', async (_name, connected, offlineMessage, shown) => {
+  scriptedTransport.reply(LOGOUT, { json: { errCode: 'SUC' } });
+  setConnected(connected);
+  render(<ProbeScreen offlineMessage={offlineMessage} />);
+
+  await press();
+  expect(scriptedTransport.requests()).toHaveLength(0);
+  expect(overlayShown).toBe(0);
+  expect(screen.getAllByTestId('toast')).toHaveLength(1);
+  expect(screen.getByText(shown)).toBeTruthy();
+});
+
+test('offlineMessage null sends without asking', async () => {
+  scriptedTransport.reply(LOGOUT, { json: { errCode: 'SUC' } });
+  setConnected(false);
+  render(<ProbeScreen offlineMessage={null} />);
+
+  await press();
+  expect(screen.getByText('outcome: SUC')).toBeTruthy();
+});
+
+test.each<[string, () => Promise<void>]>([
+  ['a missing', () => keyValueStore.removeItem(StoreKeys.loginName)],
+  ['an undecipherable', async () => failNextCipherCalls(1)],
+])('%s session value ends the step quietly: nothing sent, overlay hidden', async (_name, arrange) => {
+  await arrange();
+  render(<ProbeScreen />);
+
+  await press();
+  expect(scriptedTransport.requests()).toHaveLength(0);
+  expect(screen.queryByTestId('loader')).toBeNull();
+  expect(screen.queryByTestId('toast')).toBeNull();
+});
+
+describe('without a screen', () => {
+  // Inside act, since the toast outlet redraws when the call ends.
+  const run = async (overrides: Partial<BackendCallSteps<string>>): Promise<boolean> => {
+    let done = false;
+    await act(async () => {
+      done = await runBackendCall(steps(overrides));
+    });
+    return done;
+  };
+  const steps = (overrides: Partial<BackendCallSteps<string>>): BackendCallSteps<string> => ({
+    offlineMessage: null,
+    call: async () => 'reply',
+    onReply: () => {},
+    ...overrides,
+  });
+
+  test('onFailure replaces the failure toast', async () => {
+    const onFailure = jest.fn();
+    const failure = new BackendFailure('timeout', 'no reply within 50000 ms');
+    render(<ToastHost />);
+    const done = await run({ call: () => Promise.reject(failure), onFailure });
+    expect(done).toBe(false);
+    expect(onFailure).toHaveBeenCalledWith(failure);
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  test('an envelope failure found in onReply takes the failure path', async () => {
+    const setLoading = jest.fn();
+    render(<ToastHost />);
+    const done = await run({
+      setLoading,
+      onReply: () => {
+        throw new BackendFailure('envelope', 'The reply lacks status.');
+      },
+    });
+    expect(done).toBe(false);
+    expect(setLoading.mock.calls).toEqual([[true], [false]]);
+    expect(screen.getByText(SOMETHING_WENT_WRONG)).toBeTruthy();
+  });
+
+  test('a bug in onReply is not dressed up as a network failure', async () => {
+    const bug = new TypeError('x is undefined');
+    await expect(runBackendCall(steps({ onReply: () => Promise.reject(bug) }))).rejects.toBe(bug);
+  });
+
+  test('resolves true once onReply has run', async () => {
+    const onReply = jest.fn();
+    await expect(run({ onReply })).resolves.toBe(true);
+    expect(onReply).toHaveBeenCalledWith('reply');
+  });
+});

@@ -1,0 +1,21 @@
+import { en } from './en';
+import { hi } from './hi';
+
+test('both tables hold the same keys', () => {
+  expect(Object.keys(hi).sort()).toEqual(Object.keys(en).sort());
+});
+
+test('Hindi differs from English only in the product name and the resend link', () => {
+  const differing = Object.keys(en).filter((key) => en[key as keyof typeof en] !== hi[key as keyof typeof hi]);
+  expect(differing.sort()).toEqual(['Resend', 'app_name']);
+  expect(hi.Resend).toBe(' <u>RESEND OTP</u>');
+});
+
+test('every release note is there', () => {
+  const notes = Object.keys(en).filter((key) => key.endsWith('_whatsNew'));
+  expect(notes.sort()).toEqual(
+    ['4_2_1', '4_1', '4_0', '3_8', '3_7', '3_6', '3_5', '3_4', '3_3', '3_2', '3_1_1', '3_0', '2_1', '2_0', '1_3']
+      .map((release) => `version${release}_whatsNew`)
+      .sort(),
+  );
+});

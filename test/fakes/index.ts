@@ -1,0 +1,22 @@
+import { resetAppearanceFake } from './appearance';
+import { resetConnectivityFake } from './connectivity';
+import { resetDeviceFake } from './device';
+import { resetEncryptionFake } from './encryption';
+import { resetLanguagesFake } from './languages';
+import { resetNotificationsFake } from './notifications';
+import { resetPushFake } from './push';
+import { resetStorageFake } from './storage';
+import { scriptedTransport } from './transport';
+
+/** Puts every platform fake back to its starting state; runs before each test. */
+export function resetPlatformFakes(): void {
+  resetStorageFake();
+  resetEncryptionFake();
+  scriptedTransport.reset();
+  resetConnectivityFake();
+  resetPushFake();
+  resetNotificationsFake();
+  resetAppearanceFake();
+  resetLanguagesFake();
+  resetDeviceFake();
+}

@@ -1,0 +1,63 @@
+import { createSerialQueue } from '../../src/platform/serialQueue';
+import type { KeyValueStore } from '../../src/platform/storage/types';
+
+// An in-memory store whose operations settle asynchronously and in issue order, as the real
+// one's do.
+const store = new Map<string, string>();
+const inIssueOrder = createSerialQueue();
+let readFailures = 0;
+let writeFailures = 0;
+
+function read<T>(op: () => T): Promise<T> {
+  return inIssueOrder(() => {
+    if (readFailures > 0) {
+      readFailures -= 1;
+      throw new Error('storage fake: read failed');
+    }
+    return op();
+  });
+}
+
+function write(op: () => void): Promise<void> {
+  return inIssueOrder(() => {
+    if (writeFailures > 0) {
+      writeFailures -= 1;
+      throw new Error('storage fake: write failed');
+    }
+    op();
+  });
+}
+
+export const keyValueStore: KeyValueStore = {
+  getItem: (key) => read(() => store.get(key) ?? null),
+  setItem: (key, value) => write(() => void store.set(key, value)),
+  removeItem: (key) => write(() => void store.delete(key)),
+  getAllKeys: () => read(() => [...store.keys()]),
+  multiRemove: (keys) => write(() => keys.forEach((key) => store.delete(key))),
+};
+
+/** The next `count` reads (getItem, getAllKeys) reject. */
+export function failNextRead(count = 1): void {
+  readFailures += count;
+}
+
+/** The next `count` writes (setItem, removeItem, multiRemove) reject. */
+export function failNextWrite(count = 1): void {
+  writeFailures += count;
+}
+
+/** What the store holds now, including writes already applied by settled operations. */
+export function storeSnapshot(): Readonly<Record<string, string>> {
+  return Object.fromEntries(store);
+}
+
+/** Puts entries in the store at once, before the test's first operation. */
+export function seedStore(entries: Readonly<Record<string, string>>): void {
+  for (const [key, value] of Object.entries(entries)) store.set(key, value);
+}
+
+export function resetStorageFake(): void {
+  store.clear();
+  readFailures = 0;
+  writeFailures = 0;
+}
