@@ -5,6 +5,7 @@ import https from 'node:https';
 import path from 'node:path';
 
 import { backendOf, backends, handleBackendRequest } from './backends/dispatch';
+import './operations';
 import { devBasePath, serveDevEndpoint } from './devEndpoints';
 import { createFaultTable } from './faults';
 import type { Fault, FaultTable } from './faults';

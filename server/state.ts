@@ -17,6 +17,34 @@ export type RelayRecord = {
   tokens: readonly string[];
 };
 
+/** A phone registered with an MPIN, by its plain unique device id. */
+export type DeviceRegistration = {
+  deviceId: string;
+  loginName: string;
+  mpin: string;
+  /** Wrong MPINs since the last good one; the MPIN locks at the limit. */
+  failedAttempts: number;
+  locked: boolean;
+  /** Push token last sent with a sign-in (`RegID` / `RegId`). */
+  pushToken: string;
+};
+
+/** A session of the enterprise and services APIs (`sessionId`). */
+export type ServerSession = {
+  sessionId: string;
+  loginName: string;
+  /** The road that opened it: a password sign-in, the forgotten-MPIN request, or an MPIN sign-in. */
+  road: 'Login' | 'ForgotMpin' | 'MPIN';
+  otpVerified: boolean;
+  ended: boolean;
+};
+
+/** The OTP last e-mailed to a login. */
+export type PendingOtp = { loginName: string; sessionId: string; code: string; expiresAt: number };
+
+/** The version row the services API answers per platform. */
+export type VersionRow = { verNo: string; downloadlink: string; timeOut: string };
+
 /**
  * Everything the back ends remember. Each collection starts from its fixture; `reset()` puts them
  * all back. A new collection is one field here and one line in `seedData()`.
@@ -28,7 +56,15 @@ export type StandInData = {
   /** Newest last; the dev endpoint lists newest first. */
   mailbox: MailMessage[];
   relayLog: RelayRecord[];
+  registrations: Map<string, DeviceRegistration>;
+  sessions: Map<string, ServerSession>;
+  /** By upper-case login name. */
+  otps: Map<string, PendingOtp>;
+  versions: { android: VersionRow; ios: VersionRow };
 };
+
+/** The app's own version in the version rows, and the session time-out in seconds. */
+export const seedVersion = { verNo: '4.2.1', timeOut: '900' } as const;
 
 function seedData(): StandInData {
   return {
@@ -36,6 +72,13 @@ function seedData(): StandInData {
     deviceTokens: new Map(),
     mailbox: [],
     relayLog: [],
+    registrations: new Map(),
+    sessions: new Map(),
+    otps: new Map(),
+    versions: {
+      android: { verNo: seedVersion.verNo, downloadlink: '0', timeOut: seedVersion.timeOut },
+      ios: { verNo: seedVersion.verNo, downloadlink: '0', timeOut: seedVersion.timeOut },
+    },
   };
 }
 
