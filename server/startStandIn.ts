@@ -5,6 +5,7 @@ import https from 'node:https';
 import path from 'node:path';
 
 import { backendOf, backends, handleBackendRequest } from './backends/dispatch';
+import { companyPages } from './companyPages';
 import './operations';
 import { devBasePath, serveDevEndpoint } from './devEndpoints';
 import { createFaultTable } from './faults';
@@ -138,6 +139,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       servePushStream(req, res, url, hub, openStreams);
     } else if (firstSegment(pathname) === 'site') {
       serveSite(req, res, pathname);
+    } else if (companyPages.has(firstSegment(pathname))) {
+      await companyPages.get(firstSegment(pathname))?.({ req, res, url, state });
     } else if (reservedSegments.has(firstSegment(pathname))) {
       sendReply(res, errorReply(404, 'not_found', `nothing is served at ${pathname}`));
     } else {
