@@ -7,6 +7,7 @@ import { errorReply, json, sendReply } from './reply';
 import type { Reply } from './reply';
 import { readBody } from './requestBody';
 import type { StandInState } from './state';
+import { devLatestOtpReply, devOtpLifetimeReply } from './signIn/passwordOtpOperations';
 
 export const devBasePath = '/dev/';
 
@@ -32,8 +33,36 @@ async function pushReply(req: IncomingMessage, state: StandInState): Promise<Rep
   return json({ messageId: sent.messageId, deliveredToStreams: sent.delivered });
 }
 
+const versionFields = ['verNo', 'downloadlink', 'timeOut'] as const;
+
+/** Announces a version row (a newer `verNo`, `downloadlink` "1") or a session time-out, per platform or both. */
+async function versionDevReply(req: IncomingMessage, state: StandInState): Promise<Reply> {
+  const body = (await jsonBody(req)) ?? {};
+  if (!isJsonRecord(body))
+    return errorReply(400, 'bad_request', 'the body must be {platform?, verNo?, downloadlink?, timeOut?}');
+  const platform = body.platform ?? 'both';
+  if (platform !== 'android' && platform !== 'ios' && platform !== 'both') {
+    return errorReply(400, 'bad_request', 'platform must be "android", "ios" or "both"');
+  }
+  const changes: { verNo?: string; downloadlink?: string; timeOut?: string } = {};
+  for (const field of versionFields) {
+    const value = body[field];
+    if (value === undefined) continue;
+    if (typeof value !== 'string') return errorReply(400, 'bad_request', `${field} must be a text`);
+    changes[field] = value;
+  }
+  const { versions } = state.data;
+  const platforms: readonly ('android' | 'ios')[] = platform === 'both' ? ['android', 'ios'] : [platform];
+  for (const name of platforms) {
+    versions[name] = { ...versions[name], ...changes };
+  }
+  return json({ android: versions.android, ios: versions.ios });
+}
+
 async function devReply(req: IncomingMessage, operation: string, { state, faults }: DevDeps): Promise<Reply> {
   const route = `${req.method ?? ''} ${operation}`;
+  if (req.method === 'GET' && operation.startsWith('otp/'))
+    return devLatestOtpReply(state, operation.slice('otp/'.length));
   switch (route) {
     case 'POST reset':
       state.reset();
@@ -50,6 +79,10 @@ async function devReply(req: IncomingMessage, operation: string, { state, faults
       return json({ cleared: true });
     case 'POST push':
       return pushReply(req, state);
+    case 'POST version':
+      return versionDevReply(req, state);
+    case 'POST otp-lifetime':
+      return devOtpLifetimeReply(state, await jsonBody(req));
     case 'GET mailbox':
       return json([...state.data.mailbox].reverse());
     case 'GET relay':
@@ -59,7 +92,7 @@ async function devReply(req: IncomingMessage, operation: string, { state, faults
   }
 }
 
-/** The development-only endpoints under /dev/: reset, faults, push, mailbox, relay log. */
+/** The development-only endpoints under /dev/: reset, faults, push, version rows, mailbox, relay log. */
 export async function serveDevEndpoint(
   req: IncomingMessage,
   res: ServerResponse,

@@ -51,6 +51,13 @@ one-time password and a personal MPIN.</p>
 <h2>How we protect it</h2>
 <p>All traffic between the app and Zuredir's servers is encrypted and the app checks the servers' certificates.
 Values kept on your phone are enciphered. Access to your data is limited to the people and systems that need it.</p>
+<h2>What stays on your phone</h2>
+<p>Your identity and session are kept on the phone enciphered; your MPIN, password and one-time passwords are never
+stored there in the clear. Your choice of light or dark theme and of language are kept in plain form. Unregistering
+the device in the app removes all of it.</p>
+<h2>Company pages inside the app</h2>
+<p>Some Zuredir pages, such as the Zarazed home page and the health declaration, open inside the app. They receive
+your login or employee id enciphered, only to know who you are, and set no advertising or tracking cookies.</p>
 <h2>How long we keep it</h2>
 <p>For as long as you are employed by Zuredir and as the law requires afterwards.</p>
 <h2>Your rights</h2>
@@ -58,10 +65,22 @@ Values kept on your phone are enciphered. Access to your data is limited to the 
 helpdesk.</p>`,
 );
 
+// The app's pages in the two app stores; the update alert of the web build opens the Android one.
+function storePage(store: string): string {
+  return page(
+    `My Zuredir | ${store}`,
+    `<h1>My Zuredir</h1>
+<p>${store}: the latest version of My Zuredir, the Zuredir employee app.</p>
+<p>Install the update, then open the app again.</p>`,
+  );
+}
+
 /** Pages of the public web site, by path under "site/"; "" is the home page. */
 export const sitePages = new Map<string, string>([
   ['', homePage],
   ['privacy-policy/', privacyPolicyPage],
+  ['store/android', storePage('Google Play')],
+  ['store/ios', storePage('App Store')],
 ]);
 
 export function serveSite(req: IncomingMessage, res: ServerResponse, pathname: string): void {

@@ -2,6 +2,12 @@ import { randomUUID } from 'node:crypto';
 
 import { seedEmployees } from './fixtures/employees';
 import type { Employee } from './fixtures/employees';
+import { seedHealthDeclarations } from './fixtures/health';
+import type { HealthDeclaration } from './fixtures/health';
+import { seedHolidays } from './fixtures/holidays';
+import type { HolidayRecord } from './fixtures/holidays';
+import { seedAdditionalBookings } from './fixtures/additionalBookings';
+import type { AdditionalBookingRecord } from './fixtures/additionalBookings';
 import type { PushHub, PushMessage } from './pushHub';
 
 export type MailMessage = { to: string; subject: string; body: string; sentAt: string };
@@ -61,6 +67,12 @@ export type StandInData = {
   /** By upper-case login name. */
   otps: Map<string, PendingOtp>;
   versions: { android: VersionRow; ios: VersionRow };
+  /** Health declarations by employee number (without leading zeros). */
+  healthDeclarations: Map<string, HealthDeclaration>;
+  /** Zavuvo's holiday calendar, shared by every employee. */
+  holidays: HolidayRecord[];
+  /** Zavuvo's additional-booking requests of every employee. */
+  additionalBookings: AdditionalBookingRecord[];
 };
 
 /** The app's own version in the version rows, and the session time-out in seconds. */
@@ -79,6 +91,9 @@ function seedData(): StandInData {
       android: { verNo: seedVersion.verNo, downloadlink: '0', timeOut: seedVersion.timeOut },
       ios: { verNo: seedVersion.verNo, downloadlink: '0', timeOut: seedVersion.timeOut },
     },
+    healthDeclarations: new Map(seedHealthDeclarations.map((declaration) => [declaration.empId, { ...declaration }])),
+    holidays: seedHolidays(),
+    additionalBookings: seedAdditionalBookings(),
   };
 }
 

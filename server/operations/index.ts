@@ -2,3 +2,6 @@
 import '../signIn/splashOperations';
 import '../signIn/passwordOtpOperations';
 import '../signIn/mpinOperations';
+import '../session/sessionOperations';
+import '../pages/zarazedPage';
+import '../zavuvo/holidayAndRequestOperations';

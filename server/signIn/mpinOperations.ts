@@ -1,1 +1,173 @@
-export {};
+import { randomUUID } from 'node:crypto';
+
+import { enterpriseRoutes } from '../backends/enterprise';
+import type { HandlerContext } from '../backends/types';
+import type { Employee } from '../fixtures/employees';
+import type { JsonRecord } from '../json';
+import { errorReply, json } from '../reply';
+import type { Reply } from '../reply';
+import { normaliseEmployeeNo } from '../state';
+import type { DeviceRegistration, StandInState } from '../state';
+
+const APP_NAME = 'QN';
+
+/** Wrong MPINs in a row after which the MPIN locks; only a new MPIN (forgotten-MPIN road) unlocks it. */
+export const MPIN_ATTEMPT_LIMIT = 3;
+
+export const LOCKED_MESSAGE = 'Your MPIN has been locked after too many wrong attempts. Please set a new MPIN.';
+
+/** The identity the MPIN replies carry in `userDetails`, plain. */
+function userDetailsOf(employee: Employee): JsonRecord {
+  return {
+    empName: employee.empName,
+    empId: employee.empId,
+    emailId: employee.emailId,
+    jobtitle: employee.jobtitle,
+    countryId: employee.countryId,
+    loginName: employee.loginName,
+    empRole: employee.empRole,
+    showZarazed: employee.showZarazed,
+    rmId: employee.rmId,
+  };
+}
+
+const sameLogin = (a: string, b: string) => a.trim().toUpperCase() === b.trim().toUpperCase();
+
+function sessionExpired(): Reply {
+  return json({ sessionCode: 'ERR', sessionMsg: 'Session expired', errCode: 'ERR', errMsg: 'Session expired' });
+}
+
+/**
+ * Saves the MPIN of this device ("I" registers it, "U" replaces a forgotten or locked MPIN). Only
+ * a live session whose OTP was verified, for the same login and employee, may do so.
+ */
+function saveMpin(ctx: HandlerContext): Reply {
+  const sessionId = ctx.decipherOptional(ctx.field('sessionId'));
+  const deviceId = ctx.decipher(ctx.field('deviceId'));
+  const appName = ctx.decipher(ctx.field('appName'));
+  const mpin = ctx.decipher(ctx.field('mpin'));
+  const loginId = ctx.decipherOptional(ctx.field('loginId'));
+  const empId = ctx.decipherOptional(ctx.field('empId'));
+  const action = ctx.decipher(ctx.field('action'));
+
+  const session = sessionId === null ? undefined : ctx.state.data.sessions.get(sessionId);
+  const employee = loginId === null ? undefined : ctx.state.employeeByLogin(loginId);
+  const valid =
+    session !== undefined &&
+    !session.ended &&
+    session.otpVerified &&
+    employee !== undefined &&
+    sameLogin(session.loginName, employee.loginName) &&
+    empId !== null &&
+    normaliseEmployeeNo(empId) === normaliseEmployeeNo(employee.empId);
+  if (!valid) return sessionExpired();
+
+  const refused = (errMsg: string) => json({ sessionCode: 'SUC', errCode: 'ERR', errMsg });
+  if (appName !== APP_NAME) return refused('Unknown application');
+  if (action !== 'I' && action !== 'U') return refused('Unknown action');
+  if (!/^[0-9]{6}$/.test(mpin)) return refused('MPIN must be 6 digits');
+  if (deviceId.trim() === '') return refused('Unknown device');
+
+  const earlier = ctx.state.data.registrations.get(deviceId);
+  const registration: DeviceRegistration = {
+    deviceId,
+    loginName: employee.loginName,
+    mpin,
+    failedAttempts: 0,
+    locked: false,
+    pushToken: earlier !== undefined && sameLogin(earlier.loginName, employee.loginName) ? earlier.pushToken : '',
+  };
+  ctx.state.data.registrations.set(deviceId, registration);
+  return json({
+    sessionCode: 'SUC',
+    errCode: 'SUC',
+    errMsg: action === 'I' ? 'MPIN created successfully' : 'MPIN updated successfully',
+    userDetails: userDetailsOf(employee),
+  });
+}
+
+/**
+ * Checks the MPIN of a registered device and opens a session. Wrong MPINs count up to the limit,
+ * which locks the MPIN; a locked MPIN answers "LOCKED" whatever is sent. Refusals carry no
+ * session id: a wrong MPIN opens no session.
+ */
+function verifyMpin(ctx: HandlerContext): Reply {
+  const deviceId = ctx.decipher(ctx.field('deviceId'));
+  const appName = ctx.decipher(ctx.field('appName'));
+  const mpin = ctx.decipher(ctx.field('mpin'));
+  const loginId = ctx.decipherOptional(ctx.field('loginId'));
+  const empId = ctx.decipherOptional(ctx.field('empId'));
+  const regId = ctx.field('RegId');
+  if (regId !== undefined && regId !== null && typeof regId !== 'string') {
+    return errorReply(400, 'bad_request', 'RegId must be a text');
+  }
+
+  const refused = (errMsg: string) => json({ errCode: 'ERR', errMsg });
+  if (appName !== APP_NAME) return refused('Unknown application');
+  const registration = ctx.state.data.registrations.get(deviceId);
+  const employee = registration === undefined ? undefined : ctx.state.employeeByLogin(registration.loginName);
+  if (registration === undefined || employee === undefined) return refused('This device is not registered');
+  // The stored identity, when the phone sends it, must be the registered employee's.
+  if (loginId !== null && !sameLogin(loginId, employee.loginName)) return refused('This device is not registered');
+  if (empId !== null && normaliseEmployeeNo(empId) !== normaliseEmployeeNo(employee.empId)) {
+    return refused('This device is not registered');
+  }
+  if (registration.locked) return json({ errCode: 'LOCKED', errMsg: LOCKED_MESSAGE });
+
+  if (mpin !== registration.mpin) {
+    const failedAttempts = registration.failedAttempts + 1;
+    const locked = failedAttempts >= MPIN_ATTEMPT_LIMIT;
+    ctx.state.data.registrations.set(deviceId, { ...registration, failedAttempts, locked });
+    if (locked) return json({ errCode: 'LOCKED', errMsg: LOCKED_MESSAGE });
+    const left = MPIN_ATTEMPT_LIMIT - failedAttempts;
+    return refused(`Invalid MPIN. ${left} attempt${left === 1 ? '' : 's'} left.`);
+  }
+
+  const pushToken = typeof regId === 'string' && regId !== '' ? regId : registration.pushToken;
+  ctx.state.data.registrations.set(deviceId, { ...registration, failedAttempts: 0, pushToken });
+  if (pushToken !== '') ctx.state.registerDeviceToken(employee.empId, pushToken);
+
+  const sessionId = randomUUID();
+  ctx.state.data.sessions.set(sessionId, {
+    sessionId,
+    loginName: employee.loginName,
+    road: 'MPIN',
+    otpVerified: false,
+    ended: false,
+  });
+  return json({ errCode: 'SUC', errMsg: 'Success', sessionId, userDetails: userDetailsOf(employee) });
+}
+
+function forgetDeviceToken(state: StandInState, employee: Employee | undefined, token: string): void {
+  if (employee === undefined || token === '') return;
+  const key = normaliseEmployeeNo(employee.empId);
+  const tokens = state.data.deviceTokens.get(key);
+  if (tokens !== undefined)
+    state.data.deviceTokens.set(
+      key,
+      tokens.filter((kept) => kept !== token),
+    );
+}
+
+/** Unregisters a device (plain device id): its MPIN is gone, and every session of its employee ends. */
+function deleteDeviceInfo(ctx: HandlerContext): Reply {
+  const deviceId = ctx.field('deviceId');
+  if (typeof deviceId !== 'string' || deviceId.trim() === '') {
+    return errorReply(400, 'bad_request', 'deviceId is required');
+  }
+  const registration = ctx.state.data.registrations.get(deviceId);
+  if (registration === undefined) return json({ errCode: 'ERR', errMsg: 'This device is not registered' });
+
+  ctx.state.data.registrations.delete(deviceId);
+  forgetDeviceToken(ctx.state, ctx.state.employeeByLogin(registration.loginName), registration.pushToken);
+  for (const session of ctx.state.data.sessions.values()) {
+    if (sameLogin(session.loginName, registration.loginName)) {
+      ctx.state.data.sessions.set(session.sessionId, { ...session, ended: true });
+    }
+  }
+  return json({ errCode: 'SUC', errMsg: 'Device unregistered successfully' });
+}
+
+enterpriseRoutes.set('mPINService/saveMPIN', saveMpin);
+enterpriseRoutes.set('mPINService/verifymPin', verifyMpin);
+enterpriseRoutes.set('DeleteMpinDeviceInfo/deviceInfo', deleteDeviceInfo);

@@ -31,7 +31,13 @@ export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       drawerContent={(props) => <DrawerMenu {...props} />}
-      screenOptions={{ headerShown: false, swipeEnabled: false, drawerLabelStyle: label }}
+      screenOptions={{
+        headerShown: false,
+        swipeEnabled: false,
+        drawerLabelStyle: label,
+        drawerItemStyle: styles.item,
+        drawerActiveBackgroundColor: 'transparent',
+      }}
     >
       <Drawer.Screen
         name="FAQs"
@@ -59,6 +65,8 @@ export function DrawerNavigator() {
 
 const styles = StyleSheet.create({
   hidden: { height: 0, overflow: 'hidden' },
-  label: { fontSize: 16 },
+  // Lines the icons and labels up with the drawer menu's own rows above the list.
+  item: { marginHorizontal: 4 },
+  label: { fontSize: 16, fontWeight: '400', marginStart: 4 },
   icon: { width: 20, height: 20 },
 });

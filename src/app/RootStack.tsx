@@ -12,7 +12,12 @@ export function RootStack() {
       <Stack.Screen name="SplashScreen" getComponent={rootScreens.SplashScreen} />
       <Stack.Screen name="SignInScreen" getComponent={rootScreens.SignInScreen} />
       <Stack.Screen name="MPINCreationScreen" getComponent={rootScreens.MPINCreationScreen} />
-      <Stack.Screen name="MPINSignInScreen" getComponent={rootScreens.MPINSignInScreen} />
+      <Stack.Screen
+        name="MPINSignInScreen"
+        getComponent={rootScreens.MPINSignInScreen}
+        // Opened above the drawer by an expired session: no swipe back to the signed-in screens.
+        options={{ gestureEnabled: false }}
+      />
       <Stack.Screen name="OTPVerificationScreen" getComponent={rootScreens.OTPVerificationScreen} />
       <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
       <Stack.Screen name="PrivacyPolicyScreen" getComponent={rootScreens.PrivacyPolicyScreen} />

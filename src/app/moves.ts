@@ -14,7 +14,7 @@ type Nav = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 export const moves = {
   /** Return to the route if it is in the history, else open it on top; for a tab, focus the tab. */
   navigate(navigation: Nav, route: AnyRoute): void {
-    navigation.dispatch(CommonActions.navigate(route));
+    navigation.dispatch(CommonActions.navigate(route, undefined, { pop: true }));
   },
   /** Put the route in place of the current one. */
   replace(navigation: Nav, route: AnyRoute): void {

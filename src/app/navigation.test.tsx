@@ -1,3 +1,4 @@
+import { BackHandler } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { renderApp, settle } from '../../test/renderApp';
@@ -89,6 +90,16 @@ describe('moves', () => {
     expect(root.routes.map((route) => route.name)).toEqual(['DrawerNavigator', 'MPINSignInScreen']);
   });
 
+  test('navigating to a route already in the history goes back to it', async () => {
+    await renderApp('DrawerNavigator');
+    navigateTo('TimeBookingScreen');
+    fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+    await settle();
+    expect(currentRoute()).toBe('HomeTabScreen');
+    const homeStack = navigationRef.getRootState()!.routes[0]!.state!.routes[0]!.state!.routes[0]!.state!;
+    expect(homeStack.routes.map((route) => route.name)).toEqual(['HomeTabScreen']);
+  });
+
   test('back arrows pop, go home, or reset the root to a fresh drawer', async () => {
     await renderApp('DrawerNavigator');
     navigateTo('TimeBookingScreen');
@@ -105,5 +116,26 @@ describe('moves', () => {
     await settle();
     expect(currentRoute()).toBe('HomeTabScreen');
     expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['DrawerNavigator']);
+  });
+});
+
+describe('the MPIN sign-in above an expired session', () => {
+  test('the back key leaves the app instead of returning to the signed-in screens', async () => {
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    const listen = BackHandler.addEventListener.bind(BackHandler);
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
+      handlers.push(handler);
+      return listen(event, handler);
+    });
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    await renderApp('DrawerNavigator');
+    navigateTo('HolidayScreen');
+    navigateTo('MPINSignInScreen');
+    await settle();
+    // The newest subscription answers the key first, as on a phone.
+    act(() => void handlers.at(-1)?.({} as Parameters<Parameters<typeof BackHandler.addEventListener>[1]>[0]));
+    await settle();
+    expect(exitApp).toHaveBeenCalled();
+    expect(currentRoute()).toBe('MPINSignInScreen');
   });
 });

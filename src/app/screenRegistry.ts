@@ -12,7 +12,6 @@ import type {
 // approval, SAP and profile screens at start-up. Each entry names the module that holds the screen.
 type ScreenLoader = () => ComponentType;
 
-const auth = () => require('../auth/placeholders') as typeof import('../auth/placeholders');
 const home = () => require('../home/placeholders') as typeof import('../home/placeholders');
 const timeleave = () => require('../timeleave/placeholders') as typeof import('../timeleave/placeholders');
 const approvals = () => require('../approvals/placeholders') as typeof import('../approvals/placeholders');
@@ -21,12 +20,16 @@ const profile = () => require('../profile/placeholders') as typeof import('../pr
 const watchers = () => require('./invisibleRoutes') as typeof import('./invisibleRoutes');
 
 export const rootScreens: Record<Exclude<keyof RootStackParamList, 'DrawerNavigator'>, ScreenLoader> = {
-  SplashScreen: () => auth().SplashScreen,
-  SignInScreen: () => auth().SignInScreen,
-  MPINCreationScreen: () => auth().MPINCreationScreen,
-  MPINSignInScreen: () => auth().MPINSignInScreen,
-  OTPVerificationScreen: () => auth().OTPVerificationScreen,
-  PrivacyPolicyScreen: () => home().PrivacyPolicyScreen,
+  SplashScreen: () => (require('../auth/SplashScreen') as typeof import('../auth/SplashScreen')).SplashScreen,
+  SignInScreen: () => (require('../auth/SignInScreen') as typeof import('../auth/SignInScreen')).SignInScreen,
+  MPINCreationScreen: () =>
+    (require('../auth/MPINCreationScreen') as typeof import('../auth/MPINCreationScreen')).MPINCreationScreen,
+  MPINSignInScreen: () =>
+    (require('../auth/MPINSignInScreen') as typeof import('../auth/MPINSignInScreen')).MPINSignInScreen,
+  OTPVerificationScreen: () =>
+    (require('../auth/OTPVerificationScreen') as typeof import('../auth/OTPVerificationScreen')).OTPVerificationScreen,
+  PrivacyPolicyScreen: () =>
+    (require('../home/PrivacyPolicyScreen') as typeof import('../home/PrivacyPolicyScreen')).PrivacyPolicyScreen,
 };
 
 export const drawerScreens: Record<Exclude<keyof DrawerParamList, 'FAQs'>, ScreenLoader> = {
@@ -36,22 +39,27 @@ export const drawerScreens: Record<Exclude<keyof DrawerParamList, 'FAQs'>, Scree
 };
 
 export const homeScreens: Record<keyof HomeStackParamList, ScreenLoader> = {
-  HomeTabScreen: () => home().HomeTabScreen,
+  HomeTabScreen: () => (require('../home/HomeTabScreen') as typeof import('../home/HomeTabScreen')).HomeTabScreen,
   TimeBookingScreen: () => timeleave().TimeBookingScreen,
   TaskListScreen: () => timeleave().TaskListScreen,
   AddActivityTimeBookingScreen: () => timeleave().AddActivityTimeBookingScreen,
   LeaveDashboardScreen: () => timeleave().LeaveDashboardScreen,
   LeaveApplyScreen: () => timeleave().LeaveApplyScreen,
   AssetsTabScreen: () => home().AssetsTabScreen,
-  AdditionalScreen: () => timeleave().AdditionalScreen,
+  AdditionalScreen: () =>
+    (require('../timeleave/AdditionalScreen') as typeof import('../timeleave/AdditionalScreen')).AdditionalScreen,
   AdditionalBookingRequestScreen: () => timeleave().AdditionalBookingRequestScreen,
-  AdditionalBookingRequestListScreen: () => timeleave().AdditionalBookingRequestListScreen,
-  HolidayScreen: () => timeleave().HolidayScreen,
+  AdditionalBookingRequestListScreen: () =>
+    (
+      require('../timeleave/AdditionalBookingRequestListScreen') as typeof import('../timeleave/AdditionalBookingRequestListScreen')
+    ).AdditionalBookingRequestListScreen,
+  HolidayScreen: () =>
+    (require('../timeleave/HolidayScreen') as typeof import('../timeleave/HolidayScreen')).HolidayScreen,
   LeaveListScreen: () => timeleave().LeaveListScreen,
   CoronaQuestionarieStatus: () => watchers().CoronaQuestionarieStatusRoute,
   Session: () => watchers().SessionRoute,
   COVIDQuestionnarieWebView: () => profile().COVIDQuestionnarieWebView,
-  ZarazedWebView: () => home().ZarazedWebView,
+  ZarazedWebView: () => (require('../home/ZarazedWebView') as typeof import('../home/ZarazedWebView')).ZarazedWebView,
   DVXWebView: () => profile().DVXWebView,
   Lumivane: () => profile().Lumivane,
 };

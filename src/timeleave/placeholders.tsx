@@ -13,8 +13,5 @@ export const LeaveDashboardScreen = placeholderScreen({
   hardwareBackTo: 'HomeTabScreen',
 });
 export const LeaveApplyScreen = placeholderScreen({ title: 'Apply Leave', action: pop });
-export const AdditionalScreen = placeholderScreen({ title: 'Additional Booking', action: pop });
 export const AdditionalBookingRequestScreen = placeholderScreen({ title: 'Additional Booking', action: pop });
-export const AdditionalBookingRequestListScreen = placeholderScreen({ title: 'Additional Booking', action: pop });
-export const HolidayScreen = placeholderScreen({ title: 'Holidays', action: pop });
 export const LeaveListScreen = placeholderScreen({ title: 'Leave List', action: pop });

@@ -2,7 +2,9 @@ import { resetAppearanceFake } from './appearance';
 import { resetConnectivityFake } from './connectivity';
 import { resetDeviceFake } from './device';
 import { resetEncryptionFake } from './encryption';
+import { resetIntegrityFake } from './integrity';
 import { resetLanguagesFake } from './languages';
+import { resetLinkingFake } from './linking';
 import { resetNotificationsFake } from './notifications';
 import { resetPushFake } from './push';
 import { resetStorageFake } from './storage';
@@ -19,4 +21,6 @@ export function resetPlatformFakes(): void {
   resetAppearanceFake();
   resetLanguagesFake();
   resetDeviceFake();
+  resetIntegrityFake();
+  resetLinkingFake();
 }

@@ -1,0 +1,188 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { decipherValue, encipherValue } from '../server/cipherHelpers';
+import { signInAsEmployee, signInWithMpin } from './signIn';
+import { resetStandIn } from './support';
+
+const shots = '/tmp/webpages/e2e';
+const DARK_DRAWER = 'rgb(35, 41, 43)';
+const LIGHT_DRAWER = 'rgb(255, 255, 255)';
+
+test.beforeEach(async ({ request }) => resetStandIn(request));
+
+/** The first sign-in on a browser covers the home with its tour; "Finish" ends it. */
+async function finishTour(page: Page): Promise<void> {
+  const tooltip = page.getByTestId('tourTooltip');
+  await expect(tooltip).toBeVisible();
+  await tooltip.getByText('Finish', { exact: true }).click();
+  await expect(tooltip).toHaveCount(0);
+}
+
+async function signedIn(page: Page, request: APIRequestContext, login: 'ZUR00001' | 'ZUR00003'): Promise<void> {
+  await signInAsEmployee(page, request, login);
+  await finishTour(page);
+}
+
+function menu(page: Page) {
+  return page.getByTestId('drawer-menu');
+}
+
+/** Opens the drawer with the menu button of the screen `route`. */
+async function openDrawer(page: Page, route = 'HomeTabScreen'): Promise<void> {
+  await page.getByTestId(route).getByTestId('header-menu').click();
+  await expect(menu(page)).toBeInViewport({ ratio: 0.95 });
+}
+
+async function backFrom(page: Page, route: string): Promise<void> {
+  await page.getByTestId(route).getByTestId('header-back').click();
+}
+
+async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+/** The Zarazed manager has no health declaration in the seed; this sends one, as the portal's form would. */
+async function declareHealth(request: APIRequestContext, empId: string): Promise<void> {
+  const reply = await request.post('/health/myApps/submitDeclaration', {
+    form: { empId: encipherValue(empId), symptoms: 'no', contact: 'no', txtAmount: '2' },
+    maxRedirects: 0,
+  });
+  expect(reply.status()).toBe(303);
+}
+
+test('the drawer opens from the menu button, and its items lead where they should', async ({ page, request }) => {
+  await signedIn(page, request, 'ZUR00001');
+  await expect(menu(page)).not.toBeInViewport();
+  await openDrawer(page);
+
+  await expect(menu(page).getByText('Asha Nandakumar', { exact: true })).toBeVisible();
+  await expect(menu(page).getByText('Software Engineer', { exact: true })).toBeVisible();
+  await expect(menu(page).getByText('Version 4.2.1', { exact: true })).toBeVisible();
+  await expect(menu(page).getByText('Velmo Central', { exact: true })).toBeVisible();
+  await expect(menu(page).getByText('Homepage', { exact: true })).not.toBeVisible();
+  expect(await page.locator('body').innerText()).not.toContain('+10000000000');
+  await page.screenshot({ path: `${shots}/drawer-light.png` });
+
+  await menu(page).getByTestId('drawer-close').click();
+  await expect(menu(page)).not.toBeInViewport();
+
+  // Each drawer screen's back arrow brings a fresh drawer, at the home screen.
+  for (const [label, route] of [
+    ['Feedback', 'Feedback'],
+    ['Settings', 'Setting'],
+    ['Version 4.2.1', 'AppVersionScreen'],
+  ] as const) {
+    await openDrawer(page);
+    await menu(page).getByText(label, { exact: true }).click();
+    await expect(page.getByTestId(route)).toBeVisible();
+    await expect(menu(page)).not.toBeInViewport();
+    await backFrom(page, route);
+    await expect(page.getByTestId('HomeTabScreen')).toBeVisible();
+  }
+
+  await openDrawer(page);
+  await menu(page).getByTestId('drawer-profile').click();
+  await expect(page.getByTestId('ProfileScreen')).toBeVisible();
+  await expect(menu(page)).not.toBeInViewport();
+  expect(await stored(page, 'profilesearchclicked')).toBe('NO');
+
+  // The privacy page lies above the drawer and returns to the screen the drawer was opened on.
+  await openDrawer(page, 'ProfileScreen');
+  await menu(page).getByTestId('drawer-privacy').click();
+  await expect(page.getByTestId('PrivacyPolicyScreen')).toBeVisible();
+  await backFrom(page, 'PrivacyPolicyScreen');
+  await expect(page.getByTestId('ProfileScreen')).toBeVisible();
+  await expect(menu(page)).not.toBeInViewport();
+});
+
+test('the helpdesk row hands the telephone link to the browser', async ({ page, request }) => {
+  await signedIn(page, request, 'ZUR00001');
+  await openDrawer(page);
+  const popup = page.waitForEvent('popup');
+  await menu(page).getByTestId('drawer-helpdesk').click();
+  expect((await popup).url()).toBe('tel:+10000000000');
+});
+
+test('"Dark Theme" turns the app dark at once and it stays dark after a reload, then light again', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request, 'ZUR00001');
+  await openDrawer(page);
+  const theme = menu(page).getByRole('switch');
+  await expect(theme).not.toBeChecked();
+  await expect(menu(page)).toHaveCSS('background-color', LIGHT_DRAWER);
+
+  await theme.click();
+  await expect(theme).toBeChecked();
+  await expect(menu(page)).toHaveCSS('background-color', DARK_DRAWER);
+  await expect.poll(() => stored(page, '@app_theme')).toBe('dark');
+  await page.screenshot({ path: `${shots}/drawer-dark.png` });
+  await menu(page).getByTestId('drawer-close').click();
+  await expect(menu(page)).not.toBeInViewport();
+  // Still dark once the tab host has redrawn with the stored choice.
+  await expect(page.getByTestId('HomeTabScreen')).toHaveCSS('background-color', DARK_DRAWER);
+  await page.screenshot({ path: `${shots}/home-dark.png` });
+
+  await page.reload();
+  await expect(page.getByTestId('MPINSignInScreen')).toBeVisible({ timeout: 30_000 });
+  await page.screenshot({ path: `${shots}/mpin-dark.png` });
+  await signInWithMpin(page);
+  await expect(page.getByTestId('HomeTabScreen')).toHaveCSS('background-color', DARK_DRAWER);
+  await openDrawer(page);
+  await expect(theme).toBeChecked();
+
+  // The rest of the row works like the switch.
+  await menu(page).getByTestId('drawer-theme-row').click();
+  await expect(theme).not.toBeChecked();
+  await expect(menu(page)).toHaveCSS('background-color', LIGHT_DRAWER);
+  await expect.poll(() => stored(page, '@app_theme')).toBe('light');
+  await signInWithMpin(page);
+  await openDrawer(page);
+  await expect(theme).not.toBeChecked();
+  await expect(menu(page)).toHaveCSS('background-color', LIGHT_DRAWER);
+});
+
+test('the Zarazed page greets the signed-in Zarazed employee; its back arrow returns home', async ({
+  page,
+  request,
+}) => {
+  await declareHealth(request, '3');
+  await signedIn(page, request, 'ZUR00003');
+  await page.getByTestId('HomeTabScreen').getByTestId('home-tile-timesheet').click();
+  await expect(page.getByTestId('ZarazedWebView')).toBeVisible();
+
+  const frame = page.getByTestId('ZarazedWebView-page');
+  const address = new URL((await frame.getAttribute('src'))!);
+  expect(`${address.origin}${address.pathname}`).toBe('http://127.0.0.1:8090/zarazed/vTwoAppHome');
+  // The stored ciphertext itself, encoded once.
+  const storedLogin = (await stored(page, 'loginName'))!;
+  expect(address.search).toBe(`?userName=${encodeURIComponent(storedLogin)}`);
+  expect(decipherValue(address.searchParams.get('userName')!)).toBe('ZUR00003');
+
+  const zarazed = page.frameLocator('[data-testid="ZarazedWebView-page"]');
+  await expect(zarazed.getByText('Welcome, Mirela Okonkwo', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${shots}/zarazed-light.png` });
+
+  await backFrom(page, 'ZarazedWebView');
+  await expect(page.getByTestId('HomeTabScreen')).toBeVisible();
+  await expect(page.getByTestId('ZarazedWebView')).toHaveCount(0);
+});
+
+test('the privacy page shows the policy under its header, light and dark', async ({ page, request }) => {
+  await signedIn(page, request, 'ZUR00001');
+  await openDrawer(page);
+  await menu(page).getByTestId('drawer-privacy').click();
+  const screen = page.getByTestId('PrivacyPolicyScreen');
+  await expect(screen.getByText('Privacy Policy', { exact: true })).toBeVisible();
+  const policy = page.frameLocator('[data-testid="PrivacyPolicyScreen-page"]');
+  await expect(policy.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  await page.screenshot({ path: `${shots}/privacy-light.png` });
+  await backFrom(page, 'PrivacyPolicyScreen');
+
+  await openDrawer(page);
+  await menu(page).getByRole('switch').click();
+  await menu(page).getByTestId('drawer-privacy').click();
+  await expect(policy.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  await page.screenshot({ path: `${shots}/privacy-dark.png` });
+});

@@ -1,0 +1,170 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { decipherValue, encipherValue } from '../server/cipherHelpers';
+import { daysFrom, today, zavuvoDay } from '../server/zavuvo/zavuvoDays';
+import { signInAsEmployee } from './signIn';
+import { resetStandIn } from './support';
+
+const shots = '/tmp/home-e2e';
+
+test.beforeEach(async ({ request }) => resetStandIn(request));
+
+const HOLIDAYS = 'leaveManagementService/getEmployeeHolidayList';
+const REQUESTS = 'timesheetRequestService/getAdditionalTimeBookingRequests';
+
+/** Today plus two calendar months, the day number kept where the month has it. */
+function twoMonthsOn(day: Date): Date {
+  const target = new Date(day.getFullYear(), day.getMonth() + 2, 1);
+  const last = new Date(target.getFullYear(), target.getMonth() + 1, 0).getDate();
+  return new Date(target.getFullYear(), target.getMonth(), Math.min(day.getDate(), last));
+}
+
+/** The first sign-in on a browser covers the home with its tour; "Finish" ends it. */
+async function finishTour(page: Page): Promise<void> {
+  const tooltip = page.getByTestId('tourTooltip');
+  await expect(tooltip).toBeVisible();
+  await tooltip.getByText('Finish', { exact: true }).click();
+  await expect(tooltip).toHaveCount(0);
+}
+
+function home(page: Page) {
+  return page.getByTestId('HomeTabScreen');
+}
+
+async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+/** The Zarazed manager has no declaration in the seed; this sends one, as the health portal's form would. */
+async function declareHealth(request: APIRequestContext, empId: string): Promise<void> {
+  const reply = await request.post('/health/myApps/submitDeclaration', {
+    form: { empId: encipherValue(empId), symptoms: 'no', contact: 'no', txtAmount: '2' },
+    maxRedirects: 0,
+  });
+  expect(reply.status()).toBe(303);
+}
+
+test('after sign-in: the tour, then the name, the tiles and both preloads', async ({ page, request }) => {
+  const holidaysSent = page.waitForRequest((sent) => sent.url().includes(HOLIDAYS));
+  const requestsSent = page.waitForRequest((sent) => sent.url().includes(REQUESTS));
+  await signInAsEmployee(page, request, 'ZUR00001');
+
+  const tooltip = page.getByTestId('tourTooltip');
+  await expect(tooltip.getByText('Menu', { exact: true })).toBeVisible();
+  await expect(tooltip.getByText('Click here to open drawer.', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${shots}/tour.png` });
+  await finishTour(page);
+
+  const header = home(page).getByTestId('screen-header');
+  await expect(header.getByText('Asha Nandakumar', { exact: true })).toBeVisible();
+  await expect(home(page).getByText('My Apps', { exact: true })).toBeVisible();
+  for (const label of ['Timesheet', 'Leave', 'Assets', 'Additional Request', 'Holiday', 'My Leave', 'Website']) {
+    await expect(home(page).getByText(label, { exact: true })).toBeVisible();
+  }
+
+  // Sent once the tour has ended, for the signed-in login, with the day windows of today.
+  const [holidays, requests] = await Promise.all([holidaysSent, requestsSent]);
+  const now = today();
+  const year = now.getFullYear();
+  expect(holidays.method()).toBe('POST');
+  expect(holidays.url()).toBe(
+    `http://127.0.0.1:8090/zavuvo/rest/${HOLIDAYS}?userLogin=ZUR00001&fromDate=${year}-Jan-01&toDate=${year}-Dec-31&includeWeekend=false`,
+  );
+  expect(holidays.postData()).toBe('{}');
+  expect(requests.url()).toBe(
+    `http://127.0.0.1:8090/zavuvo/rest/${REQUESTS}?userLogin=ZUR00001&fromDate=${zavuvoDay(daysFrom(now, -45))}&toDate=${zavuvoDay(twoMonthsOn(now))}`,
+  );
+  const holidayReply = (await (await holidays.response())!.json()) as { dateString: string }[];
+  const requestReply = (await (await requests.response())!.json()) as { toDateString: string }[];
+
+  await expect.poll(() => stored(page, 'hldts')).not.toBeNull();
+  await expect.poll(() => stored(page, 'additionalbooking')).not.toBeNull();
+  expect(decipherValue((await stored(page, 'hldts'))!)).toBe(
+    holidayReply.map((entry) => `${entry.dateString},`).join(''),
+  );
+  expect(decipherValue((await stored(page, 'additionalbooking'))!)).toBe(
+    requestReply.map((entry) => `${entry.toDateString},`).join(''),
+  );
+  expect(await stored(page, 'isGuidedTour_HOME')).toBe('false');
+  await page.screenshot({ path: `${shots}/home-light.png` });
+});
+
+test('every tile of a Zavuvo employee opens its screen', async ({ page, request }) => {
+  await signInAsEmployee(page, request, 'ZUR00002');
+  await finishTour(page);
+  const tiles = [
+    ['timesheet', 'TimeBookingScreen', 'Timesheet'],
+    ['leave', 'LeaveDashboardScreen', 'Leave'],
+    ['assets', 'AssetsTabScreen', 'Assets'],
+    ['additional', 'AdditionalScreen', 'Additional Booking'],
+    ['holiday', 'HolidayScreen', 'Holidays'],
+    ['myleave', 'LeaveListScreen', 'Leave List'],
+    ['website', 'Lumivane', 'Website'],
+  ] as const;
+  for (const [tile, route, title] of tiles) {
+    await home(page).getByTestId(`home-tile-${tile}`).click();
+    const opened = page.getByTestId(route);
+    await expect(opened.getByTestId('screen-header').getByText(title, { exact: true })).toBeVisible();
+    if (tile === 'timesheet' || tile === 'leave') {
+      // The signed-in manager is the booking subject, copied as stored.
+      expect(await stored(page, 'selectedEmpForTimeAndLeaveBooking')).toBe(await stored(page, 'loginName'));
+      expect(await stored(page, 'selectedEmpIDForTimeAndLeaveBooking')).toBe(await stored(page, 'empName'));
+      expect(await stored(page, 'fromProfile')).toBe('false');
+    }
+    // The Home tab starts the stack afresh at the home, whatever the screen's own back move.
+    await page.getByText('Home', { exact: true }).click();
+    await expect(page.getByTestId(route)).toHaveCount(0);
+    await expect(home(page)).toHaveCount(1);
+  }
+});
+
+test('on Zarazed the Zavuvo-only tiles are dimmed and do nothing; Timesheet opens the Zarazed page', async ({
+  page,
+  request,
+}) => {
+  await declareHealth(request, '3');
+  await signInAsEmployee(page, request, 'ZUR00003');
+  await finishTour(page);
+  await expect(home(page).getByTestId('screen-header').getByText('Mirela Okonkwo', { exact: true })).toBeVisible();
+
+  for (const tile of ['additional', 'myleave']) {
+    const dead = home(page).getByTestId(`home-tile-${tile}`);
+    await expect(dead).toHaveCSS('opacity', '0.4');
+    await dead.click({ force: true });
+  }
+  // Taps are handled in turn: had a dimmed tile moved, its screen would be open before this one.
+  await home(page).getByTestId('home-tile-holiday').click();
+  await expect(page.getByTestId('HolidayScreen')).toBeVisible();
+  await expect(page.getByTestId('AdditionalScreen')).toHaveCount(0);
+  await expect(page.getByTestId('LeaveListScreen')).toHaveCount(0);
+  await page.getByTestId('HolidayScreen').getByTestId('header-back').click();
+
+  await home(page).getByTestId('home-tile-timesheet').click();
+  await expect(page.getByTestId('ZarazedWebView')).toBeVisible();
+  await expect(page.getByTestId('TimeBookingScreen')).toHaveCount(0);
+  expect(await stored(page, 'selectedEmpForTimeAndLeaveBooking')).toBeNull();
+});
+
+test('without a health declaration the questionnaire opens above the home', async ({ page, request }) => {
+  await signInAsEmployee(page, request, 'ZUR00003');
+  await expect(page.getByTestId('COVIDQuestionnarieWebView')).toBeVisible();
+  await expect(home(page).getByTestId('screen-header').getByText('Mirela Okonkwo', { exact: true })).toBeAttached();
+});
+
+test('in dark mode, chosen in the drawer', async ({ page, request }) => {
+  await declareHealth(request, '3');
+  await signInAsEmployee(page, request, 'ZUR00003');
+  await finishTour(page);
+  await home(page).getByTestId('header-menu').click();
+  await page.getByTestId('drawer-theme-switch').click();
+  await page.getByTestId('drawer-close').click();
+  await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
+  await expect(home(page)).toHaveCSS('background-color', 'rgb(35, 41, 43)');
+  await expect(home(page).getByTestId('home-tile-myleave')).toHaveCSS('opacity', '0.4');
+  await page.screenshot({ path: `${shots}/home-dark-zarazed.png` });
+  // A fresh home reads the stored choice again.
+  await page.getByText('Home', { exact: true }).click();
+  await expect(home(page)).toHaveCSS('background-color', 'rgb(35, 41, 43)');
+  await home(page).getByTestId('header-menu').click();
+  await expect(page.getByTestId('drawer-menu')).toBeInViewport();
+});

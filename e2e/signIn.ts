@@ -1,0 +1,59 @@
+import { expect } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+export type DemoLogin = 'ZUR00001' | 'ZUR00002' | 'ZUR00003';
+
+/** The demo accounts' passwords (server/fixtures/employees.ts). */
+const passwords: Record<DemoLogin, string> = {
+  ZUR00001: 'Zuredir@101',
+  ZUR00002: 'Zuredir@102',
+  ZUR00003: 'Zuredir@103',
+};
+
+export const DEMO_MPIN = '482913';
+
+export async function latestOtp(request: APIRequestContext, login: string): Promise<string> {
+  const reply = await request.get(`/dev/otp/${login}`);
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { otp: string }).otp;
+}
+
+/** Types a six-digit MPIN into the row of boxes that starts at box `first`. */
+export async function typeMpin(page: Page, mpin: string, first = 1): Promise<void> {
+  await page.getByTestId(`mpin-box-${first}`).click();
+  await page.keyboard.type(mpin);
+}
+
+/**
+ * Registers this browser as a new phone on the real road — splash, password, the OTP from the
+ * dev mailbox, MPIN creation — and ends on the home screen.
+ */
+export async function signInAsEmployee(
+  page: Page,
+  request: APIRequestContext,
+  login: DemoLogin,
+  mpin: string = DEMO_MPIN,
+): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('SignInScreen')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('signin-username').fill(login);
+  await page.getByTestId('signin-password').fill(passwords[login]);
+  await page.getByTestId('signin-login').click();
+  await expect(page.getByTestId('OTPVerificationScreen')).toBeVisible();
+  await page.getByTestId('otp-field').fill(await latestOtp(request, login));
+  await page.getByTestId('otp-verify').click();
+  await expect(page.getByTestId('MPINCreationScreen')).toBeVisible();
+  await typeMpin(page, mpin, 1);
+  await typeMpin(page, mpin, 7);
+  await page.getByText('Create', { exact: true }).click();
+  await expect(page.getByTestId('HomeTabScreen')).toBeVisible({ timeout: 15_000 });
+}
+
+/** A later start of the app on a registered browser: the splash leads to the MPIN sign-in. */
+export async function signInWithMpin(page: Page, mpin: string = DEMO_MPIN): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('MPINSignInScreen')).toBeVisible({ timeout: 30_000 });
+  // The sixth digit signs in by itself.
+  await typeMpin(page, mpin, 1);
+  await expect(page.getByTestId('HomeTabScreen')).toBeVisible({ timeout: 15_000 });
+}

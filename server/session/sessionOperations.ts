@@ -1,0 +1,49 @@
+import { enterpriseRoutes } from '../backends/enterprise';
+import type { HandlerContext } from '../backends/types';
+import { errorReply, json } from '../reply';
+import type { Reply } from '../reply';
+import { normaliseEmployeeNo } from '../state';
+import './healthQuestionnairePage';
+
+const APP_NAME = 'QN';
+
+const refused = (errMsg: string): Reply => json({ errCode: 'ERR', errMsg });
+
+/**
+ * Ends a session of the enterprise and services APIs. Every value arrives enciphered; the
+ * session must belong to the login and employee sent with it. Logging out a session that has
+ * already ended succeeds again, so a log-out the app repeats still lands on the sign-in.
+ */
+function sessionExpire(ctx: HandlerContext): Reply {
+  const sessionId = ctx.decipherOptional(ctx.field('sessionId'));
+  const loginId = ctx.decipherOptional(ctx.field('loginId'));
+  const empId = ctx.decipherOptional(ctx.field('empId'));
+  ctx.decipher(ctx.field('deviceID'));
+  if (ctx.decipher(ctx.field('appName')) !== APP_NAME) return refused('Unknown application');
+
+  const session = sessionId === null ? undefined : ctx.state.data.sessions.get(sessionId);
+  const employee = loginId === null ? undefined : ctx.state.employeeByLogin(loginId);
+  const belongs =
+    session !== undefined &&
+    employee !== undefined &&
+    empId !== null &&
+    session.loginName.toUpperCase() === employee.loginName.toUpperCase() &&
+    normaliseEmployeeNo(empId) === normaliseEmployeeNo(employee.empId);
+  if (!belongs) return refused('Invalid session');
+
+  ctx.state.data.sessions.set(session.sessionId, { ...session, ended: true });
+  return json({ errCode: 'SUC', errMsg: 'Logged out successfully' });
+}
+
+/** Whether the employee (plain employee number) has a health declaration on file: 1 or 0. */
+function empMedicalStatus(ctx: HandlerContext): Reply {
+  const empId = ctx.field('empId');
+  if (typeof empId !== 'string' || empId.trim() === '') return errorReply(400, 'bad_request', 'empId is required');
+  const employee = ctx.state.employeeByNumber(empId);
+  if (employee === undefined) return errorReply(404, 'unknown_employee', 'no such employee');
+  const submitted = ctx.state.data.healthDeclarations.has(normaliseEmployeeNo(employee.empId));
+  return json({ empsubmitStatus: submitted ? 1 : 0 });
+}
+
+enterpriseRoutes.set('Logout/sessionExpire', sessionExpire);
+enterpriseRoutes.set('checkMedicalStatus/getEmpMedicalStatus', empMedicalStatus);

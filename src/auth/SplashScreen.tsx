@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { installGlobalErrorHandler } from '../app/installGlobalErrorHandler';
+import { moves } from '../app/moves';
+import { useGlobalTheme } from '../common/theme/ThemeModeProvider';
+import type { ThemeMode } from '../common/theme/tokens';
+import { runSplashOpening } from './splashOpening';
+
+// Loading the splash, the first screen of every start, installs the handler before anything shows.
+installGlobalErrorHandler();
+
+const pictures: Record<ThemeMode, ImageSourcePropType> = {
+  light: require('../assets/newImages/SplashScreen.png') as ImageSourcePropType,
+  dark: require('../assets/newImages/SplashScreenDark.png') as ImageSourcePropType,
+};
+
+// Behind the picture while it loads: the picture's own background.
+const backgrounds: Record<ThemeMode, string> = { light: '#0000b3', dark: '#23292b' };
+
+/** The picture of the current mode, filling the screen, and no controls; the checks run while it shows. */
+export function SplashScreen() {
+  const navigation = useNavigation();
+  const { mode, setMode } = useGlobalTheme();
+  const { t } = useTranslation();
+
+  useEffect(() => {
+    let current = true;
+    void runSplashOpening({
+      setMode,
+      isCurrent: () => current,
+      restart: () => moves.replace(navigation, 'SplashScreen'),
+    });
+    return () => {
+      current = false;
+    };
+    // Once per splash: a fresh splash is a new screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View testID="SplashScreen" style={[styles.screen, { backgroundColor: backgrounds[mode] }]}>
+      <Image
+        testID={`SplashPicture-${mode}`}
+        source={pictures[mode]}
+        resizeMode="cover"
+        style={styles.picture}
+        accessibilityLabel={t('common:app_name')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  picture: { flex: 1, width: '100%', height: '100%' },
+});

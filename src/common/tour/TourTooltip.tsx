@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useGlobalTheme } from '../theme/ThemeModeProvider';
+
+/** A tour's four tooltip texts; a one-step tour needs only the first pair. */
+export type TourTexts = {
+  firstStepTitle: string;
+  firstStepText: string;
+  lastStepTitle?: string;
+  lastStepText?: string;
+};
+
+export type TourTooltipProps = {
+  texts: TourTexts;
+  isFirstStep: boolean;
+  isLastStep: boolean;
+  onNext(): void;
+  onPrevious(): void;
+  onStop(): void;
+};
+
+const panelColour = { light: '#0000b3', dark: '#474f51' } as const;
+
+function TourButton({ label, onPress }: { label: string; onPress(): void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The tooltip of the current tour step: its tour's title and text, and the stepping buttons. */
+export function TourTooltip({ texts, isFirstStep, isLastStep, onNext, onPrevious, onStop }: TourTooltipProps) {
+  const { mode } = useGlobalTheme();
+  // A step that is not the first is the last one: no tour has a step in between.
+  const title = isFirstStep ? texts.firstStepTitle : (texts.lastStepTitle ?? '');
+  const text = isFirstStep ? texts.firstStepText : (texts.lastStepText ?? '');
+  return (
+    <View testID="tourTooltip" style={[styles.panel, { backgroundColor: panelColour[mode] }]}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.text}>{text}</Text>
+      <View style={styles.buttons}>
+        {isLastStep ? null : <TourButton label="Skip" onPress={onStop} />}
+        {isFirstStep ? null : <TourButton label="Previous" onPress={onPrevious} />}
+        {isLastStep ? <TourButton label="Finish" onPress={onStop} /> : <TourButton label="Next" onPress={onNext} />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderRadius: 10, padding: 20, alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#ffffff', fontSize: 22, fontFamily: 'DMSans-Regular', textAlign: 'center' },
+  text: { color: '#ffffff', fontSize: 14, fontFamily: 'DMSans-Regular', textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 10, gap: 10 },
+  button: { backgroundColor: '#F7941D', borderRadius: 10, paddingVertical: 5, paddingHorizontal: 10 },
+  buttonLabel: { color: '#ffffff', fontSize: 13, fontFamily: 'DMSans-Regular' },
+});

@@ -1,0 +1,294 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { moves } from '../app/moves';
+import { isOnline } from '../common/backend';
+import { Constants } from '../common/Constants';
+import { ScreenHeader } from '../common/ScreenHeader';
+import { readDeciphered, writePlain } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
+import { applyStoredTheme } from '../common/theme/applyStoredTheme';
+import { useGlobalTheme } from '../common/theme/ThemeModeProvider';
+import type { ThemeMode } from '../common/theme/tokens';
+import { recordTourStop, shouldStartTour } from '../common/tour/GuidedTourFlags';
+import { TourProvider } from '../common/tour/TourProvider';
+import { TourStep } from '../common/tour/TourStep';
+import type { TourTexts } from '../common/tour/TourTooltip';
+import { useTour } from '../common/tour/useTour';
+import { CoronaQuestionarieStatus } from '../common/watchers/CoronaQuestionarieStatus';
+import { startHomePreloads } from './homePreloads';
+import { HOME_TILE_ROWS, tileAction, tileDimmed } from './homeTiles';
+import type { HomeTile, HomeTileId, TimeSystemFlag } from './homeTiles';
+import { selectSelfAsBookingSubject } from './selectSelfAsBookingSubject';
+import { useConnectivitySteps } from './useConnectivitySteps';
+
+const banner = require('../assets/newImages/home_banner.png') as ImageSourcePropType;
+
+const tileIcons: Record<HomeTileId, Record<ThemeMode, ImageSourcePropType>> = {
+  timesheet: {
+    light: require('../assets/newImages/home_timesheet_light.png') as ImageSourcePropType,
+    dark: require('../assets/newImages/home_timesheet_dark.png') as ImageSourcePropType,
+  },
+  leave: {
+    light: require('../assets/newImages/home_leave_light.png') as ImageSourcePropType,
+    dark: require('../assets/newImages/home_leave_dark.png') as ImageSourcePropType,
+  },
+  assets: {
+    light: require('../assets/newImages/home_assets_light.png') as ImageSourcePropType,
+    dark: require('../assets/newImages/home_assets_dark.png') as ImageSourcePropType,
+  },
+  additional: {
+    light: require('../assets/newImages/home_additional_light.png') as ImageSourcePropType,
+    dark: require('../assets/newImages/home_additional_dark.png') as ImageSourcePropType,
+  },
+  holiday: {
+    light: require('../assets/newImages/home_holiday_light.png') as ImageSourcePropType,
+    dark: require('../assets/newImages/home_holiday_dark.png') as ImageSourcePropType,
+  },
+  myleave: {
+    light: require('../assets/newImages/home_myleave_light.png') as ImageSourcePropType,
+    dark: require('../assets/newImages/home_myleave_dark.png') as ImageSourcePropType,
+  },
+  website: {
+    light: require('../assets/newImages/home_website_light.png') as ImageSourcePropType,
+    dark: require('../assets/newImages/home_website_dark.png') as ImageSourcePropType,
+  },
+};
+
+export const HOME_TOUR_TEXTS: TourTexts = { firstStepTitle: 'Menu', firstStepText: 'Click here to open drawer.' };
+
+const brandBackground: Record<ThemeMode, string> = { light: '#0000b3', dark: '#23292b' };
+const tileBackground: Record<ThemeMode, string> = { light: 'rgba(255, 255, 255, 0.1)', dark: '#2f3638' };
+
+/**
+ * The first screen after sign-in: the employee's name, the banner and the "My Apps" tiles. While
+ * shown it fills the timesheet's holiday and request dates, after the home tour when that is due.
+ */
+export function HomeTabScreen() {
+  const navigation = useNavigation();
+  const { mode, setMode } = useGlobalTheme();
+  const { width } = useWindowDimensions();
+  const [flag, setFlag] = useState<TimeSystemFlag>(null);
+  const [name, setName] = useState('');
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const preloadIfOnline = useCallback(() => {
+    void isOnline().then((online) => {
+      if (online && mounted.current) void startHomePreloads();
+    });
+  }, []);
+
+  // The tour shows only while the home itself is shown: a screen opened above it (the health
+  // questionnaire) sets it aside, and it comes back, not counted as ended, when the home does.
+  const tourDue = useRef(false);
+  const settingAside = useRef(false);
+  const onTourStop = useCallback(() => {
+    if (settingAside.current) {
+      settingAside.current = false;
+      return;
+    }
+    tourDue.current = false;
+    void recordTourStop('home');
+    preloadIfOnline();
+  }, [preloadIfOnline]);
+  const tour = useTour({ texts: HOME_TOUR_TEXTS, onStop: onTourStop });
+  const tourRef = useRef(tour);
+  useEffect(() => {
+    tourRef.current = tour;
+  });
+
+  const showTourIfDue = useCallback(() => {
+    const current = tourRef.current;
+    if (tourDue.current && mounted.current && !current.running && navigation.isFocused()) current.start();
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      showTourIfDue();
+      return () => {
+        if (!tourRef.current.running) return;
+        settingAside.current = true;
+        tourRef.current.stop();
+      };
+    }, [showTourIfDue]),
+  );
+
+  // The tour, when due, comes first and the preloads follow its end; otherwise the preloads start
+  // at once, online only.
+  const tourOrPreload = useCallback(() => {
+    void writePlain(StoreKeys.profilesearchclicked, 'NO').catch(() => undefined);
+    void shouldStartTour('home').then((due) => {
+      if (!mounted.current) return;
+      if (due) {
+        tourDue.current = true;
+        showTourIfDue();
+      } else {
+        preloadIfOnline();
+      }
+    });
+  }, [preloadIfOnline, showTourIfDue]);
+
+  // Opening: the time-system flag decides the tiles; until it has been read they wait.
+  useEffect(() => {
+    void writePlain(StoreKeys.profilesearchclicked, 'NO').catch(() => undefined);
+    void readDeciphered(StoreKeys.istime).then((stored) => {
+      if (mounted.current) setFlag(stored ?? '0');
+    });
+  }, []);
+  useConnectivitySteps(tourOrPreload);
+
+  const onHealthReport = useCallback(
+    (report: '1' | '0') => {
+      void applyStoredTheme(setMode)
+        .then(() => readDeciphered(StoreKeys.empName))
+        .then((stored) => {
+          if (stored !== null && mounted.current) setName(stored);
+        });
+      if (report === '0') moves.navigate(navigation, 'COVIDQuestionnarieWebView');
+    },
+    [navigation, setMode],
+  );
+
+  const tapping = useRef(false);
+  const onTile = useCallback(
+    async (tile: HomeTile) => {
+      const action = tileAction(tile, flag);
+      if (action === null || tapping.current) return;
+      tapping.current = true;
+      try {
+        if (action.selectSelf && !(await selectSelfAsBookingSubject())) return;
+        if (mounted.current) moves.navigate(navigation, action.route);
+      } finally {
+        tapping.current = false;
+      }
+    },
+    [flag, navigation],
+  );
+
+  return (
+    <TourProvider tour={tour}>
+      <View testID="HomeTabScreen" style={[styles.screen, { backgroundColor: brandBackground[mode] }]}>
+        <View>
+          <ScreenHeader
+            kind="menu"
+            title={name}
+            titleFont="NewPanamSkyline-Medium"
+            onMenu={() => moves.openDrawer(navigation)}
+          />
+          {/* Marks the header's menu button for the tour; it lies over the button and takes no touches. */}
+          <View pointerEvents="none" style={styles.menuMarkLayer}>
+            <TourStep order={1} name="firstUniqueKey" style={styles.menuMark}>
+              {null}
+            </TourStep>
+          </View>
+        </View>
+        <CoronaQuestionarieStatus sendHealthStatusToParent={onHealthReport} />
+        <Image
+          testID="home-banner"
+          source={banner}
+          accessibilityIgnoresInvertColors
+          style={{ width, height: width / 2 }}
+          resizeMode="contain"
+        />
+        <Text accessibilityRole="header" style={styles.heading}>
+          My Apps
+        </Text>
+        <ScrollView contentContainerStyle={styles.tiles}>
+          {HOME_TILE_ROWS.map((row) => (
+            <View key={row[0]?.id} style={styles.row}>
+              {row.map((tile) => (
+                <HomeTileView key={tile.id} tile={tile} mode={mode} dimmed={tileDimmed(tile, flag)} onPress={onTile} />
+              ))}
+              {Array.from({ length: TILES_PER_ROW - row.length }, (_, index) => (
+                <View key={`gap-${index}`} style={styles.cell} />
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </TourProvider>
+  );
+}
+
+const TILES_PER_ROW = 3;
+
+type HomeTileViewProps = {
+  tile: HomeTile;
+  mode: ThemeMode;
+  dimmed: boolean;
+  onPress: (tile: HomeTile) => void;
+};
+
+const HomeTileView = memo(function HomeTileView({ tile, mode, dimmed, onPress }: HomeTileViewProps) {
+  return (
+    <View style={styles.cell}>
+      <Pressable
+        testID={`home-tile-${tile.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={tile.label}
+        accessibilityState={{ disabled: dimmed }}
+        disabled={dimmed}
+        onPress={() => onPress(tile)}
+        style={({ pressed }) => [
+          styles.tile,
+          { backgroundColor: tileBackground[mode], opacity: dimmed ? 0.4 : pressed ? 0.75 : 1 },
+        ]}
+      >
+        <Image source={tileIcons[tile.id][mode]} style={styles.icon} />
+        <Text numberOfLines={2} style={styles.label}>
+          {tile.label}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const MENU_MARK_SIZE = 36;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // The header's menu icon is 20 points square, 16 from the left edge, centred in the bar.
+  menuMarkLayer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 16 - (MENU_MARK_SIZE - 20) / 2,
+    justifyContent: 'center',
+  },
+  menuMark: { width: MENU_MARK_SIZE, height: MENU_MARK_SIZE },
+  heading: {
+    color: '#fff',
+    fontSize: Constants.SIZES.TEXT_TITLE,
+    fontFamily: 'NewPanamSkyline-Medium',
+    textAlign: 'center',
+    marginTop: 4,
+    marginBottom: 8,
+  },
+  tiles: { paddingHorizontal: 12, paddingBottom: 24 },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, padding: 6 },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    borderRadius: 16,
+    paddingTop: 14,
+    paddingBottom: 10,
+    paddingHorizontal: 4,
+    minHeight: 112,
+  },
+  icon: { width: 56, height: 56 },
+  label: {
+    color: '#fff',
+    fontSize: Constants.SIZES.TEXT_BODY,
+    fontFamily: 'DMSans-Regular',
+    textAlign: 'center',
+    marginTop: 8,
+  },
+});

@@ -1,0 +1,220 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { isOnline, requireValue, runBackendCall, zavuvoCall } from '../common/backend';
+import { Constants } from '../common/Constants';
+import { localDay } from '../common/dates';
+import type { DayWindow } from '../common/dates';
+import { Loader } from '../common/Loader';
+import { readDeciphered } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
+import { showToast } from '../common/showToast';
+import { translate } from '../common/strings/translate';
+import { useThemeTokens } from '../common/theme/ThemeModeProvider';
+import type { ThemeTokens } from '../common/theme/tokens';
+import { alerts } from '../platform/alert';
+import {
+  additionalRequestListWindow,
+  deleteRequestPath,
+  isDeletionConfirmed,
+  requestAdditionalRequests,
+} from './additionalBookingRequests';
+import type { AdditionalBookingRequest } from './additionalBookingRequests';
+import {
+  canDeleteRequest,
+  requestPeriodText,
+  requestRowKeys,
+  requestTypeLine,
+  statusBadgeColour,
+} from './additionalRequestCards';
+import { useEachConnection } from './useEachConnection';
+
+const trashIcon = require('../assets/newImages/delete_request.png') as ImageSourcePropType;
+
+export const DELETED_TEXT = 'Additional Booking request has been deleted successfully.';
+export const DELETE_FAILED_TEXT = 'Failed to delete booking request.';
+
+type KeyedRequest = { key: string; request: AdditionalBookingRequest };
+
+/**
+ * The signed-in employee's additional-booking requests, with deletion of the pending ones. It has
+ * no header: it is the "List" tab of the additional-booking screen (and a route of its own).
+ */
+export function AdditionalBookingRequestListScreen() {
+  const tokens = useThemeTokens();
+  const [requests, setRequests] = useState<readonly AdditionalBookingRequest[]>([]);
+  const [loading, setLoading] = useState(false);
+
+  // Started only while online (by connectivity reports, or after a deletion), so no offline toast.
+  const loadAdditionalRequests = useCallback((window: DayWindow) => {
+    void runBackendCall({
+      offlineMessage: null,
+      setLoading,
+      call: async () => requestAdditionalRequests(requireValue(await readDeciphered(StoreKeys.loginName)), window),
+      onReply: (list) => {
+        setRequests(list);
+        if (list.length === 0) showToast(translate('NoRecordsFound'));
+      },
+    });
+  }, []);
+
+  // The window is taken afresh at each load, so a load after midnight asks from the new day.
+  const loadCurrentWindow = useCallback(
+    () => loadAdditionalRequests(additionalRequestListWindow(localDay())),
+    [loadAdditionalRequests],
+  );
+  useEachConnection(loadCurrentWindow);
+
+  const deleteAdditionalRequest = useCallback(
+    (requestId: string | number) => {
+      void runBackendCall({
+        setLoading,
+        call: async () =>
+          zavuvoCall(deleteRequestPath(requireValue(await readDeciphered(StoreKeys.loginName)), requestId), {}),
+        onReply: async (reply) => {
+          if (!isDeletionConfirmed(reply)) {
+            showToast(DELETE_FAILED_TEXT);
+            return;
+          }
+          showToast(DELETED_TEXT);
+          if (await isOnline()) loadCurrentWindow();
+        },
+      });
+    },
+    [loadCurrentWindow],
+  );
+
+  const confirmDeletion = useCallback(
+    (requestId: string | number) => {
+      alerts.showAlert({
+        title: 'Delete',
+        message: 'Are you sure you want to delete additional Booking Request?',
+        buttons: [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Yes', onPress: () => deleteAdditionalRequest(requestId) },
+        ],
+        cancelable: false,
+      });
+    },
+    [deleteAdditionalRequest],
+  );
+
+  const keyed = useMemo<KeyedRequest[]>(() => {
+    const keys = requestRowKeys(requests);
+    return requests.map((request, index) => ({ key: keys[index] ?? String(index), request }));
+  }, [requests]);
+
+  return (
+    <View
+      testID="AdditionalBookingRequestListScreen"
+      style={[styles.fill, { backgroundColor: tokens.backgroundWhite }]}
+    >
+      <FlatList
+        testID="additional-request-list"
+        data={keyed}
+        keyExtractor={(item) => item.key}
+        renderItem={({ item }) => (
+          <AdditionalRequestCard request={item.request} tokens={tokens} onDelete={confirmDeletion} />
+        )}
+        ListHeaderComponent={
+          keyed.length === 0 ? (
+            <Text style={[styles.noRecords, { color: tokens.text }]}>No Records Available!</Text>
+          ) : null
+        }
+        contentContainerStyle={styles.listContent}
+      />
+      <Loader visible={loading} />
+    </View>
+  );
+}
+
+type CardProps = {
+  request: AdditionalBookingRequest;
+  tokens: ThemeTokens;
+  onDelete: (requestId: string | number) => void;
+};
+
+/** One request: its days, type and hours, approver and status badge; a trash icon while pending. */
+const AdditionalRequestCard = memo(function AdditionalRequestCard({ request, tokens, onDelete }: CardProps) {
+  const { requestId } = request;
+  return (
+    <View testID="additional-request-card" style={[styles.card, { backgroundColor: tokens.backgroundWhite }]}>
+      <View style={styles.firstLine}>
+        <Text style={[styles.period, { color: tokens.text }]}>{requestPeriodText(request)}</Text>
+        {canDeleteRequest(request) && requestId !== null ? (
+          <Pressable
+            testID={`delete-request-${String(requestId)}`}
+            accessibilityRole="button"
+            accessibilityLabel="Delete request"
+            hitSlop={8}
+            onPress={() => onDelete(requestId)}
+          >
+            <Image source={trashIcon} style={styles.trash} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Text style={[styles.typeLine, { color: tokens.textbookingheadings }]}>{requestTypeLine(request)}</Text>
+      <View style={styles.lastLine}>
+        <Text numberOfLines={2} style={[styles.approver, { color: tokens.text }]}>
+          {request.approverName}
+        </Text>
+        <View testID="status-badge" style={[styles.badge, { backgroundColor: statusBadgeColour(request.status) }]}>
+          <Text numberOfLines={1} style={styles.badgeText}>
+            {request.status}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const CARD_RADIUS = 20;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  listContent: { padding: 16 },
+  noRecords: {
+    textAlign: 'center',
+    fontSize: Constants.SIZES.TEXT_SUBTITLE,
+    fontFamily: 'DMSans-Regular',
+    marginVertical: 16,
+  },
+  card: {
+    borderWidth: 1,
+    borderColor: '#d8d8d8',
+    borderRadius: CARD_RADIUS,
+    marginBottom: 14,
+    overflow: 'hidden',
+  },
+  firstLine: { flexDirection: 'row', alignItems: 'center', paddingTop: 14, paddingHorizontal: 16, minHeight: 44 },
+  period: {
+    flex: 1,
+    fontSize: Constants.SIZES.TEXT_SUBTITLE,
+    fontFamily: 'DMSans-Regular',
+    fontWeight: 'bold',
+  },
+  trash: { width: 30, height: 30 },
+  typeLine: {
+    fontSize: Constants.SIZES.TEXT_BODY,
+    fontFamily: 'DMSans-Regular',
+    paddingHorizontal: 16,
+    marginTop: 6,
+  },
+  lastLine: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
+  approver: {
+    width: '70%',
+    fontSize: Constants.SIZES.TEXT_BODY,
+    fontFamily: 'DMSans-Regular',
+    paddingLeft: 16,
+    paddingBottom: 12,
+  },
+  // Fills the card's bottom-right corner; the card's own rounding clips its outer corner.
+  badge: {
+    width: '30%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    borderTopLeftRadius: CARD_RADIUS,
+  },
+  badgeText: { color: '#fff', fontSize: Constants.SIZES.TEXT_BODY, fontFamily: 'DMSans-Regular', fontWeight: 'bold' },
+});

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { moves } from '../app/moves';
+import { Constants } from '../common/Constants';
+import { ScreenHeader } from '../common/ScreenHeader';
+import { useThemeTokens } from '../common/theme/ThemeModeProvider';
+import { AdditionalBookingRequestListScreen } from './AdditionalBookingRequestListScreen';
+
+export type AdditionalTab = 'Request' | 'List';
+
+const TABS: readonly AdditionalTab[] = ['Request', 'List'];
+
+/**
+ * Additional booking: a "Request" tab and a "List" tab. Only the chosen tab's content is mounted,
+ * so each switch builds it anew (the list loads again; the form starts fresh).
+ */
+export function AdditionalScreen() {
+  const navigation = useNavigation();
+  const tokens = useThemeTokens();
+  const [tab, setTab] = useState<AdditionalTab>('Request');
+
+  return (
+    <View testID="AdditionalScreen" style={[styles.screen, { backgroundColor: tokens.backgroundBlueNew }]}>
+      <ScreenHeader kind="back" title="Additional Booking" onBack={() => moves.pop(navigation)} />
+      <View accessibilityRole="tablist" style={[styles.strip, { backgroundColor: tokens.backgroundBlueNew }]}>
+        {TABS.map((name) => {
+          const chosen = name === tab;
+          return (
+            <Pressable
+              key={name}
+              testID={`additional-tab-${name}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: chosen }}
+              style={styles.tab}
+              onPress={() => {
+                if (!chosen) setTab(name);
+              }}
+            >
+              <Text style={[styles.tabText, chosen ? styles.chosenText : styles.otherText]}>{name}</Text>
+              <View style={[styles.underline, chosen ? styles.chosenUnderline : null]} />
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={[styles.panel, { backgroundColor: tokens.backgroundWhite }]}>
+        {tab === 'List' ? <AdditionalBookingRequestListScreen /> : <RequestFormPlaceholder />}
+      </View>
+    </View>
+  );
+}
+
+// The request form arrives with the leave screens; until then its tab is an empty panel.
+function RequestFormPlaceholder() {
+  return <View testID="AdditionalBookingRequestScreen" style={styles.fill} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  strip: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  tabText: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontFamily: 'DMSans-Regular', paddingBottom: 8 },
+  chosenText: { color: '#fff', fontWeight: 'bold' },
+  otherText: { color: '#b0bbc8', fontWeight: 'normal' },
+  underline: { height: 2, alignSelf: 'stretch', marginHorizontal: 24, backgroundColor: 'transparent' },
+  chosenUnderline: { backgroundColor: '#fff' },
+  panel: { flex: 1, marginTop: 12, borderTopLeftRadius: 40, borderTopRightRadius: 40, overflow: 'hidden' },
+});

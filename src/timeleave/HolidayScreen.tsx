@@ -1,0 +1,135 @@
+import { memo, useCallback, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { moves } from '../app/moves';
+import { requireValue, runBackendCall } from '../common/backend';
+import { Constants } from '../common/Constants';
+import { localDay } from '../common/dates';
+import { Loader } from '../common/Loader';
+import { ScreenHeader } from '../common/ScreenHeader';
+import { readDeciphered } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
+import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
+import type { ThemeTokens } from '../common/theme/tokens';
+import { CoronaQuestionarieStatus } from '../common/watchers/CoronaQuestionarieStatus';
+import { Session } from '../common/watchers/Session';
+import { requestHolidayList } from './holidayList';
+import { holidayRows } from './holidayRows';
+import type { HolidayRow } from './holidayRows';
+
+const bannerLight = require('../assets/newImages/holiday_banner_light.png') as ImageSourcePropType;
+const bannerDark = require('../assets/newImages/holiday_banner_dark.png') as ImageSourcePropType;
+
+const PAST_TEXT = '#9e9d9d';
+
+/**
+ * The signed-in employee's holidays of this year, coming ones first and past ones greyed. It loads
+ * only on its watchers' reports: a valid session and a health declaration on file each load the list.
+ */
+export function HolidayScreen() {
+  const navigation = useNavigation();
+  const tokens = useThemeTokens();
+  const { mode } = useGlobalTheme();
+  const { width } = useWindowDimensions();
+  const [rows, setRows] = useState<readonly HolidayRow[]>([]);
+  const [loading, setLoading] = useState(false);
+
+  // No connectivity question: offline, the request fails with the common toast.
+  const loadHolidays = useCallback(() => {
+    void runBackendCall({
+      offlineMessage: null,
+      setLoading,
+      call: async () => requestHolidayList(requireValue(await readDeciphered(StoreKeys.loginName)), localDay()),
+      onReply: (entries) => setRows(holidayRows(entries, localDay())),
+    });
+  }, []);
+
+  const onSessionReport = useCallback(
+    (report: '1' | '0') => {
+      if (report === '1') moves.navigate(navigation, 'MPINSignInScreen');
+      else loadHolidays();
+    },
+    [navigation, loadHolidays],
+  );
+
+  const onHealthReport = useCallback(
+    (report: '1' | '0') => {
+      if (report === '0') moves.navigate(navigation, 'COVIDQuestionnarieWebView');
+      else loadHolidays();
+    },
+    [navigation, loadHolidays],
+  );
+
+  const brand = mode === 'dark' ? '#23292b' : '#0000b3';
+  return (
+    <View testID="HolidayScreen" style={[styles.screen, { backgroundColor: brand }]}>
+      <ScreenHeader kind="back" title="Holidays" onBack={() => moves.pop(navigation)} />
+      <Session sendDataToParent={onSessionReport} />
+      <CoronaQuestionarieStatus sendHealthStatusToParent={onHealthReport} />
+      <Image
+        testID="holiday-banner"
+        source={mode === 'dark' ? bannerDark : bannerLight}
+        style={{ width, height: width / 2 }}
+        resizeMode="cover"
+      />
+      <View style={[styles.panel, { backgroundColor: tokens.backgroundWhite }]}>
+        <FlatList
+          testID="holiday-list"
+          data={rows}
+          keyExtractor={(row) => row.key}
+          renderItem={({ item }) => <HolidayRowView row={item} tokens={tokens} />}
+          contentContainerStyle={styles.listContent}
+        />
+      </View>
+      <Loader visible={loading} />
+    </View>
+  );
+}
+
+const HolidayRowView = memo(function HolidayRowView({ row, tokens }: { row: HolidayRow; tokens: ThemeTokens }) {
+  const textColour = row.upcoming ? tokens.text : PAST_TEXT;
+  const dividerColour = row.upcoming ? tokens.textbookingheading : tokens.dividercolor;
+  return (
+    <View
+      testID={`holiday-${row.key}`}
+      accessibilityLabel={`${row.description}, ${row.dayOfMonth} ${row.month}, ${row.weekday}${row.upcoming ? '' : ', past'}`}
+      style={styles.row}
+    >
+      <View style={[styles.dateBox, { backgroundColor: tokens.backgroundAlt }]}>
+        <Text style={[styles.dateText, { color: textColour }]}>{row.dayOfMonth}</Text>
+        <Text style={[styles.dateText, styles.monthText, { color: textColour }]}>{row.month}</Text>
+      </View>
+      <View testID={`holiday-divider-${row.key}`} style={[styles.divider, { backgroundColor: dividerColour }]} />
+      <View style={styles.names}>
+        <Text style={[styles.description, { color: textColour }]}>{row.description}</Text>
+        <Text style={[styles.weekday, { color: row.upcoming ? tokens.textbookingheading : PAST_TEXT }]}>
+          {row.weekday}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const ROW_HEIGHT = 90;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  panel: { flex: 1, borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden' },
+  listContent: { paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT, paddingHorizontal: 20 },
+  dateBox: {
+    width: 70,
+    height: 70,
+    borderRadius: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dateText: { fontSize: Constants.SIZES.TEXT_TITLE, fontFamily: 'DMSans-Regular', fontWeight: 'bold' },
+  monthText: { marginLeft: 3 },
+  divider: { width: 1, height: ROW_HEIGHT * 0.7, marginHorizontal: 16 },
+  names: { flex: 1 },
+  description: { fontSize: Constants.SIZES.TEXT_TITLE, fontFamily: 'DMSans-Regular' },
+  weekday: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontFamily: 'DMSans-Regular', marginTop: 4 },
+});

@@ -1,0 +1,109 @@
+// Helpers for the screen tests of this folder (not a test file itself).
+import { act, render } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { scriptedTransport } from '../../test/fakes/transport';
+import { settle } from '../../test/renderApp';
+import { AppRoot } from '../app/AppRoot';
+import { navigationRef } from '../app/navigationRef';
+import type { HomeStackParamList } from '../app/routes';
+import { setUpStrings } from '../common/strings/setUpStrings';
+
+type Report = (value: '1' | '0') => void;
+type Reporters = { session: Report; health: Report };
+
+const reporters = new Map<string, Partial<Reporters>>();
+
+function remember(route: string, which: keyof Reporters, report: Report) {
+  reporters.set(route, { ...reporters.get(route), [which]: report });
+}
+
+/**
+ * Stand-ins for the two watchers: they send nothing and report only when a test says so, through
+ * `reportFrom(route)`. Install with
+ * `jest.mock('../common/watchers/Session', () => require('./screenTestKit').fakeSessionModule)`.
+ */
+export const fakeSessionModule = {
+  Session({ sendDataToParent }: { sendDataToParent: Report }): null {
+    remember(useRoute().name, 'session', sendDataToParent);
+    return null;
+  },
+};
+
+export const fakeHealthModule = {
+  CoronaQuestionarieStatus({ sendHealthStatusToParent }: { sendHealthStatusToParent: Report }): null {
+    remember(useRoute().name, 'health', sendHealthStatusToParent);
+    return null;
+  },
+};
+
+/** The watcher callbacks of the screen at `route`; throws when that screen mounted none. */
+export function reportFrom(route: string): Reporters {
+  const found = reporters.get(route);
+  if (!found?.session || !found.health) throw new Error(`no watchers mounted on ${route}`);
+  return found as Reporters;
+}
+
+/** Fakes only the clock's date, so timers (and `settle`) keep running. */
+export function fakeToday(moment: Date): void {
+  jest.useFakeTimers({
+    now: moment,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
+/**
+ * Requests of other screens (the splash the app opens at, the home below) are held unanswered, so
+ * they neither fail with a toast nor move anywhere. Rules scripted later take precedence.
+ */
+export function holdOtherRequests(): void {
+  scriptedTransport.reply(() => true, { json: null }, { after: new Promise(() => undefined) });
+}
+
+/** Renders the app with the Home stack holding exactly `routes` (the last one shown). */
+export async function openInHomeStack(routes: readonly (keyof HomeStackParamList)[]): Promise<void> {
+  reporters.clear();
+  setUpStrings();
+  render(<AppRoot />);
+  act(() =>
+    navigationRef.reset({
+      index: 0,
+      routes: [
+        {
+          name: 'DrawerNavigator',
+          state: {
+            routes: [
+              {
+                name: 'FAQs',
+                state: {
+                  routes: [
+                    { name: 'Home', state: { index: routes.length - 1, routes: routes.map((name) => ({ name })) } },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    }),
+  );
+  await settle();
+}
+
+export function currentRoute(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
