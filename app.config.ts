@@ -10,4 +10,8 @@ const settings: Record<string, unknown> = JSON.parse(fs.readFileSync(settingsFil
 const missing = required.filter((field) => !(field in settings));
 if (missing.length > 0) throw new Error(`${settingsFile} lacks ${missing.join(', ')}`);
 
-export default ({ config }: ConfigContext): ExpoConfig => ({ ...config, name: config.name ?? 'daverar', slug: config.slug ?? 'daverar' });
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: config.name ?? 'daverar',
+  slug: config.slug ?? 'daverar',
+});

@@ -21,7 +21,9 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'bench/out/*', 'coverage/*', '.expo/*', '**/*.json'] },
   {
     files: ['*.config.js', 'scripts/**/*.js'],
-    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -31,7 +33,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/auth/**', 'src/home/**', 'src/timeleave/**', 'src/approvals/**', 'src/sapapprovals/**', 'src/profile/**', 'src/app/**'],
+    files: [
+      'src/auth/**',
+      'src/home/**',
+      'src/timeleave/**',
+      'src/approvals/**',
+      'src/sapapprovals/**',
+      'src/profile/**',
+      'src/app/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

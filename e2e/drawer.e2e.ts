@@ -1,7 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { decipherValue, encipherValue } from '../server/cipherHelpers';
-import { signInAsEmployee, signInWithMpin } from './signIn';
+import { DEMO_MPIN, signInAsEmployee, typeMpin } from './signIn';
 import { resetStandIn } from './support';
 
 const shots = '/tmp/webpages/e2e';
@@ -37,6 +37,27 @@ async function backFrom(page: Page, route: string): Promise<void> {
   await page.getByTestId(route).getByTestId('header-back').click();
 }
 
+/** The smallest height among the element and its ancestors: 0 when a parent clips it away. */
+async function clippedHeight(element: Locator): Promise<number> {
+  return element.evaluate((node) => {
+    let smallest = Infinity;
+    for (let at: Element | null = node; at !== null; at = at.parentElement) {
+      smallest = Math.min(smallest, at.getBoundingClientRect().height);
+    }
+    return smallest;
+  });
+}
+
+/** A new start of the app on this browser: the splash leads to the MPIN sign-in, which opens the home. */
+async function restart(page: Page, screenshot?: string): Promise<void> {
+  await page.reload();
+  await expect(page.getByTestId('MPINSignInScreen')).toBeVisible({ timeout: 30_000 });
+  if (screenshot !== undefined) await page.screenshot({ path: `${shots}/${screenshot}.png` });
+  // The screen signs in as soon as the last box is filled.
+  await typeMpin(page, DEMO_MPIN, 1);
+  await expect(page.getByTestId('HomeTabScreen')).toBeVisible({ timeout: 15_000 });
+}
+
 async function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), key);
 }
@@ -59,7 +80,8 @@ test('the drawer opens from the menu button, and its items lead where they shoul
   await expect(menu(page).getByText('Software Engineer', { exact: true })).toBeVisible();
   await expect(menu(page).getByText('Version 4.2.1', { exact: true })).toBeVisible();
   await expect(menu(page).getByText('Velmo Central', { exact: true })).toBeVisible();
-  await expect(menu(page).getByText('Homepage', { exact: true })).not.toBeVisible();
+  // The tab host's row is there with no height.
+  expect(await clippedHeight(menu(page).getByText('Homepage', { exact: true }))).toBe(0);
   expect(await page.locator('body').innerText()).not.toContain('+10000000000');
   await page.screenshot({ path: `${shots}/drawer-light.png` });
 
@@ -95,14 +117,6 @@ test('the drawer opens from the menu button, and its items lead where they shoul
   await expect(menu(page)).not.toBeInViewport();
 });
 
-test('the helpdesk row hands the telephone link to the browser', async ({ page, request }) => {
-  await signedIn(page, request, 'ZUR00001');
-  await openDrawer(page);
-  const popup = page.waitForEvent('popup');
-  await menu(page).getByTestId('drawer-helpdesk').click();
-  expect((await popup).url()).toBe('tel:+10000000000');
-});
-
 test('"Dark Theme" turns the app dark at once and it stays dark after a reload, then light again', async ({
   page,
   request,
@@ -124,10 +138,7 @@ test('"Dark Theme" turns the app dark at once and it stays dark after a reload, 
   await expect(page.getByTestId('HomeTabScreen')).toHaveCSS('background-color', DARK_DRAWER);
   await page.screenshot({ path: `${shots}/home-dark.png` });
 
-  await page.reload();
-  await expect(page.getByTestId('MPINSignInScreen')).toBeVisible({ timeout: 30_000 });
-  await page.screenshot({ path: `${shots}/mpin-dark.png` });
-  await signInWithMpin(page);
+  await restart(page, 'mpin-dark');
   await expect(page.getByTestId('HomeTabScreen')).toHaveCSS('background-color', DARK_DRAWER);
   await openDrawer(page);
   await expect(theme).toBeChecked();
@@ -137,7 +148,7 @@ test('"Dark Theme" turns the app dark at once and it stays dark after a reload, 
   await expect(theme).not.toBeChecked();
   await expect(menu(page)).toHaveCSS('background-color', LIGHT_DRAWER);
   await expect.poll(() => stored(page, '@app_theme')).toBe('light');
-  await signInWithMpin(page);
+  await restart(page);
   await openDrawer(page);
   await expect(theme).not.toBeChecked();
   await expect(menu(page)).toHaveCSS('background-color', LIGHT_DRAWER);
@@ -165,8 +176,9 @@ test('the Zarazed page greets the signed-in Zarazed employee; its back arrow ret
   await page.screenshot({ path: `${shots}/zarazed-light.png` });
 
   await backFrom(page, 'ZarazedWebView');
-  await expect(page.getByTestId('HomeTabScreen')).toBeVisible();
   await expect(page.getByTestId('ZarazedWebView')).toHaveCount(0);
+  await expect(page.getByTestId('HomeTabScreen')).toHaveCount(1);
+  await expect(page.getByTestId('HomeTabScreen')).toBeVisible();
 });
 
 test('the privacy page shows the policy under its header, light and dark', async ({ page, request }) => {

@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { loadSettings } from '../server/settings';
 import { backendHeaders } from '../server/testing/backendHeaders';
 import { daysFrom, readZavuvoDay, today, zavuvoDay } from '../server/zavuvo/zavuvoDays';
-import { signInAsEmployee } from './signIn';
+import { dismissHomeTour, signInAsEmployee } from './signIn';
 import { resetStandIn } from './support';
 
 const zavuvoHeaders = backendHeaders(loadSettings()).zavuvo;
@@ -31,18 +31,9 @@ async function requestIdsOf(request: APIRequestContext, login: string): Promise<
   return ((await reply.json()) as { requestId: number }[]).map((entry) => entry.requestId);
 }
 
-/** From the home, through its tile; the first sign-in covers the home with its tour, which "Finish" ends. */
+/** From the home, through its tile. */
 async function openFromHome(page: Page, tile: 'holiday' | 'additional') {
-  await expect(page.getByTestId('HomeTabScreen')).toBeVisible();
-  const tooltip = page.getByTestId('tourTooltip');
-  const toured = await tooltip
-    .waitFor({ state: 'visible', timeout: 5_000 })
-    .then(() => true)
-    .catch(() => false);
-  if (toured) {
-    await tooltip.getByText('Finish', { exact: true }).click();
-    await expect(tooltip).toHaveCount(0);
-  }
+  await dismissHomeTour(page);
   await page.getByTestId(`home-tile-${tile}`).click();
 }
 

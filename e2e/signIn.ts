@@ -57,3 +57,16 @@ export async function signInWithMpin(page: Page, mpin: string = DEMO_MPIN): Prom
   await typeMpin(page, mpin, 1);
   await expect(page.getByTestId('HomeTabScreen')).toBeVisible({ timeout: 15_000 });
 }
+
+/** The first sign-in covers the home with its tour; "Finish" ends it. Does nothing when no tour shows. */
+export async function dismissHomeTour(page: Page): Promise<void> {
+  await expect(page.getByTestId('HomeTabScreen')).toBeVisible();
+  const tooltip = page.getByTestId('tourTooltip');
+  const toured = await tooltip
+    .waitFor({ state: 'visible', timeout: 5_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!toured) return;
+  await tooltip.getByText('Finish', { exact: true }).click();
+  await expect(tooltip).toHaveCount(0);
+}

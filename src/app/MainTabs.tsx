@@ -97,7 +97,7 @@ export function MainTabs() {
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingVertical: 5, borderTopWidth: 0 },
+  bar: { paddingVertical: 5, borderTopWidth: 0, height: 60 },
   label: { fontSize: 14 },
   icon: { width: 20, height: 20 },
 });

@@ -13,4 +13,7 @@ export const AdditionalBookingRequestApprovalListScreen = placeholderScreen({
 });
 export const TimeBookingApprovalDetailsZavuvo = placeholderScreen({ title: 'Time Booking Details', action: pop });
 export const TimeBookingApprovalDetailsZarazed = placeholderScreen({ title: 'Time Booking Details', action: pop });
-export const TimeBookingApprovalDetailsWeekwiseZavuvo = placeholderScreen({ title: 'Time Booking Details', action: pop });
+export const TimeBookingApprovalDetailsWeekwiseZavuvo = placeholderScreen({
+  title: 'Time Booking Details',
+  action: pop,
+});

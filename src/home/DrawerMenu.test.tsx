@@ -29,6 +29,11 @@ function signedIn(extra: Record<string, string> = {}): void {
   });
 }
 
+/** The tab bar finishes a tab change on a short timer of its own; this lets it land inside the test. */
+async function tabChangeDone(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
 async function openDrawer(): Promise<void> {
   act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
   await settle();
@@ -84,6 +89,7 @@ describe('who is signed in', () => {
     await openDrawer();
     fireEvent.press(screen.getByTestId('drawer-profile'));
     await settle();
+    await tabChangeDone();
     expect(storeSnapshot().profilesearchclicked).toBe('NO');
     expect(currentRoute()).toBe('ProfileScreen');
     expect(drawerIsOpen()).toBe(false);

@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
   arrow: { width: 16, height: 16 },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, minHeight: 52 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, minHeight: 54 },
   rowPress: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   rowLabel: { fontSize: 16, marginLeft: 16 },
   themeIcon: { width: 20, height: 20 },

@@ -25,7 +25,12 @@ export function AlertHost() {
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
             {current.buttons.map((button) => (
-              <Pressable key={button.text} accessibilityRole="button" onPress={() => press(button)} style={styles.button}>
+              <Pressable
+                key={button.text}
+                accessibilityRole="button"
+                onPress={() => press(button)}
+                style={styles.button}
+              >
                 <Text style={styles.buttonText}>{button.text}</Text>
               </Pressable>
             ))}

@@ -2,9 +2,7 @@
 export type MultipartFile = { uri: string; name: string; type: string };
 
 export type TransportBody =
-  | { kind: 'none' }
-  | { kind: 'text'; text: string }
-  | { kind: 'multipart'; fieldName: string; file: MultipartFile };
+  { kind: 'none' } | { kind: 'text'; text: string } | { kind: 'multipart'; fieldName: string; file: MultipartFile };
 
 export type TransportRequest = {
   method: 'GET' | 'POST';

@@ -79,7 +79,15 @@ function runInFrame(frame: HTMLIFrameElement | null, script: string): void {
   }
 }
 
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block', flex: 1 } as const;
+// A frame is transparent until its page paints; web views on the phones start white, and so does this.
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  flex: 1,
+  backgroundColor: '#fff',
+} as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
