@@ -1,8 +1,8 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { decipherValue, encipherValue } from '../server/cipherHelpers';
-import { DEMO_MPIN, signInAsEmployee, typeMpin } from './signIn';
-import { resetStandIn } from './support';
+import { decipherValue } from '../server/cipherHelpers';
+import { DEMO_MPIN, finishHomeTour, signInAsEmployee, typeMpin } from './signIn';
+import { declareHealth, resetStandIn, storedItem } from './support';
 
 const shots = '/tmp/webpages/e2e';
 const DARK_DRAWER = 'rgb(35, 41, 43)';
@@ -10,17 +10,9 @@ const LIGHT_DRAWER = 'rgb(255, 255, 255)';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-/** The first sign-in on a browser covers the home with its tour; "Finish" ends it. */
-async function finishTour(page: Page): Promise<void> {
-  const tooltip = page.getByTestId('tourTooltip');
-  await expect(tooltip).toBeVisible();
-  await tooltip.getByText('Finish', { exact: true }).click();
-  await expect(tooltip).toHaveCount(0);
-}
-
 async function signedIn(page: Page, request: APIRequestContext, login: 'ZUR00001' | 'ZUR00003'): Promise<void> {
   await signInAsEmployee(page, request, login);
-  await finishTour(page);
+  await finishHomeTour(page);
 }
 
 function menu(page: Page) {
@@ -58,19 +50,6 @@ async function restart(page: Page, screenshot?: string): Promise<void> {
   await expect(page.getByTestId('HomeTabScreen')).toBeVisible({ timeout: 15_000 });
 }
 
-async function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(name), key);
-}
-
-/** The Zarazed manager has no health declaration in the seed; this sends one, as the portal's form would. */
-async function declareHealth(request: APIRequestContext, empId: string): Promise<void> {
-  const reply = await request.post('/health/myApps/submitDeclaration', {
-    form: { empId: encipherValue(empId), symptoms: 'no', contact: 'no', txtAmount: '2' },
-    maxRedirects: 0,
-  });
-  expect(reply.status()).toBe(303);
-}
-
 test('the drawer opens from the menu button, and its items lead where they should', async ({ page, request }) => {
   await signedIn(page, request, 'ZUR00001');
   await expect(menu(page)).not.toBeInViewport();
@@ -106,7 +85,7 @@ test('the drawer opens from the menu button, and its items lead where they shoul
   await menu(page).getByTestId('drawer-profile').click();
   await expect(page.getByTestId('ProfileScreen')).toBeVisible();
   await expect(menu(page)).not.toBeInViewport();
-  expect(await stored(page, 'profilesearchclicked')).toBe('NO');
+  expect(await storedItem(page, 'profilesearchclicked')).toBe('NO');
 
   // The privacy page lies above the drawer and returns to the screen the drawer was opened on.
   await openDrawer(page, 'ProfileScreen');
@@ -130,7 +109,7 @@ test('"Dark Theme" turns the app dark at once and it stays dark after a reload, 
   await theme.click();
   await expect(theme).toBeChecked();
   await expect(menu(page)).toHaveCSS('background-color', DARK_DRAWER);
-  await expect.poll(() => stored(page, '@app_theme')).toBe('dark');
+  await expect.poll(() => storedItem(page, '@app_theme')).toBe('dark');
   await page.screenshot({ path: `${shots}/drawer-dark.png` });
   await menu(page).getByTestId('drawer-close').click();
   await expect(menu(page)).not.toBeInViewport();
@@ -147,7 +126,7 @@ test('"Dark Theme" turns the app dark at once and it stays dark after a reload, 
   await menu(page).getByTestId('drawer-theme-row').click();
   await expect(theme).not.toBeChecked();
   await expect(menu(page)).toHaveCSS('background-color', LIGHT_DRAWER);
-  await expect.poll(() => stored(page, '@app_theme')).toBe('light');
+  await expect.poll(() => storedItem(page, '@app_theme')).toBe('light');
   await restart(page);
   await openDrawer(page);
   await expect(theme).not.toBeChecked();
@@ -167,7 +146,7 @@ test('the Zarazed page greets the signed-in Zarazed employee; its back arrow ret
   const address = new URL((await frame.getAttribute('src'))!);
   expect(`${address.origin}${address.pathname}`).toBe('http://127.0.0.1:8090/zarazed/vTwoAppHome');
   // The stored ciphertext itself, encoded once.
-  const storedLogin = (await stored(page, 'loginName'))!;
+  const storedLogin = (await storedItem(page, 'loginName'))!;
   expect(address.search).toBe(`?userName=${encodeURIComponent(storedLogin)}`);
   expect(decipherValue(address.searchParams.get('userName')!)).toBe('ZUR00003');
 

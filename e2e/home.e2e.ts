@@ -1,9 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { decipherValue, encipherValue } from '../server/cipherHelpers';
+import { decipherValue } from '../server/cipherHelpers';
 import { daysFrom, today, zavuvoDay } from '../server/zavuvo/zavuvoDays';
-import { signInAsEmployee } from './signIn';
-import { resetStandIn } from './support';
+import { finishHomeTour, signInAsEmployee } from './signIn';
+import { declareHealth, resetStandIn, storedItem } from './support';
 
 const shots = '/tmp/home-e2e';
 
@@ -19,29 +19,8 @@ function twoMonthsOn(day: Date): Date {
   return new Date(target.getFullYear(), target.getMonth(), Math.min(day.getDate(), last));
 }
 
-/** The first sign-in on a browser covers the home with its tour; "Finish" ends it. */
-async function finishTour(page: Page): Promise<void> {
-  const tooltip = page.getByTestId('tourTooltip');
-  await expect(tooltip).toBeVisible();
-  await tooltip.getByText('Finish', { exact: true }).click();
-  await expect(tooltip).toHaveCount(0);
-}
-
 function home(page: Page) {
   return page.getByTestId('HomeTabScreen');
-}
-
-async function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(name), key);
-}
-
-/** The Zarazed manager has no declaration in the seed; this sends one, as the health portal's form would. */
-async function declareHealth(request: APIRequestContext, empId: string): Promise<void> {
-  const reply = await request.post('/health/myApps/submitDeclaration', {
-    form: { empId: encipherValue(empId), symptoms: 'no', contact: 'no', txtAmount: '2' },
-    maxRedirects: 0,
-  });
-  expect(reply.status()).toBe(303);
 }
 
 test('after sign-in: the tour, then the name, the tiles and both preloads', async ({ page, request }) => {
@@ -53,7 +32,7 @@ test('after sign-in: the tour, then the name, the tiles and both preloads', asyn
   await expect(tooltip.getByText('Menu', { exact: true })).toBeVisible();
   await expect(tooltip.getByText('Click here to open drawer.', { exact: true })).toBeVisible();
   await page.screenshot({ path: `${shots}/tour.png` });
-  await finishTour(page);
+  await finishHomeTour(page);
 
   const header = home(page).getByTestId('screen-header');
   await expect(header.getByText('Asha Nandakumar', { exact: true })).toBeVisible();
@@ -77,21 +56,21 @@ test('after sign-in: the tour, then the name, the tiles and both preloads', asyn
   const holidayReply = (await (await holidays.response())!.json()) as { dateString: string }[];
   const requestReply = (await (await requests.response())!.json()) as { toDateString: string }[];
 
-  await expect.poll(() => stored(page, 'hldts')).not.toBeNull();
-  await expect.poll(() => stored(page, 'additionalbooking')).not.toBeNull();
-  expect(decipherValue((await stored(page, 'hldts'))!)).toBe(
+  await expect.poll(() => storedItem(page, 'hldts')).not.toBeNull();
+  await expect.poll(() => storedItem(page, 'additionalbooking')).not.toBeNull();
+  expect(decipherValue((await storedItem(page, 'hldts'))!)).toBe(
     holidayReply.map((entry) => `${entry.dateString},`).join(''),
   );
-  expect(decipherValue((await stored(page, 'additionalbooking'))!)).toBe(
+  expect(decipherValue((await storedItem(page, 'additionalbooking'))!)).toBe(
     requestReply.map((entry) => `${entry.toDateString},`).join(''),
   );
-  expect(await stored(page, 'isGuidedTour_HOME')).toBe('false');
+  expect(await storedItem(page, 'isGuidedTour_HOME')).toBe('false');
   await page.screenshot({ path: `${shots}/home-light.png` });
 });
 
 test('every tile of a Zavuvo employee opens its screen', async ({ page, request }) => {
   await signInAsEmployee(page, request, 'ZUR00002');
-  await finishTour(page);
+  await finishHomeTour(page);
   const tiles = [
     ['timesheet', 'TimeBookingScreen', 'Timesheet'],
     ['leave', 'LeaveDashboardScreen', 'Leave'],
@@ -107,9 +86,9 @@ test('every tile of a Zavuvo employee opens its screen', async ({ page, request 
     await expect(opened.getByTestId('screen-header').getByText(title, { exact: true })).toBeVisible();
     if (tile === 'timesheet' || tile === 'leave') {
       // The signed-in manager is the booking subject, copied as stored.
-      expect(await stored(page, 'selectedEmpForTimeAndLeaveBooking')).toBe(await stored(page, 'loginName'));
-      expect(await stored(page, 'selectedEmpIDForTimeAndLeaveBooking')).toBe(await stored(page, 'empName'));
-      expect(await stored(page, 'fromProfile')).toBe('false');
+      expect(await storedItem(page, 'selectedEmpForTimeAndLeaveBooking')).toBe(await storedItem(page, 'loginName'));
+      expect(await storedItem(page, 'selectedEmpIDForTimeAndLeaveBooking')).toBe(await storedItem(page, 'empName'));
+      expect(await storedItem(page, 'fromProfile')).toBe('false');
     }
     // The Home tab starts the stack afresh at the home, whatever the screen's own back move.
     await page.getByText('Home', { exact: true }).click();
@@ -124,7 +103,7 @@ test('on Zarazed the Zavuvo-only tiles are dimmed and do nothing; Timesheet open
 }) => {
   await declareHealth(request, '3');
   await signInAsEmployee(page, request, 'ZUR00003');
-  await finishTour(page);
+  await finishHomeTour(page);
   await expect(home(page).getByTestId('screen-header').getByText('Mirela Okonkwo', { exact: true })).toBeVisible();
 
   for (const tile of ['additional', 'myleave']) {
@@ -142,7 +121,7 @@ test('on Zarazed the Zavuvo-only tiles are dimmed and do nothing; Timesheet open
   await home(page).getByTestId('home-tile-timesheet').click();
   await expect(page.getByTestId('ZarazedWebView')).toBeVisible();
   await expect(page.getByTestId('TimeBookingScreen')).toHaveCount(0);
-  expect(await stored(page, 'selectedEmpForTimeAndLeaveBooking')).toBeNull();
+  expect(await storedItem(page, 'selectedEmpForTimeAndLeaveBooking')).toBeNull();
 });
 
 test('without a health declaration the questionnaire opens above the home', async ({ page, request }) => {
@@ -154,7 +133,7 @@ test('without a health declaration the questionnaire opens above the home', asyn
 test('in dark mode, chosen in the drawer', async ({ page, request }) => {
   await declareHealth(request, '3');
   await signInAsEmployee(page, request, 'ZUR00003');
-  await finishTour(page);
+  await finishHomeTour(page);
   await home(page).getByTestId('header-menu').click();
   await page.getByTestId('drawer-theme-switch').click();
   await page.getByTestId('drawer-close').click();

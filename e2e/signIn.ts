@@ -58,6 +58,14 @@ export async function signInWithMpin(page: Page, mpin: string = DEMO_MPIN): Prom
   await expect(page.getByTestId('HomeTabScreen')).toBeVisible({ timeout: 15_000 });
 }
 
+/** The first sign-in on a browser covers the home with its tour; "Finish" ends it. */
+export async function finishHomeTour(page: Page): Promise<void> {
+  const tooltip = page.getByTestId('tourTooltip');
+  await expect(tooltip).toBeVisible();
+  await tooltip.getByText('Finish', { exact: true }).click();
+  await expect(tooltip).toHaveCount(0);
+}
+
 /** The first sign-in covers the home with its tour; "Finish" ends it. Does nothing when no tour shows. */
 export async function dismissHomeTour(page: Page): Promise<void> {
   await expect(page.getByTestId('HomeTabScreen')).toBeVisible();

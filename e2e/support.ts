@@ -1,9 +1,25 @@
+import { expect } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { encipherValue } from '../server/cipherHelpers';
 
 /** Puts the stand-in back to its seed: state, faults and mailbox. */
 export async function resetStandIn(request: APIRequestContext): Promise<void> {
   const reply = await request.post('/dev/reset');
   if (!reply.ok()) throw new Error(`reset failed: ${reply.status()}`);
+}
+
+/** The value the web build keeps under `key`, as stored (ciphertexts stay enciphered); null when missing. */
+export async function storedItem(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+/** The Zarazed manager has no health declaration in the seed; this sends one, as the health portal's form would. */
+export async function declareHealth(request: APIRequestContext, empId: string): Promise<void> {
+  const reply = await request.post('/health/myApps/submitDeclaration', {
+    form: { empId: encipherValue(empId), symptoms: 'no', contact: 'no', txtAmount: '2' },
+    maxRedirects: 0,
+  });
+  expect(reply.status()).toBe(303);
 }
 
 /** The web build's device push token, once the app has subscribed to its message stream. */

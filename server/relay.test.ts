@@ -1,19 +1,12 @@
 /** @jest-environment node */
 import { loadSettings } from './settings';
-import { startStandIn } from './startStandIn';
-import type { StandIn } from './startStandIn';
 import { backendHeaders } from './testing/backendHeaders';
 import { openPushStream } from './testing/openPushStream';
 import { sendRequest } from './testing/sendRequest';
+import { setUpStandIn } from './testing/setUpStandIn';
 
 const headers = backendHeaders(loadSettings());
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, devEndpoints: true });
-});
-afterAll(() => standIn.close());
-beforeEach(() => sendRequest(standIn.url, { method: 'POST', path: '/dev/reset' }));
+const standIn = setUpStandIn();
 
 function notify(managerId: string) {
   return sendRequest(standIn.url, {
@@ -87,7 +80,7 @@ test('a message for a device with no open stream waits until its stream opens', 
 test('reset forgets device tokens, the relay log and waiting messages', async () => {
   standIn.state.registerDeviceToken('2', 'manager-phone');
   await notify('2');
-  await sendRequest(standIn.url, { method: 'POST', path: '/dev/reset' });
+  await standIn.reset();
   expect(standIn.state.deviceTokensOf('2')).toEqual([]);
   expect(JSON.parse((await sendRequest(standIn.url, { path: '/dev/relay' })).text)).toEqual([]);
 
@@ -109,7 +102,7 @@ test('the mailbox lists mails newest first, and reset empties it', async () => {
   standIn.state.sendMail({ to: 'a@zuredir.example', subject: 'second', body: '2' });
   const mailbox = JSON.parse((await sendRequest(standIn.url, { path: '/dev/mailbox' })).text);
   expect(mailbox.map((mail: { subject: string }) => mail.subject)).toEqual(['second', 'first']);
-  await sendRequest(standIn.url, { method: 'POST', path: '/dev/reset' });
+  await standIn.reset();
   expect(JSON.parse((await sendRequest(standIn.url, { path: '/dev/mailbox' })).text)).toEqual([]);
 });
 

@@ -1,31 +1,24 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { htmlPage, htmlReply } from './htmlPage';
 import { readOnlyRequest, sendReply, text } from './reply';
 
 export const siteBasePath = '/site/';
 
+const style = [
+  'body { font-family: system-ui, sans-serif; margin: 0 auto; max-width: 44rem; padding: 1rem 1.25rem 3rem; line-height: 1.5; color: #1b1f24; }',
+  'header { border-bottom: 3px solid #0000b3; margin-bottom: 1rem; }',
+  'h1 { font-size: 1.5rem; color: #0000b3; }',
+  'h2 { font-size: 1.1rem; margin-top: 1.5rem; }',
+  'footer { margin-top: 2rem; font-size: 0.85rem; color: #555; }',
+];
+
 function page(title: string, body: string): string {
-  return `<!DOCTYPE html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>
-  body { font-family: system-ui, sans-serif; margin: 0 auto; max-width: 44rem; padding: 1rem 1.25rem 3rem; line-height: 1.5; color: #1b1f24; }
-  header { border-bottom: 3px solid #0000b3; margin-bottom: 1rem; }
-  h1 { font-size: 1.5rem; color: #0000b3; }
-  h2 { font-size: 1.1rem; margin-top: 1.5rem; }
-  footer { margin-top: 2rem; font-size: 0.85rem; color: #555; }
-</style>
-</head>
-<body>
-<header><p><strong>Zuredir</strong></p></header>
-${body}
-<footer>&copy; Zuredir. All rights reserved.</footer>
-</body>
-</html>
-`;
+  return htmlPage(
+    title,
+    style,
+    `<header><p><strong>Zuredir</strong></p></header>\n${body}\n<footer>&copy; Zuredir. All rights reserved.</footer>`,
+  );
 }
 
 const homePage = page(
@@ -90,7 +83,7 @@ export function serveSite(req: IncomingMessage, res: ServerResponse, pathname: s
   const relative = pathname.slice(siteBasePath.length);
   const html = pathname.startsWith(siteBasePath) ? sitePages.get(relative) : undefined;
   if (html !== undefined) {
-    sendReply(res, text(html, 'text/html; charset=utf-8'), headOnly);
+    sendReply(res, htmlReply(html), headOnly);
     return;
   }
   if (pathname === '/site' || sitePages.has(`${relative}/`)) {
@@ -102,9 +95,5 @@ export function serveSite(req: IncomingMessage, res: ServerResponse, pathname: s
     );
     return;
   }
-  sendReply(
-    res,
-    text(page('Not found | Zuredir', '<h1>Page not found</h1>'), 'text/html; charset=utf-8', 404),
-    headOnly,
-  );
+  sendReply(res, htmlReply(page('Not found | Zuredir', '<h1>Page not found</h1>'), 404), headOnly);
 }

@@ -24,3 +24,8 @@ export async function renderApp(startAt?: keyof RootStackParamList) {
   }
   return result;
 }
+
+/** The route the user sees now. */
+export function currentRoute(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}

@@ -5,48 +5,29 @@ import { decipherValue } from '../cipherHelpers';
 import { companyPages } from '../companyPages';
 import type { PageRequest } from '../companyPages';
 import type { Employee } from '../fixtures/employees';
-import { readOnlyRequest, sendReply, text } from '../reply';
+import { escapeHtml, htmlPage, htmlReply } from '../htmlPage';
+import { readOnlyRequest, sendReply } from '../reply';
 
 // Zarazed's home page on the API gateway: zarazed/vTwoAppHome?userName=<the app's stored,
 // enciphered login>. Like the real page it deciphers the login with the shared cipher and
 // greets that employee; anything that does not decipher is refused.
 const homePath = '/zarazed/vTwoAppHome';
 
-function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-function page(title: string, body: string): string {
-  return `<!DOCTYPE html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
-  body { font-family: system-ui, sans-serif; margin: 0; color: #1b1f24; background: #f2f3f7; line-height: 1.45; }
-  header { background: #3d2b6b; color: #fff; padding: 0.9rem 1.25rem; font-weight: 600; letter-spacing: 0.04em; }
-  main { padding: 1rem 1.25rem 2rem; max-width: 36rem; margin: 0 auto; }
-  h1 { font-size: 1.3rem; margin: 0.25rem 0 0.25rem; }
-  .who { color: #5c656e; margin: 0 0 1.25rem; }
-  .tiles { display: grid; grid-template-columns: 1fr 1fr; gap: 0.75rem; }
-  .tile { background: #fff; border-radius: 8px; padding: 0.9rem; box-shadow: 0 1px 2px rgba(0,0,0,0.12); }
-  .tile strong { display: block; color: #3d2b6b; }
-  .tile span { font-size: 0.85rem; color: #5c656e; }
-</style>
-</head>
-<body>
-<header>ZARAZED</header>
-<main>
-${body}
-</main>
-</body>
-</html>
-`;
-}
+const style = [
+  'body { font-family: system-ui, sans-serif; margin: 0; color: #1b1f24; background: #f2f3f7; line-height: 1.45; }',
+  'header { background: #3d2b6b; color: #fff; padding: 0.9rem 1.25rem; font-weight: 600; letter-spacing: 0.04em; }',
+  'main { padding: 1rem 1.25rem 2rem; max-width: 36rem; margin: 0 auto; }',
+  'h1 { font-size: 1.3rem; margin: 0.25rem 0 0.25rem; }',
+  '.who { color: #5c656e; margin: 0 0 1.25rem; }',
+  '.tiles { display: grid; grid-template-columns: 1fr 1fr; gap: 0.75rem; }',
+  '.tile { background: #fff; border-radius: 8px; padding: 0.9rem; box-shadow: 0 1px 2px rgba(0,0,0,0.12); }',
+  '.tile strong { display: block; color: #3d2b6b; }',
+  '.tile span { font-size: 0.85rem; color: #5c656e; }',
+];
 
 function sendPage(res: ServerResponse, status: number, title: string, body: string, headOnly: boolean): void {
-  sendReply(res, text(page(title, body), 'text/html; charset=utf-8', status), headOnly);
+  const html = htmlPage(title, style, `<header>ZARAZED</header>\n<main>\n${body}\n</main>`);
+  sendReply(res, htmlReply(html, status), headOnly);
 }
 
 type Visitor = { kind: 'employee'; employee: Employee } | { kind: 'unknown' } | { kind: 'bad' };

@@ -1,20 +1,13 @@
 /** @jest-environment node */
 import { cipherKeyFromSettings, encipherText } from '../cipher';
 import { loadSettings } from '../settings';
-import { startStandIn } from '../startStandIn';
-import type { StandIn } from '../startStandIn';
 import { backendHeaders } from '../testing/backendHeaders';
 import { sendRequest } from '../testing/sendRequest';
+import { setUpStandIn } from '../testing/setUpStandIn';
 
 const headers = backendHeaders(loadSettings()).enterprise;
 const key = cipherKeyFromSettings();
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, devEndpoints: true });
-});
-afterAll(() => standIn.close());
-beforeEach(() => sendRequest(standIn.url, { method: 'POST', path: '/dev/reset' }));
+const standIn = setUpStandIn();
 
 const formAddress = (cipherText: string) => `/health/myApps/getEmpId?empId=${encodeURIComponent(cipherText)}`;
 
@@ -62,7 +55,7 @@ test('sending the form records the declaration and leads on to a second page', a
   expect(done.text).toContain('Your health declaration has been recorded.');
 
   // A reset brings back the seed: the demo employee without a declaration again.
-  await sendRequest(standIn.url, { method: 'POST', path: '/dev/reset' });
+  await standIn.reset();
   expect(await medicalStatus('3')).toEqual({ empsubmitStatus: 0 });
 });
 

@@ -4,6 +4,7 @@ import { RequestRefused } from '../backends/requestRefused';
 import { decipherValue } from '../cipherHelpers';
 import { companyPages } from '../companyPages';
 import type { PageRequest } from '../companyPages';
+import { escapeHtml, htmlPage, htmlReply } from '../htmlPage';
 import { readOnlyRequest, sendReply, text } from '../reply';
 import { BodyTooLarge, readBody } from '../requestBody';
 import type { StandInState } from '../state';
@@ -18,37 +19,19 @@ const donePath = '/health/myApps/declarationSubmitted';
 
 const answers = ['yes', 'no'] as const;
 
-function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-function page(title: string, body: string): string {
-  return `<!DOCTYPE html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
-  body { font-family: system-ui, sans-serif; margin: 0 auto; max-width: 36rem; padding: 1rem 1.25rem 2rem; line-height: 1.5; color: #1b1f24; }
-  h1 { font-size: 1.35rem; color: #0000b3; }
-  fieldset { border: 1px solid #c8ccd4; border-radius: 6px; margin: 0 0 1rem; padding: 0.5rem 0.75rem 0.75rem; }
-  legend { font-weight: 600; padding: 0 0.25rem; }
-  label { margin-right: 1.25rem; }
-  input[type=number] { width: 5rem; font-size: 1rem; padding: 0.25rem; }
-  button { background: #0000b3; color: #fff; border: 0; border-radius: 6px; font-size: 1rem; padding: 0.6rem 1.5rem; }
-  .note { color: #555; font-size: 0.9rem; }
-</style>
-</head>
-<body>
-${body}
-</body>
-</html>
-`;
-}
+const style = [
+  'body { font-family: system-ui, sans-serif; margin: 0 auto; max-width: 36rem; padding: 1rem 1.25rem 2rem; line-height: 1.5; color: #1b1f24; }',
+  'h1 { font-size: 1.35rem; color: #0000b3; }',
+  'fieldset { border: 1px solid #c8ccd4; border-radius: 6px; margin: 0 0 1rem; padding: 0.5rem 0.75rem 0.75rem; }',
+  'legend { font-weight: 600; padding: 0 0.25rem; }',
+  'label { margin-right: 1.25rem; }',
+  'input[type=number] { width: 5rem; font-size: 1rem; padding: 0.25rem; }',
+  'button { background: #0000b3; color: #fff; border: 0; border-radius: 6px; font-size: 1rem; padding: 0.6rem 1.5rem; }',
+  '.note { color: #555; font-size: 0.9rem; }',
+];
 
 function sendPage(res: ServerResponse, status: number, title: string, body: string, headOnly = false): void {
-  sendReply(res, text(page(title, body), 'text/html; charset=utf-8', status), headOnly);
+  sendReply(res, htmlReply(htmlPage(title, style, body), status), headOnly);
 }
 
 /** The employee a ciphertext names, or undefined when it does not decipher or names nobody. */

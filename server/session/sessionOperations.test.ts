@@ -1,23 +1,16 @@
 /** @jest-environment node */
 import { cipherKeyFromSettings, encipherText } from '../cipher';
 import { loadSettings } from '../settings';
-import { startStandIn } from '../startStandIn';
-import type { StandIn } from '../startStandIn';
 import type { ServerSession } from '../state';
 import { backendHeaders } from '../testing/backendHeaders';
-import { sendRequest } from '../testing/sendRequest';
+import { setUpStandIn } from '../testing/setUpStandIn';
 
 const headers = backendHeaders(loadSettings()).enterprise;
 const key = cipherKeyFromSettings();
 const enc = (plain: string) => encipherText(plain, key);
-let standIn: StandIn;
+const standIn = setUpStandIn();
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, devEndpoints: true });
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await sendRequest(standIn.url, { method: 'POST', path: '/dev/reset' });
+beforeEach(() => {
   const session: ServerSession = {
     sessionId: 'S-77',
     loginName: 'ZUR00001',
@@ -28,15 +21,8 @@ beforeEach(async () => {
   standIn.state.data.sessions.set(session.sessionId, session);
 });
 
-async function call(operation: string, body: unknown) {
-  const reply = await sendRequest(standIn.url, {
-    method: 'POST',
-    path: `/EnterpriseAPI2022/${operation}`,
-    headers,
-    body: JSON.stringify(body),
-  });
-  return { status: reply.status, json: JSON.parse(reply.text) as unknown };
-}
+const call = (operation: string, body: unknown) =>
+  standIn.sendJson({ path: `/EnterpriseAPI2022/${operation}`, headers, body });
 
 type LogoutFields = {
   sessionId: string | null;

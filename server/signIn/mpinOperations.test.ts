@@ -2,35 +2,20 @@
 import { basicAuthorization } from '../backends/credentials';
 import { cipherKeyFromSettings, encipherText } from '../cipher';
 import { loadSettings } from '../settings';
-import { startStandIn } from '../startStandIn';
-import type { StandIn } from '../startStandIn';
 import type { DeviceRegistration, ServerSession } from '../state';
 import { backendHeaders } from '../testing/backendHeaders';
-import { sendRequest } from '../testing/sendRequest';
+import { setUpStandIn } from '../testing/setUpStandIn';
 import { LOCKED_MESSAGE, MPIN_ATTEMPT_LIMIT } from './mpinOperations';
 
 const settings = loadSettings();
 const headers = backendHeaders(settings).enterprise;
 const key = cipherKeyFromSettings();
 const enc = (plain: string) => encipherText(plain, key);
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, devEndpoints: true });
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await sendRequest(standIn.url, { method: 'POST', path: '/dev/reset' });
-});
+const standIn = setUpStandIn();
 
 async function call(operation: string, body: unknown, sentHeaders: Record<string, string> = headers) {
-  const reply = await sendRequest(standIn.url, {
-    method: 'POST',
-    path: `/EnterpriseAPI2022/${operation}`,
-    headers: sentHeaders,
-    body: JSON.stringify(body),
-  });
-  return { status: reply.status, json: JSON.parse(reply.text) as Record<string, unknown> };
+  const reply = await standIn.sendJson({ path: `/EnterpriseAPI2022/${operation}`, headers: sentHeaders, body });
+  return { status: reply.status, json: reply.json as Record<string, unknown> };
 }
 
 function addSession(changes: Partial<ServerSession> = {}): ServerSession {
@@ -46,16 +31,18 @@ function addSession(changes: Partial<ServerSession> = {}): ServerSession {
   return session;
 }
 
+/** Asha's device with MPIN 482913, no wrong attempts and no push token. */
+const freshRegistration: DeviceRegistration = {
+  deviceId: 'device-1',
+  loginName: 'ZUR00001',
+  mpin: '482913',
+  failedAttempts: 0,
+  locked: false,
+  pushToken: '',
+};
+
 function register(changes: Partial<DeviceRegistration> = {}): void {
-  standIn.state.data.registrations.set('device-1', {
-    deviceId: 'device-1',
-    loginName: 'ZUR00001',
-    mpin: '482913',
-    failedAttempts: 0,
-    locked: false,
-    pushToken: '',
-    ...changes,
-  });
+  standIn.state.data.registrations.set('device-1', { ...freshRegistration, ...changes });
 }
 
 type Plain = Record<string, string | null>;
@@ -109,14 +96,7 @@ describe('mPINService/saveMPIN', () => {
       errMsg: expect.any(String),
       userDetails: asha,
     });
-    expect(standIn.state.data.registrations.get('device-1')).toEqual({
-      deviceId: 'device-1',
-      loginName: 'ZUR00001',
-      mpin: '482913',
-      failedAttempts: 0,
-      locked: false,
-      pushToken: '',
-    });
+    expect(standIn.state.data.registrations.get('device-1')).toEqual(freshRegistration);
   });
 
   test.each<[string, Partial<ServerSession> | null, Plain]>([

@@ -3,11 +3,11 @@ import { randomUUID } from 'node:crypto';
 import { enterpriseRoutes } from '../backends/enterprise';
 import type { HandlerContext } from '../backends/types';
 import type { Employee } from '../fixtures/employees';
-import type { JsonRecord } from '../json';
 import { errorReply, json } from '../reply';
 import type { Reply } from '../reply';
 import { normaliseEmployeeNo } from '../state';
 import type { DeviceRegistration, StandInState } from '../state';
+import { employeeIdentity } from './employeeIdentity';
 
 const APP_NAME = 'QN';
 
@@ -16,25 +16,21 @@ export const MPIN_ATTEMPT_LIMIT = 3;
 
 export const LOCKED_MESSAGE = 'Your MPIN has been locked after too many wrong attempts. Please set a new MPIN.';
 
-/** The identity the MPIN replies carry in `userDetails`, plain. */
-function userDetailsOf(employee: Employee): JsonRecord {
-  return {
-    empName: employee.empName,
-    empId: employee.empId,
-    emailId: employee.emailId,
-    jobtitle: employee.jobtitle,
-    countryId: employee.countryId,
-    loginName: employee.loginName,
-    empRole: employee.empRole,
-    showZarazed: employee.showZarazed,
-    rmId: employee.rmId,
-  };
-}
-
 const sameLogin = (a: string, b: string) => a.trim().toUpperCase() === b.trim().toUpperCase();
 
 function sessionExpired(): Reply {
   return json({ sessionCode: 'ERR', sessionMsg: 'Session expired', errCode: 'ERR', errMsg: 'Session expired' });
+}
+
+/** What both MPIN calls send, enciphered; login and employee id only when the phone has them stored. */
+function mpinFields(ctx: HandlerContext) {
+  return {
+    deviceId: ctx.decipher(ctx.field('deviceId')),
+    appName: ctx.decipher(ctx.field('appName')),
+    mpin: ctx.decipher(ctx.field('mpin')),
+    loginId: ctx.decipherOptional(ctx.field('loginId')),
+    empId: ctx.decipherOptional(ctx.field('empId')),
+  };
 }
 
 /**
@@ -43,11 +39,7 @@ function sessionExpired(): Reply {
  */
 function saveMpin(ctx: HandlerContext): Reply {
   const sessionId = ctx.decipherOptional(ctx.field('sessionId'));
-  const deviceId = ctx.decipher(ctx.field('deviceId'));
-  const appName = ctx.decipher(ctx.field('appName'));
-  const mpin = ctx.decipher(ctx.field('mpin'));
-  const loginId = ctx.decipherOptional(ctx.field('loginId'));
-  const empId = ctx.decipherOptional(ctx.field('empId'));
+  const { deviceId, appName, mpin, loginId, empId } = mpinFields(ctx);
   const action = ctx.decipher(ctx.field('action'));
 
   const session = sessionId === null ? undefined : ctx.state.data.sessions.get(sessionId);
@@ -82,7 +74,7 @@ function saveMpin(ctx: HandlerContext): Reply {
     sessionCode: 'SUC',
     errCode: 'SUC',
     errMsg: action === 'I' ? 'MPIN created successfully' : 'MPIN updated successfully',
-    userDetails: userDetailsOf(employee),
+    userDetails: employeeIdentity(employee),
   });
 }
 
@@ -92,11 +84,7 @@ function saveMpin(ctx: HandlerContext): Reply {
  * session id: a wrong MPIN opens no session.
  */
 function verifyMpin(ctx: HandlerContext): Reply {
-  const deviceId = ctx.decipher(ctx.field('deviceId'));
-  const appName = ctx.decipher(ctx.field('appName'));
-  const mpin = ctx.decipher(ctx.field('mpin'));
-  const loginId = ctx.decipherOptional(ctx.field('loginId'));
-  const empId = ctx.decipherOptional(ctx.field('empId'));
+  const { deviceId, appName, mpin, loginId, empId } = mpinFields(ctx);
   const regId = ctx.field('RegId');
   if (regId !== undefined && regId !== null && typeof regId !== 'string') {
     return errorReply(400, 'bad_request', 'RegId must be a text');
@@ -135,7 +123,7 @@ function verifyMpin(ctx: HandlerContext): Reply {
     otpVerified: false,
     ended: false,
   });
-  return json({ errCode: 'SUC', errMsg: 'Success', sessionId, userDetails: userDetailsOf(employee) });
+  return json({ errCode: 'SUC', errMsg: 'Success', sessionId, userDetails: employeeIdentity(employee) });
 }
 
 function forgetDeviceToken(state: StandInState, employee: Employee | undefined, token: string): void {

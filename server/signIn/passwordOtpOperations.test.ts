@@ -1,10 +1,8 @@
 /** @jest-environment node */
 import { cipherKeyFromSettings, encipherText } from '../cipher';
 import { loadSettings } from '../settings';
-import { startStandIn } from '../startStandIn';
-import type { StandIn } from '../startStandIn';
 import { backendHeaders } from '../testing/backendHeaders';
-import { sendRequest } from '../testing/sendRequest';
+import { setUpStandIn } from '../testing/setUpStandIn';
 import {
   EXPIRED_OTP_MESSAGE,
   INVALID_LOGIN_MESSAGE,
@@ -17,27 +15,12 @@ import {
 const headers = backendHeaders(loadSettings());
 const key = cipherKeyFromSettings();
 const enc = (plain: string) => encipherText(plain, key);
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, devEndpoints: true });
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await sendRequest(standIn.url, { method: 'POST', path: '/dev/reset' });
-});
+const standIn = setUpStandIn();
 
 type Json = Record<string, unknown>;
 
-async function send(method: string, path: string, body?: unknown, sentHeaders: Record<string, string> = {}) {
-  const reply = await sendRequest(standIn.url, {
-    method,
-    path,
-    headers: sentHeaders,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: reply.status, json: JSON.parse(reply.text) as unknown };
-}
+const send = (method: string, path: string, body?: unknown, sentHeaders: Record<string, string> = {}) =>
+  standIn.sendJson({ method, path, headers: sentHeaders, body });
 
 const enterprise = (operation: string, body: unknown) =>
   send('POST', `/EnterpriseAPI2022/${operation}`, body, headers.enterprise);
@@ -238,7 +221,7 @@ describe('OtpService/verifyDetails', () => {
 
   test('a reset brings the lifetime back to five minutes', async () => {
     await send('POST', '/dev/otp-lifetime', { seconds: 0 });
-    await sendRequest(standIn.url, { method: 'POST', path: '/dev/reset' });
+    await standIn.reset();
     const before = Date.now();
     await signIn();
     const expiresAt = Date.parse((await latestOtp('ZUR00001')).json.expiresAt as string);

@@ -10,6 +10,7 @@ import type { Reply } from '../reply';
 import type { Employee } from '../fixtures/employees';
 import { normaliseEmployeeNo } from '../state';
 import type { PendingOtp, ServerSession, StandInData, StandInState } from '../state';
+import { employeeIdentity } from './employeeIdentity';
 
 const APP_NAME = 'QN';
 
@@ -135,22 +136,7 @@ function validateUser(ctx: HandlerContext): Reply {
   const session = openSession(ctx.state, employee, 'Login');
   mailNewOtp(ctx.state, employee, session);
   if (typeof pushToken === 'string' && pushToken !== '') ctx.state.registerDeviceToken(employee.empId, pushToken);
-  return json([
-    {
-      errorMsg: 'SUC',
-      empName: employee.empName,
-      empId: employee.empId,
-      emailId: employee.emailId,
-      jobtitle: employee.jobtitle,
-      countryId: employee.countryId,
-      loginName: employee.loginName,
-      sessionId: session.sessionId,
-      empRole: employee.empRole,
-      showZarazed: employee.showZarazed,
-      rmId: employee.rmId,
-      isOTGenerated: '0',
-    },
-  ]);
+  return json([{ errorMsg: 'SUC', ...employeeIdentity(employee), sessionId: session.sessionId, isOTGenerated: '0' }]);
 }
 
 /** The OTP of a password sign-in: login and session as stored (enciphered), the rest plain. */

@@ -1,36 +1,19 @@
 /** @jest-environment node */
 import { cipherKeyFromSettings, encipherText } from '../cipher';
 import { loadSettings } from '../settings';
-import { startStandIn } from '../startStandIn';
-import type { StandIn } from '../startStandIn';
 import { seedVersion } from '../state';
 import type { DeviceRegistration } from '../state';
 import { backendHeaders } from '../testing/backendHeaders';
-import { sendRequest } from '../testing/sendRequest';
+import { setUpStandIn } from '../testing/setUpStandIn';
 import { LOCKED_MESSAGE, NOT_REGISTERED_MESSAGE, REGISTERED_MESSAGE } from './splashOperations';
 
 const headers = backendHeaders(loadSettings());
 const key = cipherKeyFromSettings();
 const enc = (plain: string) => encipherText(plain, key);
-let standIn: StandIn;
+const standIn = setUpStandIn();
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, devEndpoints: true });
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await sendRequest(standIn.url, { method: 'POST', path: '/dev/reset' });
-});
-
-async function post(path: string, body: unknown, sentHeaders: Record<string, string>) {
-  const reply = await sendRequest(standIn.url, {
-    method: 'POST',
-    path,
-    headers: sentHeaders,
-    body: JSON.stringify(body),
-  });
-  return { status: reply.status, json: JSON.parse(reply.text) as unknown };
-}
+const post = (path: string, body: unknown, sentHeaders: Record<string, string>) =>
+  standIn.sendJson({ path, headers: sentHeaders, body });
 
 const versionOf = (operation: string) =>
   post(`/Daverar2022/services/GetAppVersion/${operation}`, { RegID: '', deviceId: '' }, headers.services);
@@ -94,7 +77,7 @@ describe('the version check', () => {
 
   test('a reset brings the seed row back', async () => {
     await announce({ verNo: '9.0.0', downloadlink: '1' });
-    await sendRequest(standIn.url, { method: 'POST', path: '/dev/reset' });
+    await standIn.reset();
     expect((await versionOf('appVersion')).json).toEqual([seedRow]);
   });
 });

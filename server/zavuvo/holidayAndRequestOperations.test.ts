@@ -2,32 +2,15 @@
 import { seedAdditionalBookings } from '../fixtures/additionalBookings';
 import { seedHolidays } from '../fixtures/holidays';
 import { loadSettings } from '../settings';
-import { startStandIn } from '../startStandIn';
-import type { StandIn } from '../startStandIn';
 import { backendHeaders } from '../testing/backendHeaders';
-import { sendRequest } from '../testing/sendRequest';
+import { setUpStandIn } from '../testing/setUpStandIn';
 import { daysFrom, isWeekend, readZavuvoDay, today, zavuvoDay } from './zavuvoDays';
 
 const headers = backendHeaders(loadSettings()).zavuvo;
-let standIn: StandIn;
+const standIn = setUpStandIn();
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, devEndpoints: true });
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await sendRequest(standIn.url, { method: 'POST', path: '/dev/reset' });
-});
-
-async function zavuvo(pathAndQuery: string, requestHeaders: Record<string, string> = headers) {
-  const reply = await sendRequest(standIn.url, {
-    method: 'POST',
-    path: `/zavuvo/rest/${pathAndQuery}`,
-    headers: requestHeaders,
-    body: '{}',
-  });
-  return { status: reply.status, json: JSON.parse(reply.text) as unknown };
-}
+const zavuvo = (pathAndQuery: string, requestHeaders: Record<string, string> = headers) =>
+  standIn.sendJson({ path: `/zavuvo/rest/${pathAndQuery}`, headers: requestHeaders, body: {} });
 
 const HOLIDAYS = 'leaveManagementService/getEmployeeHolidayList';
 const REQUESTS = 'timesheetRequestService/getAdditionalTimeBookingRequests';
@@ -227,7 +210,7 @@ describe('additional-booking requests', () => {
 
     test('a reset brings a deleted request back', async () => {
       await zavuvo(`${DELETE}?userLogin=ZUR00001&requestId=5101`);
-      await sendRequest(standIn.url, { method: 'POST', path: '/dev/reset' });
+      await standIn.reset();
       expect(await ids()).toContain(5101);
     });
 

@@ -1,23 +1,23 @@
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DrawerMenu } from '../home/DrawerMenu';
 import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
-import type { ThemeMode } from '../common/theme/tokens';
+import { themedPicture, type ThemedPicture } from '../common/theme/themedPicture';
 import type { DrawerParamList } from './routes';
 import { MainTabs } from './MainTabs';
 import { drawerScreens } from './screenRegistry';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const itemIcons: Record<'Feedback' | 'Setting', Record<ThemeMode, ImageSourcePropType>> = {
-  Feedback: {
-    light: require('../assets/images/nav/feedback_light.png') as ImageSourcePropType,
-    dark: require('../assets/images/nav/feedback_dark.png') as ImageSourcePropType,
-  },
-  Setting: {
-    light: require('../assets/images/nav/settings_light.png') as ImageSourcePropType,
-    dark: require('../assets/images/nav/settings_dark.png') as ImageSourcePropType,
-  },
+const itemIcons: Record<'Feedback' | 'Setting', ThemedPicture> = {
+  Feedback: themedPicture(
+    require('../assets/images/nav/feedback_light.png'),
+    require('../assets/images/nav/feedback_dark.png'),
+  ),
+  Setting: themedPicture(
+    require('../assets/images/nav/settings_light.png'),
+    require('../assets/images/nav/settings_dark.png'),
+  ),
 };
 
 export function DrawerNavigator() {
@@ -25,7 +25,7 @@ export function DrawerNavigator() {
   const tokens = useThemeTokens();
   const icon = (item: keyof typeof itemIcons) =>
     function DrawerIcon() {
-      return <Image source={itemIcons[item][mode === 'light' ? 'light' : 'dark']} style={styles.icon} />;
+      return <Image source={itemIcons[item][mode]} style={styles.icon} />;
     };
   const label = [styles.label, { color: tokens.drawerText }];
   return (

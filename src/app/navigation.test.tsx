@@ -1,16 +1,12 @@
 import { BackHandler } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
-import { renderApp, settle } from '../../test/renderApp';
+import { currentRoute, renderApp, settle } from '../../test/renderApp';
 import { readPlain, storeEnciphered } from '../common/session/SessionStore';
 import { navigationRef } from './navigationRef';
 
 function navigateTo(name: string, params?: object) {
   act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
-}
-
-function currentRoute(): string | undefined {
-  return navigationRef.getCurrentRoute()?.name;
 }
 
 function tabLabels(): string[] {

@@ -1,51 +1,36 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import {
+  changedUserDetails,
+  currentRoute,
+  NO_INTERNET,
+  SOMETHING_WENT_WRONG,
+  storedIdentity,
+  storedPlain,
+  tourFlags,
+} from '../../test/authScreenKit';
+import { expectEnterprisePost } from '../../test/expectEnterprisePost';
 import { setConnected } from '../../test/fakes/connectivity';
 import { decipherNow, encipherNow, failNextCipherCalls } from '../../test/fakes/encryption';
 import { seedStore, storeSnapshot } from '../../test/fakes/storage';
 import { jsonBodyOf, scriptedTransport } from '../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
 import { renderApp, settle } from '../../test/renderApp';
-import { navigationRef } from '../app/navigationRef';
-import { basicAuthHeader } from '../common/backend';
-import { Constants } from '../common/Constants';
 import { boxTexts, focusMoves, forgetFocusMoves, typeDigits } from './MpinBoxes.testing';
 import { SAVE_MPIN_PATH } from './mpinRequests';
 
 // The drawer's home is someone else's screen with its own requests; here it only has to appear.
-jest.mock('../home/HomeTabScreen', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { HomeTabScreen: () => createElement(View, { testID: 'HomeTabScreen' }) };
-});
+jest.mock('../home/HomeTabScreen', () =>
+  jest.requireActual<typeof import('../../test/stubScreen')>('../../test/stubScreen').stubScreen('HomeTabScreen'),
+);
 
-const SOMETHING_WENT_WRONG = 'Something went wrong, please try again later.';
-const OFFLINE = 'No internet connection. Please check your network and try again.';
+const stored = { ...storedIdentity, sId: encipherNow('session-1') };
 
-const stored = {
-  loginName: encipherNow('ZUR00001'),
-  empId: encipherNow('1'),
-  sId: encipherNow('session-1'),
-  empName: encipherNow('Asha Nandakumar'),
-  emailId: encipherNow('asha.nandakumar@zuredir.example'),
-  jobtitle: encipherNow('Software Engineer'),
-  countryId: encipherNow('113'),
-  empRole: encipherNow('EMP'),
-  istime: encipherNow('0'),
+const saved = {
+  sessionCode: 'SUC',
+  errCode: 'SUC',
+  errMsg: 'MPIN created successfully',
+  userDetails: changedUserDetails,
 };
-
-const userDetails = {
-  empName: 'Asha N.',
-  empId: '0001',
-  emailId: 'asha@zuredir.example',
-  jobtitle: 'Senior Engineer',
-  countryId: '240',
-  loginName: 'zur00001',
-  empRole: 'MGR',
-  showZarazed: '1',
-  rmId: '2',
-};
-
-const saved = { sessionCode: 'SUC', errCode: 'SUC', errMsg: 'MPIN created successfully', userDetails };
 
 function answer(reply: ScriptedAnswer, options?: { after?: Promise<unknown> }): void {
   scriptedTransport.reply(SAVE_MPIN_PATH, reply, options);
@@ -72,13 +57,6 @@ function sentBody(): Record<string, unknown> {
   return jsonBodyOf(scriptedTransport.lastRequest(SAVE_MPIN_PATH)) as Record<string, unknown>;
 }
 
-function storedPlain(...keys: string[]): Record<string, string | undefined> {
-  const snapshot = storeSnapshot();
-  return Object.fromEntries(
-    keys.map((key) => [key, snapshot[key] === undefined ? undefined : decipherNow(snapshot[key])]),
-  );
-}
-
 const identityKeys = [
   'empName',
   'empNameFixed',
@@ -90,7 +68,6 @@ const identityKeys = [
   'empRole',
   'mId',
 ];
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 test('shows the app, both rows of boxes, the button and the two notes, without a header bar', async () => {
   await openCreation();
@@ -112,7 +89,7 @@ describe('the checks of Create, in order', () => {
     await openCreation();
     setConnected(false);
     await create('482913');
-    expect(screen.getByText(OFFLINE)).toBeTruthy();
+    expect(screen.getByText(NO_INTERNET)).toBeTruthy();
     expect(saveRequests()).toHaveLength(0);
     expect(boxTexts(12).join('')).toBe('482913482913');
   });
@@ -149,14 +126,7 @@ describe('the saveMPIN request', () => {
     answer({ json: saved });
     await openCreation(road);
     await create('676767');
-    const request = scriptedTransport.lastRequest(SAVE_MPIN_PATH);
-    expect(request.method).toBe('POST');
-    expect(request.url).toBe(`${Constants.BASE_URL_ENTERPRISE}mPINService/saveMPIN`);
-    expect(request.headers).toEqual({
-      Authorization: basicAuthHeader(Constants.DIRORAD_U, Constants.DIRORAD_P),
-      Accept: 'application/json; charset=utf-8',
-      'Content-Type': 'application/json',
-    });
+    expectEnterprisePost(scriptedTransport.lastRequest(SAVE_MPIN_PATH), 'mPINService/saveMPIN');
     const body = sentBody();
     expect(Object.keys(body)).toEqual(['sessionId', 'deviceId', 'appName', 'mpin', 'loginId', 'empId', 'action']);
     expect(body).toMatchObject({ sessionId: stored.sId, loginId: stored.loginName, empId: stored.empId });
@@ -211,49 +181,49 @@ describe('the reply', () => {
     expect(after.empNameFixed).toBeUndefined();
     expect(after.mId).toBeUndefined();
     expect(storedPlain('LAT').LAT).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}-\d{2}-\d{2}$/);
-    expect([after.isGuidedTour_HOME, after.isGuidedTour_TIMEBOOKING, after.isGuidedTour_PROFILE]).toEqual([
-      'true',
-      'true',
-      'true',
-    ]);
+    expect(tourFlags()).toEqual(['true', 'true', 'true']);
     expect(currentRoute()).toBe('HomeTabScreen');
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
-  test('saved on the forgotten-MPIN road: the identity is rewritten from userDetails', async () => {
-    answer({ json: saved });
+  test.each<[string, Record<string, string>, Record<string, string>]>([
+    [
+      'the identity is rewritten from userDetails; istime and the session stay',
+      changedUserDetails,
+      {
+        empName: 'Asha N.',
+        empNameFixed: 'Asha N.',
+        empId: '0001',
+        emailId: 'asha@zuredir.example',
+        jobtitle: 'Senior Engineer',
+        countryId: '240',
+        loginName: 'zur00001',
+        empRole: 'MGR',
+        mId: '2',
+        istime: '0',
+        sId: 'session-1',
+      },
+    ],
+    [
+      'fields missing from userDetails keep what is stored',
+      { empName: 'Asha N.', jobtitle: '', rmId: '2' },
+      {
+        empName: 'Asha N.',
+        empNameFixed: 'Asha N.',
+        empId: '1',
+        emailId: 'asha.nandakumar@zuredir.example',
+        jobtitle: 'Software Engineer',
+        countryId: '113',
+        loginName: 'ZUR00001',
+        empRole: 'EMP',
+        mId: '2',
+      },
+    ],
+  ])('saved on the forgotten-MPIN road: %s', async (_case, userDetails, expected) => {
+    answer({ json: { ...saved, userDetails } });
     await openCreation('ForgotMpin');
     await create('482913');
-    expect(storedPlain(...identityKeys)).toEqual({
-      empName: 'Asha N.',
-      empNameFixed: 'Asha N.',
-      empId: '0001',
-      emailId: 'asha@zuredir.example',
-      jobtitle: 'Senior Engineer',
-      countryId: '240',
-      loginName: 'zur00001',
-      empRole: 'MGR',
-      mId: '2',
-    });
-    expect(storedPlain('istime', 'sId')).toEqual({ istime: '0', sId: 'session-1' });
-    expect(currentRoute()).toBe('HomeTabScreen');
-  });
-
-  test('fields missing from userDetails keep what is stored', async () => {
-    answer({ json: { ...saved, userDetails: { empName: 'Asha N.', jobtitle: '', rmId: '2' } } });
-    await openCreation('ForgotMpin');
-    await create('482913');
-    expect(storedPlain(...identityKeys)).toEqual({
-      empName: 'Asha N.',
-      empNameFixed: 'Asha N.',
-      empId: '1',
-      emailId: 'asha.nandakumar@zuredir.example',
-      jobtitle: 'Software Engineer',
-      countryId: '113',
-      loginName: 'ZUR00001',
-      empRole: 'EMP',
-      mId: '2',
-    });
+    expect(storedPlain(...Object.keys(expected))).toEqual(expected);
     expect(currentRoute()).toBe('HomeTabScreen');
   });
 
@@ -261,12 +231,7 @@ describe('the reply', () => {
     answer({ json: saved });
     await openCreation('Login', { guidedTourVisited: visited, isGuidedTour_HOME: 'false' });
     await create('482913');
-    const after = storeSnapshot();
-    expect([after.isGuidedTour_HOME, after.isGuidedTour_TIMEBOOKING, after.isGuidedTour_PROFILE]).toEqual([
-      'false',
-      undefined,
-      undefined,
-    ]);
+    expect(tourFlags()).toEqual(['false', undefined, undefined]);
   });
 
   test('an empty guidedTourVisited arms the tours again', async () => {

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { moves } from '../app/moves';
 import { enterpriseCall, isOnline, readSessionStatusReply, runBackendCall } from '../common/backend';
 import type { SessionStatusReply } from '../common/backend';
 import { Constants } from '../common/Constants';
-import { Loader } from '../common/Loader';
 import { stampLastActivity } from '../common/session/lastActivity';
 import { readDeciphered } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
@@ -18,8 +17,8 @@ import type { MpinBoxesState } from './MpinBoxes';
 import { checkNewMpin, CONSECUTIVE_DIGITS_MESSAGE, MPIN_LENGTH, SAME_DIGITS_MESSAGE } from './mpinRules';
 import type { NewMpinCheck } from './mpinRules';
 import { FORGOT_MPIN_IDENTITY, SAVE_MPIN_PATH, saveMpinBody, storeIdentity } from './mpinRequests';
-
-const appIcon = require('../assets/newImages/mpin_app_icon.png') as ImageSourcePropType;
+import { PrimaryButton } from './PrimaryButton';
+import { SignInFrame } from './SignInFrame';
 
 /** The MPIN row (boxes 1 to 6) and the confirmation row (boxes 7 to 12). */
 const CREATION_ROWS = [MPIN_LENGTH, MPIN_LENGTH] as const;
@@ -91,61 +90,37 @@ export function MPINCreationScreen() {
   };
 
   return (
-    <View testID="MPINCreationScreen" style={[styles.screen, { backgroundColor: tokens.backgroundviewafterlogin }]}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.brand}>
-          <Image source={appIcon} style={styles.icon} accessibilityIgnoresInvertColors />
-          <Text style={[styles.appName, { color: tokens.textwhite }]}>{t('common:app_name')}</Text>
-        </View>
+    <SignInFrame testID="MPINCreationScreen" look="mpin" loading={loading}>
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, { color: tokens.textblack }]}>Create MPIN</Text>
+        <Pressable accessibilityRole="link" hitSlop={8} onPress={() => boxes.clear({ focusFirst: true })}>
+          <Text style={[styles.link, { color: tokens.lightbuttoncolor }]}>Clear MPIN</Text>
+        </Pressable>
+      </View>
+      <MpinBoxes boxes={boxes.row(0)} label="MPIN digit" />
 
-        <View style={[styles.card, { backgroundColor: tokens.screenbackground }]}>
-          <View style={styles.titleRow}>
-            <Text style={[styles.title, { color: tokens.textblack }]}>Create MPIN</Text>
-            <Pressable accessibilityRole="link" hitSlop={8} onPress={() => boxes.clear({ focusFirst: true })}>
-              <Text style={[styles.link, { color: tokens.lightbuttoncolor }]}>Clear MPIN</Text>
-            </Pressable>
-          </View>
-          <MpinBoxes boxes={boxes.row(0)} label="MPIN digit" />
+      <Text style={[styles.title, styles.confirmTitle, { color: tokens.textblack }]}> Confirm MPIN</Text>
+      <MpinBoxes boxes={boxes.row(1)} label="Confirm MPIN digit" />
 
-          <Text style={[styles.title, styles.confirmTitle, { color: tokens.textblack }]}> Confirm MPIN</Text>
-          <MpinBoxes boxes={boxes.row(1)} label="Confirm MPIN digit" />
+      <PrimaryButton look="mpin" title="Create" onPress={() => void onCreateMpinPress()} />
 
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void onCreateMpinPress()}
-            style={[styles.button, { backgroundColor: tokens.blueBackButton }]}
-          >
-            <Text style={[styles.buttonText, { color: tokens.blueBackText }]}>Create</Text>
-          </Pressable>
-
-          <View style={styles.note}>
-            <Text style={[styles.noteText, { color: tokens.subtitile }]}>1.</Text>
-            <Text style={[styles.noteText, styles.noteBody, { color: tokens.subtitile }]}>{t('common:noteone')}</Text>
-          </View>
-          <View style={styles.note}>
-            <Text style={[styles.noteText, { color: tokens.subtitile }]}>2.</Text>
-            <Text style={[styles.noteText, styles.noteBody, { color: tokens.subtitile }]}>{t('common:notetwo')}</Text>
-          </View>
-        </View>
-      </ScrollView>
-      <Loader visible={loading} />
-    </View>
+      <View style={styles.note}>
+        <Text style={[styles.noteText, { color: tokens.subtitile }]}>1.</Text>
+        <Text style={[styles.noteText, styles.noteBody, { color: tokens.subtitile }]}>{t('common:noteone')}</Text>
+      </View>
+      <View style={styles.note}>
+        <Text style={[styles.noteText, { color: tokens.subtitile }]}>2.</Text>
+        <Text style={[styles.noteText, styles.noteBody, { color: tokens.subtitile }]}>{t('common:notetwo')}</Text>
+      </View>
+    </SignInFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 48, paddingBottom: 24 },
-  brand: { alignItems: 'center', marginBottom: 24 },
-  icon: { width: 72, height: 72, marginBottom: 12 },
-  appName: { fontFamily: 'NewPanamSkyline-Medium', fontSize: 28 },
-  card: { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 20 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   title: { fontFamily: 'NewPanamSkyline-Medium', fontSize: Constants.SIZES.TEXT_SUBTITLE },
   confirmTitle: { marginTop: 20, marginBottom: 12 },
   link: { fontFamily: 'DMSans-Regular', fontSize: Constants.SIZES.TEXT_BODY, textDecorationLine: 'underline' },
-  button: { marginTop: 28, borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontFamily: 'DMSans-Regular', fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold' },
   note: { flexDirection: 'row', marginTop: 12 },
   noteText: { fontFamily: 'DMSans-Regular', fontSize: Constants.SIZES.TEXT_BODY },
   noteBody: { flex: 1 },

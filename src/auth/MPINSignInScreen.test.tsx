@@ -1,5 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import {
+  changedUserDetails,
+  currentRoute,
+  NO_INTERNET,
+  SOMETHING_WENT_WRONG,
+  storedIdentity,
+  storedPlain,
+  tourFlags,
+} from '../../test/authScreenKit';
+import { expectEnterprisePost } from '../../test/expectEnterprisePost';
 import { setColorScheme } from '../../test/fakes/appearance';
 import { setConnected } from '../../test/fakes/connectivity';
 import { decipherNow, encipherNow } from '../../test/fakes/encryption';
@@ -8,60 +18,29 @@ import { seedStore, storeSnapshot } from '../../test/fakes/storage';
 import { jsonBodyOf, scriptedTransport } from '../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
 import { renderApp, settle } from '../../test/renderApp';
-import { navigationRef } from '../app/navigationRef';
-import { basicAuthHeader } from '../common/backend';
-import { Constants } from '../common/Constants';
 import { alertQueue } from '../platform/alert/alertQueue';
 import { box, boxTexts, focusMoves, forgetFocusMoves, typeDigits, typeInBox } from './MpinBoxes.testing';
 import { UNREGISTER_DEVICE_PATH, VERIFY_MPIN_PATH } from './mpinRequests';
 import { FORGOT_MPIN_OTP_PATH } from './requestForgotMpinOtp';
 
 // The screens this one leads to are someone else's, with requests of their own; here they only have to appear.
-jest.mock('../home/HomeTabScreen', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { HomeTabScreen: () => createElement(View, { testID: 'HomeTabScreen' }) };
-});
-jest.mock('./SplashScreen', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { SplashScreen: () => createElement(View, { testID: 'SplashScreen' }) };
-});
-jest.mock('./OTPVerificationScreen', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { OTPVerificationScreen: () => createElement(View, { testID: 'OTPVerificationScreen' }) };
-});
+jest.mock('../home/HomeTabScreen', () =>
+  jest.requireActual<typeof import('../../test/stubScreen')>('../../test/stubScreen').stubScreen('HomeTabScreen'),
+);
+jest.mock('./SplashScreen', () =>
+  jest.requireActual<typeof import('../../test/stubScreen')>('../../test/stubScreen').stubScreen('SplashScreen'),
+);
+jest.mock('./OTPVerificationScreen', () =>
+  jest
+    .requireActual<typeof import('../../test/stubScreen')>('../../test/stubScreen')
+    .stubScreen('OTPVerificationScreen'),
+);
 
-const SOMETHING_WENT_WRONG = 'Something went wrong, please try again later.';
-const OFFLINE = 'No internet connection. Please check your network and try again.';
 const ENTER_MPIN = 'Please enter create MPIN';
 
-const stored = {
-  loginName: encipherNow('ZUR00001'),
-  empId: encipherNow('1'),
-  empName: encipherNow('Asha Nandakumar'),
-  emailId: encipherNow('asha.nandakumar@zuredir.example'),
-  jobtitle: encipherNow('Software Engineer'),
-  countryId: encipherNow('113'),
-  empRole: encipherNow('EMP'),
-  istime: encipherNow('0'),
-  sId: encipherNow('old-session'),
-};
+const stored = { ...storedIdentity, sId: encipherNow('old-session') };
 
-const userDetails = {
-  empName: 'Asha N.',
-  empId: '0001',
-  emailId: 'asha@zuredir.example',
-  jobtitle: 'Senior Engineer',
-  countryId: '240',
-  loginName: 'zur00001',
-  empRole: 'MGR',
-  showZarazed: '1',
-  rmId: '2',
-};
-
-const signedIn = { errCode: 'SUC', errMsg: 'Success', sessionId: 'new-session', userDetails };
+const signedIn = { errCode: 'SUC', errMsg: 'Success', sessionId: 'new-session', userDetails: changedUserDetails };
 const identityKeys = [
   'empName',
   'empNameFixed',
@@ -90,14 +69,6 @@ async function enterMpin(mpin: string): Promise<void> {
   await settle(10);
 }
 
-function storedPlain(...keys: string[]): Record<string, string | undefined> {
-  const snapshot = storeSnapshot();
-  return Object.fromEntries(
-    keys.map((key) => [key, snapshot[key] === undefined ? undefined : decipherNow(snapshot[key])]),
-  );
-}
-
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const verifyRequests = () => scriptedTransport.requestsTo(VERIFY_MPIN_PATH);
 const background = () => StyleSheet.flatten(screen.getByTestId('MPINSignInScreen').props.style).backgroundColor;
 const pressText = (text: string) => fireEvent.press(screen.getByText(text, { exact: true }));
@@ -164,13 +135,7 @@ describe('submitting the MPIN', () => {
     await enterMpin('482913');
     expect(verifyRequests()).toHaveLength(1);
     const request = scriptedTransport.lastRequest(VERIFY_MPIN_PATH);
-    expect(request.method).toBe('POST');
-    expect(request.url).toBe(`${Constants.BASE_URL_ENTERPRISE}mPINService/verifymPin`);
-    expect(request.headers).toEqual({
-      Authorization: basicAuthHeader(Constants.DIRORAD_U, Constants.DIRORAD_P),
-      Accept: 'application/json; charset=utf-8',
-      'Content-Type': 'application/json',
-    });
+    expectEnterprisePost(request, 'mPINService/verifymPin');
     const body = jsonBodyOf(request) as Record<string, string>;
     expect(Object.keys(body)).toEqual(['deviceId', 'appName', 'mpin', 'loginId', 'empId', 'RegId']);
     expect(body).toMatchObject({ loginId: stored.loginName, empId: stored.empId, RegId: DEFAULT_PUSH_TOKEN });
@@ -205,7 +170,7 @@ describe('submitting the MPIN', () => {
     await openSignIn();
     setConnected(false);
     await enterMpin('482913');
-    expect(screen.getByText(OFFLINE)).toBeTruthy();
+    expect(screen.getByText(NO_INTERNET)).toBeTruthy();
     expect(verifyRequests()).toHaveLength(0);
     expect(screen.queryByTestId('loader')).toBeNull();
   });
@@ -244,12 +209,7 @@ describe('a good MPIN', () => {
       sId: 'new-session',
     });
     expect(storedPlain('LAT').LAT).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}-\d{2}-\d{2}$/);
-    const flags = storeSnapshot();
-    expect([flags.isGuidedTour_HOME, flags.isGuidedTour_TIMEBOOKING, flags.isGuidedTour_PROFILE]).toEqual([
-      'true',
-      'true',
-      'true',
-    ]);
+    expect(tourFlags()).toEqual(['true', 'true', 'true']);
 
     await act(() => jest.advanceTimersByTimeAsync(400));
     expect(currentRoute()).toBe('MPINSignInScreen');
@@ -347,7 +307,7 @@ describe('Forgot MPIN', () => {
     setConnected(false);
     pressText('Forgot MPIN');
     await settle();
-    expect(screen.getByText(OFFLINE)).toBeTruthy();
+    expect(screen.getByText(NO_INTERNET)).toBeTruthy();
     expect(scriptedTransport.requests()).toHaveLength(0);
   });
 
@@ -378,7 +338,7 @@ describe('unregistering', () => {
     setConnected(false);
     pressText('Unregister this device?');
     await settle();
-    expect(screen.getByText(OFFLINE)).toBeTruthy();
+    expect(screen.getByText(NO_INTERNET)).toBeTruthy();
     expect(alertQueue.current()).toBeNull();
   });
 
@@ -405,13 +365,7 @@ describe('unregistering', () => {
     pressText('Yes');
     await settle(10);
     const request = scriptedTransport.lastRequest(UNREGISTER_DEVICE_PATH);
-    expect(request.url).toBe(`${Constants.BASE_URL_ENTERPRISE}DeleteMpinDeviceInfo/deviceInfo`);
-    expect(request.method).toBe('POST');
-    expect(request.headers).toEqual({
-      Authorization: basicAuthHeader(Constants.DIRORAD_U, Constants.DIRORAD_P),
-      Accept: 'application/json; charset=utf-8',
-      'Content-Type': 'application/json',
-    });
+    expectEnterprisePost(request, 'DeleteMpinDeviceInfo/deviceInfo');
     expect(jsonBodyOf(request)).toEqual({ deviceId: 'test-device-id' });
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByText('Device unregistered successfully')).toBeTruthy();

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { moves } from '../app/moves';
 import { enterpriseCall, isOnline, readStatusReply, runBackendCall } from '../common/backend';
 import type { StatusReply } from '../common/backend';
 import { Constants } from '../common/Constants';
-import { Loader } from '../common/Loader';
 import { stampLastActivity } from '../common/session/lastActivity';
 import { clearSessionStore, readDeciphered, storeEnciphered } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
@@ -30,9 +29,9 @@ import {
 } from './mpinRequests';
 import { useHardwareBackLeavesApp } from '../app/useHardwareBackLeavesApp';
 import { obtainPushToken } from './obtainPushToken';
+import { PrimaryButton } from './PrimaryButton';
 import { followForgotMpinOtpReply, requestForgotMpinOtp } from './requestForgotMpinOtp';
-
-const appIcon = require('../assets/newImages/mpin_app_icon.png') as ImageSourcePropType;
+import { SignInFrame } from './SignInFrame';
 
 const SIGN_IN_ROWS = [MPIN_LENGTH] as const;
 
@@ -176,46 +175,22 @@ export function MPINSignInScreen() {
     };
   }, []);
 
-  // The stored theme is applied whenever the screen shows; a first start stores "light".
+  // A first start stores "light" when the screen opens; the stored choice is applied on every drawing.
   useFocusEffect(
     useCallback(() => {
-      void ensureStoredTheme(setMode).then(() => applyStoredTheme(setMode));
+      void ensureStoredTheme(setMode);
     }, [setMode]),
   );
+  useEffect(() => {
+    void applyStoredTheme(setMode);
+  });
 
   return (
-    <View testID="MPINSignInScreen" style={[styles.screen, { backgroundColor: tokens.backgroundviewafterlogin }]}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.brand}>
-          <Image source={appIcon} style={styles.icon} accessibilityIgnoresInvertColors />
-          <Text style={[styles.appName, { color: tokens.textwhite }]}>{t('common:app_name')}</Text>
-        </View>
-
-        <View style={[styles.card, { backgroundColor: tokens.screenbackground }]}>
-          <Text testID="mpin-greeting" style={[styles.greeting, { color: tokens.textblack }]}>
-            {`Hello, ${name}`}
-          </Text>
-          <Text style={[styles.prompt, { color: tokens.subtitile }]}>Enter your MPIN</Text>
-          <MpinBoxes boxes={boxes.row(0)} label="MPIN digit" autoFocus />
-
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void submitMpin(boxes.values)}
-            style={[styles.button, { backgroundColor: tokens.blueBackButton }]}
-          >
-            <Text style={[styles.buttonText, { color: tokens.blueBackText }]}>{t('common:login')}</Text>
-          </Pressable>
-
-          <View style={styles.links}>
-            <Pressable accessibilityRole="link" hitSlop={8} onPress={() => boxes.clear({ focusFirst: true })}>
-              <Text style={[styles.link, { color: tokens.lightbuttoncolor }]}>{t('common:clear_mpin')}</Text>
-            </Pressable>
-            <Pressable accessibilityRole="link" hitSlop={8} onPress={() => void forgotMpin()}>
-              <Text style={[styles.link, { color: tokens.lightbuttoncolor }]}>Forgot MPIN</Text>
-            </Pressable>
-          </View>
-        </View>
-
+    <SignInFrame
+      testID="MPINSignInScreen"
+      look="mpin"
+      loading={loading}
+      belowCard={
         <Pressable
           accessibilityRole="link"
           hitSlop={8}
@@ -224,23 +199,31 @@ export function MPINSignInScreen() {
         >
           <Text style={[styles.link, { color: tokens.textwhite }]}>{t('common:ClearDeviceTitle')}</Text>
         </Pressable>
-      </ScrollView>
-      <Loader visible={loading} />
-    </View>
+      }
+    >
+      <Text testID="mpin-greeting" style={[styles.greeting, { color: tokens.textblack }]}>
+        {`Hello, ${name}`}
+      </Text>
+      <Text style={[styles.prompt, { color: tokens.subtitile }]}>Enter your MPIN</Text>
+      <MpinBoxes boxes={boxes.row(0)} label="MPIN digit" autoFocus />
+
+      <PrimaryButton look="mpin" title={t('common:login')} onPress={() => void submitMpin(boxes.values)} />
+
+      <View style={styles.links}>
+        <Pressable accessibilityRole="link" hitSlop={8} onPress={() => boxes.clear({ focusFirst: true })}>
+          <Text style={[styles.link, { color: tokens.lightbuttoncolor }]}>{t('common:clear_mpin')}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="link" hitSlop={8} onPress={() => void forgotMpin()}>
+          <Text style={[styles.link, { color: tokens.lightbuttoncolor }]}>Forgot MPIN</Text>
+        </Pressable>
+      </View>
+    </SignInFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 48, paddingBottom: 24 },
-  brand: { alignItems: 'center', marginBottom: 24 },
-  icon: { width: 72, height: 72, marginBottom: 12 },
-  appName: { fontFamily: 'NewPanamSkyline-Medium', fontSize: 28 },
-  card: { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 20 },
   greeting: { fontFamily: 'NewPanamSkyline-Medium', fontSize: Constants.SIZES.TEXT_TITLE, marginBottom: 8 },
   prompt: { fontFamily: 'DMSans-Regular', fontSize: Constants.SIZES.TEXT_SUBTITLE, marginBottom: 16 },
-  button: { marginTop: 28, borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontFamily: 'DMSans-Regular', fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold' },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   link: { fontFamily: 'DMSans-Regular', fontSize: Constants.SIZES.TEXT_BODY, textDecorationLine: 'underline' },
   unregister: { alignSelf: 'center', marginTop: 28 },

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { changeLanguage } from 'i18next';
+import { currentRoute, rootRoutes, SOMETHING_WENT_WRONG } from '../../test/authScreenKit';
+import { expectEnterprisePost } from '../../test/expectEnterprisePost';
 import { setConnected } from '../../test/fakes/connectivity';
 import { decipherNow, encipherNow } from '../../test/fakes/encryption';
 import { setDeviceFacts } from '../../test/fakes/device';
@@ -7,15 +9,12 @@ import { seedStore } from '../../test/fakes/storage';
 import { jsonBodyOf, scriptedTransport } from '../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
 import { renderApp, settle } from '../../test/renderApp';
-import { navigationRef } from '../app/navigationRef';
-import { Constants } from '../common/Constants';
 
 const VERIFY = 'OtpService/verifyDetails';
 const FORGOT = 'OtpService/updateVerifyOTPOnForgotmPIN';
 const RESEND = 'OtpService/regenerateEmail';
 const INVALID_OTP = 'Please enter valid OTP';
 const NO_NETWORK = 'No Network!please check your network connection.';
-const SOMETHING_WENT_WRONG = 'Something went wrong, please try again later.';
 const SENT_TEXT = (address: string) =>
   `An email with the OTP has been sent to your inbox ${address}. Please enter the same to trust this device. Please check`;
 
@@ -47,12 +46,14 @@ async function press(testID: string): Promise<void> {
   await settle(8);
 }
 
-function bodyOf(path: string): Record<string, unknown> {
-  return jsonBodyOf(scriptedTransport.lastRequest(path)) as Record<string, unknown>;
+/** Types the OTP and presses Verify. */
+async function verify(otp: string): Promise<void> {
+  typeOtp(otp);
+  await press('otp-verify');
 }
 
-function currentRoute(): string | undefined {
-  return navigationRef.getCurrentRoute()?.name;
+function bodyOf(path: string): Record<string, unknown> {
+  return jsonBodyOf(scriptedTransport.lastRequest(path)) as Record<string, unknown>;
 }
 
 function otpValue(): unknown {
@@ -108,8 +109,7 @@ describe('Verify: checks before sending', () => {
     seedRoad('Login');
     await openOtp();
     setConnected(false);
-    typeOtp('123456');
-    await press('otp-verify');
+    await verify('123456');
     expect(screen.getByText(NO_NETWORK)).toBeTruthy();
     expect(scriptedTransport.requestsTo('OtpService/')).toHaveLength(0);
     expect(screen.queryByTestId('loader')).toBeNull();
@@ -118,8 +118,7 @@ describe('Verify: checks before sending', () => {
   test.each([[''], ['12345'], ['1234567']])('the OTP %p is refused without a request', async (otp) => {
     seedRoad('Login');
     await openOtp();
-    typeOtp(otp);
-    await press('otp-verify');
+    await verify(otp);
     expect(screen.getByText(INVALID_OTP)).toBeTruthy();
     expect(scriptedTransport.requestsTo('OtpService/')).toHaveLength(0);
   });
@@ -131,17 +130,10 @@ describe('Verify: the two roads', () => {
     seedRoad('Login');
     scriptedTransport.reply(VERIFY, { json: { sessionCode: 'SUC', errCode: 'SUC', errMsg: 'OTP verified' } });
     await openOtp();
-    typeOtp('482913');
-    await press('otp-verify');
+    await verify('482913');
 
     const request = scriptedTransport.lastRequest(VERIFY);
-    expect(request.method).toBe('POST');
-    expect(request.url).toBe(`${Constants.BASE_URL_ENTERPRISE}OtpService/verifyDetails`);
-    expect(request.headers).toEqual({
-      Authorization: expect.stringMatching(/^Basic /),
-      Accept: 'application/json; charset=utf-8',
-      'Content-Type': 'application/json',
-    });
+    expectEnterprisePost(request, 'OtpService/verifyDetails', expect.stringMatching(/^Basic /));
     expect(jsonBodyOf(request)).toStrictEqual({
       loginId: stored.loginName,
       deviceId: 'device-42',
@@ -161,8 +153,7 @@ describe('Verify: the two roads', () => {
     seedRoad(road);
     scriptedTransport.reply(FORGOT, { json: { sessionCode: 'SUC', errCode: 'SUC', errMsg: 'OTP verified' } });
     await openOtp();
-    typeOtp('482913');
-    await press('otp-verify');
+    await verify('482913');
 
     expect(scriptedTransport.requestsTo(VERIFY)).toHaveLength(0);
     const body = bodyOf(FORGOT);
@@ -191,16 +182,14 @@ describe('Verify: the two roads', () => {
     seedStore({ mpinFrm: encipherNow('Login') });
     scriptedTransport.reply(VERIFY, { json: { sessionCode: 'SUC', errCode: 'SUC' } });
     await openOtp();
-    typeOtp('482913');
-    await press('otp-verify');
+    await verify('482913');
     expect(bodyOf(VERIFY)).toMatchObject({ loginId: null, sessionId: null });
   });
 
   test('"ForgotMpin" without a stored e-mail address sends nothing and hides the overlay', async () => {
     seedStore({ mpinFrm: encipherNow('ForgotMpin'), loginName: stored.loginName, sId: stored.sId });
     await openOtp();
-    typeOtp('482913');
-    await press('otp-verify');
+    await verify('482913');
     expect(scriptedTransport.requestsTo('OtpService/')).toHaveLength(0);
     expect(screen.queryByTestId('loader')).toBeNull();
   });
@@ -213,10 +202,9 @@ describe('Verify: every reply', () => {
       seedRoad(road);
       scriptedTransport.reply(pathFor(road), { json: { sessionCode: 'SUC', errCode: 'SUC', errMsg: 'OTP verified' } });
       await openOtp();
-      typeOtp('482913');
-      await press('otp-verify');
+      await verify('482913');
       expect(currentRoute()).toBe('MPINCreationScreen');
-      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MPINCreationScreen']);
+      expect(rootRoutes()).toEqual(['MPINCreationScreen']);
     },
   );
 
@@ -227,8 +215,7 @@ describe('Verify: every reply', () => {
     seedRoad(road);
     scriptedTransport.reply(pathFor(road), { json: { sessionCode: 'SUC', errCode: 'ERR', errMsg: 'Invalid OTP' } });
     await openOtp();
-    typeOtp('482913');
-    await press('otp-verify');
+    await verify('482913');
     expect(screen.getByText('Invalid OTP')).toBeTruthy();
     expect(otpValue()).toBe(fieldAfter);
     expect(currentRoute()).toBe('OTPVerificationScreen');
@@ -243,10 +230,9 @@ describe('Verify: every reply', () => {
     seedRoad(road);
     scriptedTransport.reply(pathFor(road), { json: { sessionCode, errCode: 'SUC', errMsg: 'Session expired' } });
     await openOtp();
-    typeOtp('482913');
-    await press('otp-verify');
+    await verify('482913');
     expect(currentRoute()).toBe('MPINSignInScreen');
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MPINSignInScreen']);
+    expect(rootRoutes()).toEqual(['MPINSignInScreen']);
   });
 
   test.each<[string, ScriptedAnswer]>([
@@ -257,8 +243,7 @@ describe('Verify: every reply', () => {
     seedRoad('Login');
     scriptedTransport.reply(VERIFY, reply);
     await openOtp();
-    typeOtp('482913');
-    await press('otp-verify');
+    await verify('482913');
     expect(screen.getByText(SOMETHING_WENT_WRONG)).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(currentRoute()).toBe('OTPVerificationScreen');
@@ -321,7 +306,7 @@ describe('RESEND OTP', () => {
     scriptedTransport.reply(RESEND, { json: { sessionCode: 'ERR', errCode: 'ERR', errMsg: 'Invalid session' } });
     await openOtp();
     await press('otp-resend');
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MPINSignInScreen']);
+    expect(rootRoutes()).toEqual(['MPINSignInScreen']);
   });
 
   test.each(['loginName', 'sId', 'emailId'])(

@@ -1,22 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { moves } from '../app/moves';
 import { enterpriseCall, isOnline, readSessionStatusReply, requireValue, runBackendCall } from '../common/backend';
 import type { SessionStatusReply } from '../common/backend';
 import { Constants } from '../common/Constants';
-import { Loader } from '../common/Loader';
 import { encipherValue } from '../common/session/encipherValue';
 import { readDeciphered, readPlain } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
@@ -38,9 +26,10 @@ import {
   verifyForgotMpinOtpBody,
   verifyOtpBody,
 } from './otpRules';
+import { PrimaryButton } from './PrimaryButton';
 import { FORGOT_MPIN_OTP_PATH } from './requestForgotMpinOtp';
+import { SignInFrame } from './SignInFrame';
 
-const appIcon = require('../assets/newImages/signin_app_icon.png') as ImageSourcePropType;
 const mailIcon = require('../assets/newImages/otp_mail.png') as ImageSourcePropType;
 
 const PLACEHOLDER_COLOUR = '#b0bbc8';
@@ -164,99 +153,58 @@ export function OTPVerificationScreen() {
   };
 
   return (
-    <View testID="OTPVerificationScreen" style={[styles.screen, { backgroundColor: tokens.backgroundviewafterlogin }]}>
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.brand}>
-            <Image source={appIcon} style={styles.appIcon} accessibilityIgnoresInvertColors />
-            <Text style={styles.appName}>{t('common:app_name')}</Text>
-          </View>
+    <SignInFrame testID="OTPVerificationScreen" look="password" loading={loading} cardStyle={styles.card}>
+      <View style={[styles.mailBadge, { backgroundColor: tokens.blueBackButton }]}>
+        <Image source={mailIcon} style={[styles.mailIcon, { tintColor: tokens.blueBackText }]} />
+      </View>
+      <Text style={[styles.title, { color: tokens.title }]} accessibilityRole="header">
+        OTP Verification
+      </Text>
+      <Text style={[styles.message, { color: tokens.subtitile }]}>{otpSentText(maskedEmail)}</Text>
 
-          <View style={[styles.card, { backgroundColor: tokens.screenbackground }]}>
-            <View style={[styles.mailBadge, { backgroundColor: tokens.blueBackButton }]}>
-              <Image source={mailIcon} style={[styles.mailIcon, { tintColor: tokens.blueBackText }]} />
-            </View>
-            <Text style={[styles.title, { color: tokens.title }]} accessibilityRole="header">
-              OTP Verification
-            </Text>
-            <Text style={[styles.message, { color: tokens.subtitile }]}>{otpSentText(maskedEmail)}</Text>
+      <View
+        style={[styles.field, { backgroundColor: tokens.inputbackground, borderColor: tokens.inputboxbordercolor }]}
+      >
+        <TextInput
+          testID="otp-field"
+          style={[styles.input, otp === '' ? null : styles.typed, { color: tokens.inputtextcolor }]}
+          value={otp}
+          onChangeText={setOtp}
+          placeholder="Enter OTP"
+          placeholderTextColor={PLACEHOLDER_COLOUR}
+          secureTextEntry
+          keyboardType="number-pad"
+          autoComplete="one-time-code"
+          textContentType="oneTimeCode"
+          autoCorrect={false}
+          returnKeyType="done"
+          onSubmitEditing={() => void onVerifyPress()}
+        />
+      </View>
 
-            <View
-              style={[
-                styles.field,
-                { backgroundColor: tokens.inputbackground, borderColor: tokens.inputboxbordercolor },
-              ]}
-            >
-              <TextInput
-                testID="otp-field"
-                style={[styles.input, otp === '' ? null : styles.typed, { color: tokens.inputtextcolor }]}
-                value={otp}
-                onChangeText={setOtp}
-                placeholder="Enter OTP"
-                placeholderTextColor={PLACEHOLDER_COLOUR}
-                secureTextEntry
-                keyboardType="number-pad"
-                autoComplete="one-time-code"
-                textContentType="oneTimeCode"
-                autoCorrect={false}
-                returnKeyType="done"
-                onSubmitEditing={() => void onVerifyPress()}
-              />
-            </View>
+      <PrimaryButton
+        testID="otp-verify"
+        look="password"
+        title={t('common:verify')}
+        onPress={() => void onVerifyPress()}
+      />
 
-            <Pressable
-              testID="otp-verify"
-              accessibilityRole="button"
-              onPress={() => void onVerifyPress()}
-              style={({ pressed }) => [
-                styles.button,
-                { backgroundColor: tokens.blueBackButton, opacity: pressed ? 0.85 : 1 },
-              ]}
-            >
-              <Text style={[styles.buttonText, { color: tokens.blueBackText }]}>{t('common:verify')}</Text>
-            </Pressable>
-
-            <Pressable
-              testID="otp-resend"
-              accessibilityRole="link"
-              onPress={() => void onResendPress()}
-              style={styles.resend}
-              hitSlop={8}
-            >
-              <Text style={[styles.resendText, { color: tokens.versionColor }]}>{t('common:Resend')}</Text>
-            </Pressable>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <Loader visible={loading} />
-    </View>
+      <Pressable
+        testID="otp-resend"
+        accessibilityRole="link"
+        onPress={() => void onResendPress()}
+        style={styles.resend}
+        hitSlop={8}
+      >
+        <Text style={[styles.resendText, { color: tokens.versionColor }]}>{t('common:Resend')}</Text>
+      </Pressable>
+    </SignInFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 40 },
-  brand: { alignItems: 'center', marginBottom: 32 },
-  appIcon: { width: 88, height: 88, borderRadius: 20 },
-  appName: {
-    marginTop: 16,
-    color: '#fff',
-    fontFamily: 'NewPanamSkyline-Medium',
-    fontSize: 28,
-    letterSpacing: 1,
-  },
-  card: {
-    borderRadius: 16,
-    paddingHorizontal: 20,
-    paddingTop: 24,
-    paddingBottom: 20,
-    alignItems: 'stretch',
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 6,
-  },
+  // Less room under the card's last line: the resend link carries its own spacing.
+  card: { paddingBottom: 20 },
   mailBadge: {
     alignSelf: 'center',
     width: 56,
@@ -296,17 +244,6 @@ const styles = StyleSheet.create({
   },
   // Spaced digits read more easily; the placeholder keeps normal spacing.
   typed: { letterSpacing: 4 },
-  button: {
-    borderRadius: 10,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: {
-    fontFamily: 'DMSans-Regular',
-    fontSize: Constants.SIZES.TEXT_SUBTITLE,
-    fontWeight: 'bold',
-  },
   resend: { alignSelf: 'center', marginTop: 16, paddingVertical: 4 },
   resendText: {
     fontFamily: 'DMSans-Regular',

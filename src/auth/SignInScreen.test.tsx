@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+import { currentRoute, rootRoutes, SOMETHING_WENT_WRONG, storedPlain } from '../../test/authScreenKit';
+import { expectEnterprisePost } from '../../test/expectEnterprisePost';
 import { setConnected } from '../../test/fakes/connectivity';
 import { decipherNow, encipherNow, failNextCipherCalls } from '../../test/fakes/encryption';
 import { setDeviceFacts } from '../../test/fakes/device';
@@ -8,14 +10,11 @@ import { seedStore, storeSnapshot } from '../../test/fakes/storage';
 import { jsonBodyOf, scriptedTransport } from '../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
 import { renderApp, settle } from '../../test/renderApp';
-import { navigationRef } from '../app/navigationRef';
-import { Constants } from '../common/Constants';
 import { VALIDATE_USER_PATH } from './signInRules';
 
 const OFFLINE = 'Please check internet connection!';
 const ENTER_BOTH = 'Please enter username and password.';
 const INVALID_LOGIN = 'Please enter valid login details.';
-const SOMETHING_WENT_WRONG = 'Something went wrong, please try again later.';
 
 const asha = {
   errorMsg: 'SUC',
@@ -43,14 +42,6 @@ function sentBody(): Record<string, unknown> {
   return jsonBodyOf(scriptedTransport.lastRequest(VALIDATE_USER_PATH)) as Record<string, unknown>;
 }
 
-/** What the store holds, deciphered, for the keys given. */
-function storedPlain(...keys: string[]): Record<string, string | undefined> {
-  const snapshot = storeSnapshot();
-  return Object.fromEntries(
-    keys.map((key) => [key, snapshot[key] === undefined ? undefined : decipherNow(snapshot[key])]),
-  );
-}
-
 async function typeCredentials(userName: string, password: string): Promise<void> {
   fireEvent.changeText(screen.getByTestId('signin-username'), userName);
   fireEvent.changeText(screen.getByTestId('signin-password'), password);
@@ -61,13 +52,15 @@ async function pressLogin(): Promise<void> {
   await settle(8);
 }
 
+/** Types the credentials (the demo account's unless given) and presses Login. */
+async function submitCredentials(userName = 'ZUR00001', password = 'Zuredir@101'): Promise<void> {
+  await typeCredentials(userName, password);
+  await pressLogin();
+}
+
 async function openSignIn(): Promise<void> {
   await renderApp('SignInScreen');
   await settle();
-}
-
-function currentRoute(): string | undefined {
-  return navigationRef.getCurrentRoute()?.name;
 }
 
 function fieldValue(testID: string): unknown {
@@ -119,8 +112,7 @@ describe('the push token', () => {
         { name: 'getToken' },
       ]),
     );
-    await typeCredentials('ZUR00001', 'Zuredir@101');
-    await pressLogin();
+    await submitCredentials();
     expect(sentBody().RegID).toBe(DEFAULT_PUSH_TOKEN);
   });
 
@@ -129,8 +121,7 @@ describe('the push token', () => {
     answer({ json: [asha] });
     await openSignIn();
     expect(pushCalls().some((call) => call.name === 'getToken')).toBe(false);
-    await typeCredentials('ZUR00001', 'Zuredir@101');
-    await pressLogin();
+    await submitCredentials();
     expect(sentBody().RegID).toBe('');
   });
 });
@@ -139,8 +130,7 @@ describe('checks before sending', () => {
   test('offline: only the sign-in offline toast; nothing sent, nothing stored', async () => {
     await openSignIn();
     setConnected(false);
-    await typeCredentials('ZUR00001', 'Zuredir@101');
-    await pressLogin();
+    await submitCredentials();
     expect(screen.getByText(OFFLINE)).toBeTruthy();
     expect(signInRequests()).toHaveLength(0);
     expect(screen.queryByTestId('loader')).toBeNull();
@@ -154,8 +144,7 @@ describe('checks before sending', () => {
     ['a user name of blanks only (the field drops them)', '   ', 'Zuredir@101'],
   ])('%s is refused with the prompt and nothing is sent', async (_case, userName, password) => {
     await openSignIn();
-    await typeCredentials(userName, password);
-    await pressLogin();
+    await submitCredentials(userName, password);
     expect(screen.getByText(ENTER_BOTH)).toBeTruthy();
     expect(signInRequests()).toHaveLength(0);
   });
@@ -192,17 +181,13 @@ describe('the request', () => {
       );
     answer({ json: [asha] });
     await openSignIn();
-    await typeCredentials('ZUR 00001', ' Zuredir@101 ');
-    await pressLogin();
+    await submitCredentials('ZUR 00001', ' Zuredir@101 ');
 
-    const request = scriptedTransport.lastRequest(VALIDATE_USER_PATH);
-    expect(request.method).toBe('POST');
-    expect(request.url).toBe(`${Constants.BASE_URL_ENTERPRISE}UserAuthentication/validateUser`);
-    expect(request.headers).toEqual({
-      Authorization: expect.stringMatching(/^Basic /),
-      Accept: 'application/json; charset=utf-8',
-      'Content-Type': 'application/json',
-    });
+    expectEnterprisePost(
+      scriptedTransport.lastRequest(VALIDATE_USER_PATH),
+      'UserAuthentication/validateUser',
+      expect.stringMatching(/^Basic /),
+    );
     const body = sentBody();
     expect(Object.keys(body)).toEqual([
       'dinigol',
@@ -234,8 +219,7 @@ describe('the request', () => {
   test('"Login" is stored under mpinFrm before the request goes out', async () => {
     answer({ fail: 'timeout' });
     await openSignIn();
-    await typeCredentials('ZUR00001', 'Zuredir@101');
-    await pressLogin();
+    await submitCredentials();
     expect(signInRequests()).toHaveLength(1);
     expect(storedPlain('mpinFrm')).toEqual({ mpinFrm: 'Login' });
   });
@@ -244,8 +228,7 @@ describe('the request', () => {
     let release: () => void = () => undefined;
     scriptedTransport.reply(VALIDATE_USER_PATH, { json: [asha] }, { after: new Promise<void>((r) => (release = r)) });
     await openSignIn();
-    await typeCredentials('ZUR00001', 'Zuredir@101');
-    await pressLogin();
+    await submitCredentials();
     expect(screen.getByTestId('loader')).toBeTruthy();
     release();
     await settle(8);
@@ -257,8 +240,7 @@ describe('the reply', () => {
   test('"SUC" stores the identity in the listed keys, enciphered', async () => {
     answer({ json: [{ ...asha, rmId: '2', somethingElse: 'x' }] });
     await openSignIn();
-    await typeCredentials('ZUR00001', 'Zuredir@101');
-    await pressLogin();
+    await submitCredentials();
     expect(
       storedPlain(
         'empName',
@@ -296,17 +278,15 @@ describe('the reply', () => {
   ])('isOTGenerated %s leads to %s, as the only route', async (_label, route, isOTGenerated) => {
     answer({ json: [{ ...asha, isOTGenerated }] });
     await openSignIn();
-    await typeCredentials('ZUR00001', 'Zuredir@101');
-    await pressLogin();
+    await submitCredentials();
     expect(currentRoute()).toBe(route);
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([route]);
+    expect(rootRoutes()).toEqual([route]);
   });
 
   test('istime holds the showZarazed of the reply', async () => {
     answer({ json: [{ ...asha, showZarazed: '1' }] });
     await openSignIn();
-    await typeCredentials('ZUR00003', 'Zuredir@103');
-    await pressLogin();
+    await submitCredentials('ZUR00003', 'Zuredir@103');
     expect(storedPlain('istime')).toEqual({ istime: '1' });
   });
 
@@ -315,8 +295,7 @@ describe('the reply', () => {
     const { sessionId: _s, empRole: _r, jobtitle: _j, ...partial } = asha;
     answer({ json: [partial] });
     await openSignIn();
-    await typeCredentials('ZUR00001', 'Zuredir@101');
-    await pressLogin();
+    await submitCredentials();
     expect(storedPlain('sId', 'empRole', 'jobtitle', 'empName')).toEqual({
       sId: 'older-session',
       empRole: 'MGR',
@@ -332,8 +311,7 @@ describe('the reply', () => {
   ])('a refusal shows %s, empties both fields and stays', async (_case, errorMsg, shown) => {
     answer({ json: [{ errorMsg }] });
     await openSignIn();
-    await typeCredentials('ZUR00001', 'wrong-password');
-    await pressLogin();
+    await submitCredentials('ZUR00001', 'wrong-password');
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText('wrong-password')).toBeNull();
     expect(fieldValue('signin-username')).toBe('');
@@ -352,8 +330,7 @@ describe('the reply', () => {
   ])('%s shows the failure toast, hides the overlay and keeps the fields', async (_case, reply) => {
     answer(reply);
     await openSignIn();
-    await typeCredentials('ZUR00001', 'Zuredir@101');
-    await pressLogin();
+    await submitCredentials();
     expect(screen.getByText(SOMETHING_WENT_WRONG)).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(fieldValue('signin-username')).toBe('ZUR00001');

@@ -1,23 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  type ImageSourcePropType,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Dimensions, Image, type ImageSourcePropType, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { moves } from '../app/moves';
 import { enterpriseCall, isOnline, readLoginReply, runBackendCall } from '../common/backend';
 import type { LoginReply } from '../common/backend';
 import { Constants } from '../common/Constants';
-import { Loader } from '../common/Loader';
 import { encipherValue } from '../common/session/encipherValue';
 import { storeEnciphered } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
@@ -27,6 +14,7 @@ import { applyStoredTheme } from '../common/theme/applyStoredTheme';
 import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { deviceFacts } from '../platform/device';
 import { obtainPushToken } from './obtainPushToken';
+import { PrimaryButton } from './PrimaryButton';
 import {
   isBlank,
   refusalText,
@@ -37,8 +25,8 @@ import {
   validateUserBody,
   withoutBlanks,
 } from './signInRules';
+import { SignInFrame } from './SignInFrame';
 
-const appIcon = require('../assets/newImages/signin_app_icon.png') as ImageSourcePropType;
 const userIcon = require('../assets/newImages/signin_user.png') as ImageSourcePropType;
 const passwordIcon = require('../assets/newImages/signin_password.png') as ImageSourcePropType;
 
@@ -133,99 +121,61 @@ export function SignInScreen() {
   const labelStyle = [styles.label, { color: tokens.subtitile }];
 
   return (
-    <View testID="SignInScreen" style={[styles.screen, { backgroundColor: tokens.backgroundviewafterlogin }]}>
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.brand}>
-            <Image source={appIcon} style={styles.appIcon} accessibilityIgnoresInvertColors />
-            <Text style={styles.appName}>{t('common:app_name')}</Text>
-          </View>
+    <SignInFrame testID="SignInScreen" look="password" loading={loading}>
+      <Text style={[styles.heading, { color: tokens.title }]} accessibilityRole="header">
+        {t('common:login')}
+      </Text>
 
-          <View style={[styles.card, { backgroundColor: tokens.screenbackground }]}>
-            <Text style={[styles.heading, { color: tokens.title }]} accessibilityRole="header">
-              {t('common:login')}
-            </Text>
+      <Text style={labelStyle}>User Name</Text>
+      <View style={fieldStyle}>
+        <Image source={userIcon} style={[styles.fieldIcon, { tintColor: tokens.heading_light }]} />
+        <TextInput
+          testID="signin-username"
+          style={inputStyle}
+          value={userName}
+          onChangeText={(text) => setUserName(withoutBlanks(text))}
+          placeholder={t('common:un')}
+          placeholderTextColor={PLACEHOLDER_COLOUR}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          autoComplete="username"
+          textContentType="username"
+          returnKeyType="next"
+        />
+      </View>
 
-            <Text style={labelStyle}>User Name</Text>
-            <View style={fieldStyle}>
-              <Image source={userIcon} style={[styles.fieldIcon, { tintColor: tokens.heading_light }]} />
-              <TextInput
-                testID="signin-username"
-                style={inputStyle}
-                value={userName}
-                onChangeText={(text) => setUserName(withoutBlanks(text))}
-                placeholder={t('common:un')}
-                placeholderTextColor={PLACEHOLDER_COLOUR}
-                autoCapitalize="characters"
-                autoCorrect={false}
-                autoComplete="username"
-                textContentType="username"
-                returnKeyType="next"
-              />
-            </View>
+      <Text style={labelStyle}>Password</Text>
+      <View style={fieldStyle}>
+        <Image source={passwordIcon} style={[styles.fieldIcon, { tintColor: tokens.heading_light }]} />
+        <TextInput
+          testID="signin-password"
+          style={inputStyle}
+          value={password}
+          onChangeText={setPassword}
+          placeholder={t('common:pw')}
+          placeholderTextColor={PLACEHOLDER_COLOUR}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="password"
+          textContentType="password"
+          returnKeyType="done"
+          onSubmitEditing={() => void onLoginPress()}
+        />
+      </View>
 
-            <Text style={labelStyle}>Password</Text>
-            <View style={fieldStyle}>
-              <Image source={passwordIcon} style={[styles.fieldIcon, { tintColor: tokens.heading_light }]} />
-              <TextInput
-                testID="signin-password"
-                style={inputStyle}
-                value={password}
-                onChangeText={setPassword}
-                placeholder={t('common:pw')}
-                placeholderTextColor={PLACEHOLDER_COLOUR}
-                secureTextEntry
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="password"
-                textContentType="password"
-                returnKeyType="done"
-                onSubmitEditing={() => void onLoginPress()}
-              />
-            </View>
-
-            <Pressable
-              testID="signin-login"
-              accessibilityRole="button"
-              onPress={() => void onLoginPress()}
-              style={({ pressed }) => [
-                styles.button,
-                { backgroundColor: tokens.blueBackButton, opacity: pressed ? 0.85 : 1 },
-              ]}
-            >
-              <Text style={[styles.buttonText, { color: tokens.blueBackText }]}>{t('common:login')}</Text>
-            </Pressable>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <Loader visible={loading} />
-    </View>
+      <PrimaryButton
+        testID="signin-login"
+        look="password"
+        title={t('common:login')}
+        onPress={() => void onLoginPress()}
+        style={styles.loginButton}
+      />
+    </SignInFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 40 },
-  brand: { alignItems: 'center', marginBottom: 32 },
-  appIcon: { width: 88, height: 88, borderRadius: 20 },
-  appName: {
-    marginTop: 16,
-    color: '#fff',
-    fontFamily: 'NewPanamSkyline-Medium',
-    fontSize: 28,
-    letterSpacing: 1,
-  },
-  card: {
-    borderRadius: 16,
-    paddingHorizontal: 20,
-    paddingTop: 24,
-    paddingBottom: 28,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 6,
-  },
   heading: {
     fontFamily: 'NewPanamSkyline-Medium',
     fontSize: Constants.SIZES.TEXT_TITLE,
@@ -252,16 +202,5 @@ const styles = StyleSheet.create({
     fontSize: Constants.SIZES.TEXT_SUBTITLE,
     paddingVertical: 12,
   },
-  button: {
-    marginTop: 8,
-    borderRadius: 10,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: {
-    fontFamily: 'DMSans-Regular',
-    fontSize: Constants.SIZES.TEXT_SUBTITLE,
-    fontWeight: 'bold',
-  },
+  loginButton: { marginTop: 8 },
 });

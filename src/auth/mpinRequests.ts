@@ -16,8 +16,8 @@ export const UNREGISTER_DEVICE_PATH = 'DeleteMpinDeviceInfo/deviceInfo';
 /** Which stored key takes which reply field, in the order they are written. */
 export type IdentityWrites = readonly (readonly [StoreKey, keyof IdentityFields])[];
 
-/** What a saved MPIN on the forgotten-MPIN road writes from `userDetails`. */
-export const FORGOT_MPIN_IDENTITY: IdentityWrites = [
+// Both MPIN roads write these first, in this order.
+const EMPLOYEE_IDENTITY: IdentityWrites = [
   [StoreKeys.empName, 'empName'],
   [StoreKeys.empNameFixed, 'empName'],
   [StoreKeys.empId, 'empId'],
@@ -25,19 +25,18 @@ export const FORGOT_MPIN_IDENTITY: IdentityWrites = [
   [StoreKeys.jobtitle, 'jobtitle'],
   [StoreKeys.countryId, 'countryId'],
   [StoreKeys.loginName, 'loginName'],
+];
+
+/** What a saved MPIN on the forgotten-MPIN road writes from `userDetails`. */
+export const FORGOT_MPIN_IDENTITY: IdentityWrites = [
+  ...EMPLOYEE_IDENTITY,
   [StoreKeys.empRole, 'empRole'],
   [StoreKeys.mId, 'rmId'],
 ];
 
 /** What a successful MPIN sign-in writes from `userDetails` (its role is written whatever the code). */
 export const SIGN_IN_IDENTITY: IdentityWrites = [
-  [StoreKeys.empName, 'empName'],
-  [StoreKeys.empNameFixed, 'empName'],
-  [StoreKeys.empId, 'empId'],
-  [StoreKeys.emailId, 'emailId'],
-  [StoreKeys.jobtitle, 'jobtitle'],
-  [StoreKeys.countryId, 'countryId'],
-  [StoreKeys.loginName, 'loginName'],
+  ...EMPLOYEE_IDENTITY,
   [StoreKeys.istime, 'showZarazed'],
   [StoreKeys.mId, 'rmId'],
 ];

@@ -70,6 +70,7 @@ export function verifyForgotMpinOtpBody(values: {
   };
 }
 
+/** Asking for a new OTP: the first-registration fields, then the address to send it to. */
 export function resendOtpBody(values: {
   loginId: string;
   deviceId: string;
@@ -77,14 +78,7 @@ export function resendOtpBody(values: {
   sessionId: string;
   mailId: string;
 }): JsonRecord {
-  return {
-    loginId: values.loginId,
-    deviceId: values.deviceId,
-    appname: Constants.AppName,
-    otp: values.otp,
-    sessionId: values.sessionId,
-    mailId: values.mailId,
-  };
+  return { ...verifyOtpBody(values), mailId: values.mailId };
 }
 
 /** What a verification reply leads to. */

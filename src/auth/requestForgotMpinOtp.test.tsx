@@ -1,19 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { currentRoute, rootRoutes, SOMETHING_WENT_WRONG } from '../../test/authScreenKit';
+import { expectEnterprisePost } from '../../test/expectEnterprisePost';
 import { decipherNow, encipherNow, failNextCipherCalls } from '../../test/fakes/encryption';
 import { setDeviceFacts } from '../../test/fakes/device';
 import { seedStore, storeSnapshot } from '../../test/fakes/storage';
 import { jsonBodyOf, scriptedTransport } from '../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
 import { renderApp, settle } from '../../test/renderApp';
-import { navigationRef } from '../app/navigationRef';
 import type { StatusReply } from '../common/backend';
-import { Constants } from '../common/Constants';
 import { setUpStrings } from '../common/strings/setUpStrings';
 import { ToastHost } from '../common/ToastHost';
 import { followForgotMpinOtpReply, requestForgotMpinOtp } from './requestForgotMpinOtp';
 
 const PATH = 'OtpService/updateVerifyOTPOnForgotmPIN';
-const SOMETHING_WENT_WRONG = 'Something went wrong, please try again later.';
 
 const stored = {
   loginName: encipherNow('ZUR00001'),
@@ -49,13 +48,7 @@ test('the exact request: values as stored, deciphered or enciphered for the call
   await run({ json: { errCode: 'SUC', errMsg: 'OTP sent', sessionId: 'new-session' } });
 
   const request = scriptedTransport.lastRequest(PATH);
-  expect(request.method).toBe('POST');
-  expect(request.url).toBe(`${Constants.BASE_URL_ENTERPRISE}${PATH}`);
-  expect(request.headers).toEqual({
-    Authorization: expect.stringMatching(/^Basic /),
-    Accept: 'application/json; charset=utf-8',
-    'Content-Type': 'application/json',
-  });
+  expectEnterprisePost(request, PATH, expect.stringMatching(/^Basic /));
   const body = jsonBodyOf(request) as Record<string, string>;
   expect(Object.keys(body)).toEqual([
     'loginId',
@@ -137,7 +130,7 @@ describe('followForgotMpinOtpReply', () => {
     await renderApp('SignInScreen');
     act(() => followForgotMpinOtpReply({ errCode: 'SUC', errMsg: 'OTP sent' }));
     await settle();
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['OTPVerificationScreen']);
+    expect(rootRoutes()).toEqual(['OTPVerificationScreen']);
   });
 
   test('any other code shows errMsg and stays', async () => {
@@ -145,6 +138,6 @@ describe('followForgotMpinOtpReply', () => {
     act(() => followForgotMpinOtpReply({ errCode: 'ERR', errMsg: 'Device not registered' }));
     await settle();
     expect(screen.getByText('Device not registered')).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('SignInScreen');
+    expect(currentRoute()).toBe('SignInScreen');
   });
 });

@@ -6,8 +6,8 @@ import { setDeviceFacts } from '../../test/fakes/device';
 import { encipherNow } from '../../test/fakes/encryption';
 import { failNextUrlOpens, openedUrls, resetLinkingFake } from '../../test/fakes/linking';
 import { seedStore, storeSnapshot } from '../../test/fakes/storage';
-import { scriptedTransport } from '../../test/fakes/transport';
 import { renderApp, settle } from '../../test/renderApp';
+import { currentRoute, holdOtherRequests } from '../../test/screenHarness';
 import { navigationRef } from '../app/navigationRef';
 import { buildSettings } from '../common/buildSettings';
 
@@ -15,8 +15,8 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 beforeEach(() => {
   resetLinkingFake();
-  // The screens behind the drawer ask the back ends; those requests stay unanswered.
-  scriptedTransport.reply(() => true, { json: null }, { after: new Promise(() => undefined) });
+  // The screens behind the drawer ask the back ends.
+  holdOtherRequests();
 });
 
 function signedIn(extra: Record<string, string> = {}): void {
@@ -46,10 +46,6 @@ function drawerState(): AnyState | undefined {
 function drawerIsOpen(): boolean {
   const history = (drawerState()?.history ?? []) as readonly { type: string }[];
   return history.some((entry) => entry.type === 'drawer');
-}
-
-function currentRoute(): string | undefined {
-  return navigationRef.getCurrentRoute()?.name;
 }
 
 function rootRoutes(): string[] {

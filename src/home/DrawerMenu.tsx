@@ -6,6 +6,7 @@ import { moves } from '../app/moves';
 import { buildSettings } from '../common/buildSettings';
 import { readDeciphered, writePlain } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
+import { themedPicture } from '../common/theme/themedPicture';
 import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { ThemeMode } from '../common/theme/tokens';
 import { deviceFacts } from '../platform/device';
@@ -14,15 +15,15 @@ import { keyValueStore } from '../platform/storage';
 
 const pictures = {
   close: require('../assets/images/drawer_close.png') as ImageSourcePropType,
-  profile: {
-    light: require('../assets/images/drawer_profile_light.png') as ImageSourcePropType,
-    dark: require('../assets/images/drawer_profile_dark.png') as ImageSourcePropType,
-  },
+  profile: themedPicture(
+    require('../assets/images/drawer_profile_light.png'),
+    require('../assets/images/drawer_profile_dark.png'),
+  ),
   // The dark arrow stands on the light drawer, the light one on the dark drawer.
-  arrow: {
-    light: require('../assets/images/drawer_arrow_dark.png') as ImageSourcePropType,
-    dark: require('../assets/images/drawer_arrow_light.png') as ImageSourcePropType,
-  },
+  arrow: themedPicture(
+    require('../assets/images/drawer_arrow_dark.png'),
+    require('../assets/images/drawer_arrow_light.png'),
+  ),
   theme: require('../assets/images/drawer_theme.png') as ImageSourcePropType,
   helpdesk: require('../assets/images/drawer_helpdesk.png') as ImageSourcePropType,
 };

@@ -5,39 +5,18 @@ import { decipherNow, encipherNow } from '../../test/fakes/encryption';
 import { seedStore, storeSnapshot } from '../../test/fakes/storage';
 import { scriptedTransport } from '../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
+import { fakeToday } from '../../test/fakeToday';
 import { renderApp, settle } from '../../test/renderApp';
+import { currentRoute, holdOtherRequests } from '../../test/screenHarness';
 import { navigationRef } from '../app/navigationRef';
 import { Constants } from '../common/Constants';
+import { expectSelfAsBookingSubject, reportAsBookingSubject, storedSelf } from './bookingSubjectTestKit';
 
 const HEALTH = 'checkMedicalStatus/getEmpMedicalStatus';
 const HOLIDAYS = 'leaveManagementService/getEmployeeHolidayList';
 const REQUESTS = 'timesheetRequestService/getAdditionalTimeBookingRequests';
 
-const login = encipherNow('ZUR00002');
-const name = encipherNow('Tomas Bergvik');
-
-/** Fakes only the clock's date; timers keep running, so `settle` still works. */
-function fakeToday(moment: Date): void {
-  jest.useFakeTimers({
-    now: moment,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
+const { login, name } = storedSelf;
 
 /** The stored identity; the home tour already done unless `extra` says otherwise (null: key missing). */
 function signedIn(istime: string | null, extra: Record<string, string | null> = {}): void {
@@ -55,8 +34,7 @@ function signedIn(istime: string | null, extra: Record<string, string | null> = 
 }
 
 function answerHome({ health = { json: { empsubmitStatus: 1 } } }: { health?: ScriptedAnswer } = {}): void {
-  // The splash the app opens at asks too; those requests stay unanswered.
-  scriptedTransport.reply(() => true, { json: null }, { after: new Promise(() => undefined) });
+  holdOtherRequests();
   scriptedTransport.reply(HEALTH, health);
   scriptedTransport.reply(HOLIDAYS, { json: [{ dateString: '2022-Jan-26', description: 'Republic Day' }] });
   scriptedTransport.reply(REQUESTS, { json: [{ requestId: 3, toDateString: '2022-Dec-09', status: 'Pending' }] });
@@ -67,7 +45,6 @@ async function openHome(): Promise<void> {
   await settle();
 }
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 // The home stays below the screens it opens; look into it even while it is covered.
 const home = () => screen.getByTestId('HomeTabScreen', { includeHiddenElements: true });
 const headerName = () =>
@@ -251,23 +228,13 @@ describe('tiles', () => {
     ['timesheet', 'TimeBookingScreen'],
     ['leave', 'LeaveDashboardScreen'],
   ])('on Zavuvo, %s makes the employee the booking subject, then opens %s', async (id, route) => {
-    // As a manager who last booked for a report from the profile.
-    signedIn('0', {
-      selectedEmpForTimeAndLeaveBooking: encipherNow('ZUR00001'),
-      selectedEmpIDForTimeAndLeaveBooking: encipherNow('Asha Nandakumar'),
-      fromProfile: 'true',
-    });
+    signedIn('0', reportAsBookingSubject);
     answerHome();
     await openHome();
     fireEvent.press(tile(id));
     await settle();
     expect(currentRoute()).toBe(route);
-    const stored = storeSnapshot();
-    expect(stored.selectedEmpForTimeAndLeaveBooking).toBe(login);
-    expect(stored.selectedEmpIDForTimeAndLeaveBooking).toBe(name);
-    expect(decipherNow(stored.selectedEmpForTimeAndLeaveBooking!)).toBe('ZUR00002');
-    expect(decipherNow(stored.selectedEmpIDForTimeAndLeaveBooking!)).toBe('Tomas Bergvik');
-    expect(stored.fromProfile).toBe('false');
+    expectSelfAsBookingSubject();
   });
 
   test('a missing flag counts as Zavuvo', async () => {
@@ -281,11 +248,7 @@ describe('tiles', () => {
   });
 
   describe('on Zarazed', () => {
-    const before = {
-      selectedEmpForTimeAndLeaveBooking: encipherNow('ZUR00001'),
-      selectedEmpIDForTimeAndLeaveBooking: encipherNow('Asha Nandakumar'),
-      fromProfile: 'true',
-    };
+    const before = reportAsBookingSubject;
 
     test.each(['timesheet', 'leave'])('%s opens the Zarazed page and leaves the booking subject alone', async (id) => {
       signedIn('1', before);

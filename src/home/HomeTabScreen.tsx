@@ -10,6 +10,8 @@ import { readDeciphered, writePlain } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
 import { applyStoredTheme } from '../common/theme/applyStoredTheme';
 import { useGlobalTheme } from '../common/theme/ThemeModeProvider';
+import { themedPicture } from '../common/theme/themedPicture';
+import type { ThemedPicture } from '../common/theme/themedPicture';
 import type { ThemeMode } from '../common/theme/tokens';
 import { recordTourStop, shouldStartTour } from '../common/tour/GuidedTourFlags';
 import { TourProvider } from '../common/tour/TourProvider';
@@ -25,35 +27,35 @@ import { useConnectivitySteps } from './useConnectivitySteps';
 
 const banner = require('../assets/newImages/home_banner.png') as ImageSourcePropType;
 
-const tileIcons: Record<HomeTileId, Record<ThemeMode, ImageSourcePropType>> = {
-  timesheet: {
-    light: require('../assets/newImages/home_timesheet_light.png') as ImageSourcePropType,
-    dark: require('../assets/newImages/home_timesheet_dark.png') as ImageSourcePropType,
-  },
-  leave: {
-    light: require('../assets/newImages/home_leave_light.png') as ImageSourcePropType,
-    dark: require('../assets/newImages/home_leave_dark.png') as ImageSourcePropType,
-  },
-  assets: {
-    light: require('../assets/newImages/home_assets_light.png') as ImageSourcePropType,
-    dark: require('../assets/newImages/home_assets_dark.png') as ImageSourcePropType,
-  },
-  additional: {
-    light: require('../assets/newImages/home_additional_light.png') as ImageSourcePropType,
-    dark: require('../assets/newImages/home_additional_dark.png') as ImageSourcePropType,
-  },
-  holiday: {
-    light: require('../assets/newImages/home_holiday_light.png') as ImageSourcePropType,
-    dark: require('../assets/newImages/home_holiday_dark.png') as ImageSourcePropType,
-  },
-  myleave: {
-    light: require('../assets/newImages/home_myleave_light.png') as ImageSourcePropType,
-    dark: require('../assets/newImages/home_myleave_dark.png') as ImageSourcePropType,
-  },
-  website: {
-    light: require('../assets/newImages/home_website_light.png') as ImageSourcePropType,
-    dark: require('../assets/newImages/home_website_dark.png') as ImageSourcePropType,
-  },
+const tileIcons: Record<HomeTileId, ThemedPicture> = {
+  timesheet: themedPicture(
+    require('../assets/newImages/home_timesheet_light.png'),
+    require('../assets/newImages/home_timesheet_dark.png'),
+  ),
+  leave: themedPicture(
+    require('../assets/newImages/home_leave_light.png'),
+    require('../assets/newImages/home_leave_dark.png'),
+  ),
+  assets: themedPicture(
+    require('../assets/newImages/home_assets_light.png'),
+    require('../assets/newImages/home_assets_dark.png'),
+  ),
+  additional: themedPicture(
+    require('../assets/newImages/home_additional_light.png'),
+    require('../assets/newImages/home_additional_dark.png'),
+  ),
+  holiday: themedPicture(
+    require('../assets/newImages/home_holiday_light.png'),
+    require('../assets/newImages/home_holiday_dark.png'),
+  ),
+  myleave: themedPicture(
+    require('../assets/newImages/home_myleave_light.png'),
+    require('../assets/newImages/home_myleave_dark.png'),
+  ),
+  website: themedPicture(
+    require('../assets/newImages/home_website_light.png'),
+    require('../assets/newImages/home_website_dark.png'),
+  ),
 };
 
 export const HOME_TOUR_TEXTS: TourTexts = { firstStepTitle: 'Menu', firstStepText: 'Click here to open drawer.' };

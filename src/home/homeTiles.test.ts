@@ -1,4 +1,4 @@
-import { decipherNow, encipherNow } from '../../test/fakes/encryption';
+import { encipherNow } from '../../test/fakes/encryption';
 import { failNextWrite, seedStore, storeSnapshot } from '../../test/fakes/storage';
 import {
   booksOnZavuvo,
@@ -8,6 +8,7 @@ import {
   type HomeTileId,
   type TimeSystemFlag,
 } from './homeTiles';
+import { expectSelfAsBookingSubject, reportAsBookingSubject, storedSelf } from './bookingSubjectTestKit';
 import { selectSelfAsBookingSubject } from './selectSelfAsBookingSubject';
 
 const tiles = HOME_TILE_ROWS.flat();
@@ -67,26 +68,13 @@ test.each<[HomeTileId, TimeSystemFlag, string | null, boolean]>([
 });
 
 describe('becoming the booking subject', () => {
-  const login = encipherNow('ZUR00002');
-  const name = encipherNow('Tomas Bergvik');
+  const { login, name } = storedSelf;
 
   test('copies login and name as stored, then fromProfile "false"', async () => {
-    // As a manager who last booked for a report from the profile.
-    seedStore({
-      loginName: login,
-      empName: name,
-      selectedEmpForTimeAndLeaveBooking: encipherNow('ZUR00001'),
-      selectedEmpIDForTimeAndLeaveBooking: encipherNow('Asha Nandakumar'),
-      fromProfile: 'true',
-    });
+    seedStore({ loginName: login, empName: name, ...reportAsBookingSubject });
     expect(await selectSelfAsBookingSubject()).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    const stored = storeSnapshot();
-    expect(stored.selectedEmpForTimeAndLeaveBooking).toBe(login);
-    expect(stored.selectedEmpIDForTimeAndLeaveBooking).toBe(name);
-    expect(decipherNow(stored.selectedEmpForTimeAndLeaveBooking!)).toBe('ZUR00002');
-    expect(decipherNow(stored.selectedEmpIDForTimeAndLeaveBooking!)).toBe('Tomas Bergvik');
-    expect(stored.fromProfile).toBe('false');
+    expectSelfAsBookingSubject();
   });
 
   test('a missing name removes the earlier subject name rather than keeping it', async () => {

@@ -3,12 +3,14 @@ import { StyleSheet } from 'react-native';
 import { alertQueue } from '../../test/fakes/alert';
 import { setConnected } from '../../test/fakes/connectivity';
 import { failNextCipherCalls } from '../../test/fakes/encryption';
-import { jsonBodyOf, scriptedTransport } from '../../test/fakes/transport';
+import { scriptedTransport } from '../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
+import { expectZavuvoPost } from '../../test/expectZavuvoPost';
 import { settle } from '../../test/renderApp';
+import { fakeToday } from '../../test/fakeToday';
+import { holdOtherRequests, openInHomeStack } from '../../test/screenHarness';
 import { Constants } from '../common/Constants';
 import { removeKey, storeEnciphered } from '../common/session/SessionStore';
-import { fakeToday, holdOtherRequests, openInHomeStack } from './screenTestKit';
 
 const LIST = 'timesheetRequestService/getAdditionalTimeBookingRequests';
 const DELETE = 'timesheetRequestService/deleteTimeBookingRequest';
@@ -77,15 +79,7 @@ describe('loading', () => {
 
     expect(listRequests()).toHaveLength(1);
     const sent = listRequests()[0]!;
-    expect(sent.method).toBe('POST');
-    expect(sent.url).toBe(LIST_URL);
-    expect(sent.headers).toEqual({
-      username: Constants.Zavuvo_U,
-      password: Constants.Zavuvo_P,
-      'Content-Type': 'application/json',
-    });
-    expect(jsonBodyOf(sent)).toEqual({});
-    expect(sent.pins).toEqual([Constants.TIME_LEAVE_PROD]);
+    expectZavuvoPost(sent, LIST_URL);
     expect(sent.timeoutMs).toBe(50000);
 
     const shown = cards();
@@ -211,16 +205,7 @@ describe('deleting a pending request', () => {
     await pressTrashThenAnswer(5101, 'Yes');
 
     expect(deleteRequests()).toHaveLength(1);
-    const sent = deleteRequests()[0]!;
-    expect(sent.method).toBe('POST');
-    expect(sent.url).toBe(`${Constants.ZAVUVO_BASE_URL}${DELETE}?userLogin=ZUR00001&requestId=5101`);
-    expect(sent.headers).toEqual({
-      username: Constants.Zavuvo_U,
-      password: Constants.Zavuvo_P,
-      'Content-Type': 'application/json',
-    });
-    expect(jsonBodyOf(sent)).toEqual({});
-    expect(sent.pins).toEqual([Constants.TIME_LEAVE_PROD]);
+    expectZavuvoPost(deleteRequests()[0]!, `${Constants.ZAVUVO_BASE_URL}${DELETE}?userLogin=ZUR00001&requestId=5101`);
 
     expect(screen.getByText(DELETED_TOAST)).toBeTruthy();
     expect(listRequests()).toHaveLength(2);

@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { scriptedTransport } from '../../test/fakes/transport';
 import { settle } from '../../test/renderApp';
+import { currentRoute, holdOtherRequests, openInHomeStack } from '../../test/screenHarness';
 import { storeEnciphered } from '../common/session/SessionStore';
-import { currentRoute, holdOtherRequests, openInHomeStack } from './screenTestKit';
 
 const LIST = 'timesheetRequestService/getAdditionalTimeBookingRequests';
 

@@ -3,17 +3,19 @@ import { StyleSheet } from 'react-native';
 import { setColorScheme } from '../../test/fakes/appearance';
 import { failNextCipherCalls } from '../../test/fakes/encryption';
 import { setConnected } from '../../test/fakes/connectivity';
-import { jsonBodyOf, scriptedTransport } from '../../test/fakes/transport';
+import { scriptedTransport } from '../../test/fakes/transport';
+import { expectZavuvoPost } from '../../test/expectZavuvoPost';
 import { settle } from '../../test/renderApp';
+import { fakeToday } from '../../test/fakeToday';
+import { currentRoute, holdOtherRequests, openInHomeStack, reportFrom } from '../../test/screenHarness';
 import { Constants } from '../common/Constants';
 import { removeKey, storeEnciphered, writePlain } from '../common/session/SessionStore';
 import { darkTokens, lightTokens } from '../common/theme/tokens';
-import { currentRoute, fakeToday, holdOtherRequests, openInHomeStack, reportFrom } from './screenTestKit';
 
 // The watchers report only when a test says so.
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../common/watchers/Session', () => require('./screenTestKit').fakeSessionModule);
-jest.mock('../common/watchers/CoronaQuestionarieStatus', () => require('./screenTestKit').fakeHealthModule);
+jest.mock('../common/watchers/Session', () => require('../../test/screenHarness').fakeSessionModule);
+jest.mock('../common/watchers/CoronaQuestionarieStatus', () => require('../../test/screenHarness').fakeHealthModule);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const HOLIDAYS = 'leaveManagementService/getEmployeeHolidayList';
@@ -69,15 +71,7 @@ describe('the watchers decide', () => {
 
     expect(holidayRequests()).toHaveLength(1);
     const sent = holidayRequests()[0]!;
-    expect(sent.method).toBe('POST');
-    expect(sent.url).toBe(EXPECTED_URL);
-    expect(sent.headers).toEqual({
-      username: Constants.Zavuvo_U,
-      password: Constants.Zavuvo_P,
-      'Content-Type': 'application/json',
-    });
-    expect(jsonBodyOf(sent)).toEqual({});
-    expect(sent.pins).toEqual([Constants.TIME_LEAVE_PROD]);
+    expectZavuvoPost(sent, EXPECTED_URL);
     expect(sent.timeoutMs).toBe(50000);
 
     expect(shownDescriptions()).toEqual(['Independence Day', 'Founders Day', 'Republic Day', 'Festival of Colours']);

@@ -1,6 +1,5 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { moves } from '../app/moves';
 import { requireValue, runBackendCall } from '../common/backend';
@@ -10,6 +9,7 @@ import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { readDeciphered } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
+import { themedPicture } from '../common/theme/themedPicture';
 import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { ThemeTokens } from '../common/theme/tokens';
 import { CoronaQuestionarieStatus } from '../common/watchers/CoronaQuestionarieStatus';
@@ -18,8 +18,10 @@ import { requestHolidayList } from './holidayList';
 import { holidayRows } from './holidayRows';
 import type { HolidayRow } from './holidayRows';
 
-const bannerLight = require('../assets/newImages/holiday_banner_light.png') as ImageSourcePropType;
-const bannerDark = require('../assets/newImages/holiday_banner_dark.png') as ImageSourcePropType;
+const banner = themedPicture(
+  require('../assets/newImages/holiday_banner_light.png'),
+  require('../assets/newImages/holiday_banner_dark.png'),
+);
 
 const PAST_TEXT = '#9e9d9d';
 
@@ -67,12 +69,7 @@ export function HolidayScreen() {
       <ScreenHeader kind="back" title="Holidays" onBack={() => moves.pop(navigation)} />
       <Session sendDataToParent={onSessionReport} />
       <CoronaQuestionarieStatus sendHealthStatusToParent={onHealthReport} />
-      <Image
-        testID="holiday-banner"
-        source={mode === 'dark' ? bannerDark : bannerLight}
-        style={{ width, height: width / 2 }}
-        resizeMode="cover"
-      />
+      <Image testID="holiday-banner" source={banner[mode]} style={{ width, height: width / 2 }} resizeMode="cover" />
       <View style={[styles.panel, { backgroundColor: tokens.backgroundWhite }]}>
         <FlatList
           testID="holiday-list"

@@ -1,9 +1,9 @@
 // The holiday screen with the real watchers: a fresh session and a declaration on file each load the list.
 import { scriptedTransport } from '../../test/fakes/transport';
 import { settle } from '../../test/renderApp';
+import { currentRoute, holdOtherRequests, openInHomeStack } from '../../test/screenHarness';
 import { stampLastActivity } from '../common/session/lastActivity';
 import { storeEnciphered } from '../common/session/SessionStore';
-import { currentRoute, holdOtherRequests, openInHomeStack } from './screenTestKit';
 
 const HOLIDAYS = 'leaveManagementService/getEmployeeHolidayList';
 const MEDICAL_STATUS = 'checkMedicalStatus/getEmpMedicalStatus';

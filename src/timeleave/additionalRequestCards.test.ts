@@ -117,16 +117,8 @@ test.each([
 });
 
 describe('reading the list reply', () => {
-  const wire = {
-    requestId: 5101,
-    fromDateString: '2023-Mar-05',
-    toDateString: '2023-Mar-07',
-    status: 'Pending',
-    requestType: 'Weekend Booking',
-    additonalBookingMinutes: 90,
-    approverName: 'Tomas Bergvik',
-    projectName: 'read by the approver only',
-  };
+  // The wire record carries the fields under the same names, and more.
+  const wire = { ...request(), projectName: 'read by the approver only' };
 
   test.each([
     ['a list of records', [wire], [request()]],

@@ -5,6 +5,7 @@ import { setConnected } from '../../../test/fakes/connectivity';
 import { decipherNow, encipherNow, failNextCipherCalls } from '../../../test/fakes/encryption';
 import { failNextWrite, resetStorageFake, seedStore, storeSnapshot } from '../../../test/fakes/storage';
 import { jsonBodyOf, scriptedTransport } from '../../../test/fakes/transport';
+import { fakeToday } from '../../../test/fakeToday';
 import { whenStringsReady } from '../strings/setUpStrings';
 import { ToastHost } from '../ToastHost';
 import { Session } from './Session';
@@ -12,29 +13,6 @@ import { Session } from './Session';
 const LOGOUT = 'EnterpriseAPI2022/Logout/sessionExpire';
 const FAILURE_TOAST = 'Something went wrong, please try again later.';
 const identity = { sId: encipherNow('S-77'), loginName: encipherNow('ZUR00001'), empId: encipherNow('1') };
-
-// Only the clock is fixed; timers stay real so the store and cipher callbacks run.
-function setNow(moment: Date): void {
-  jest.useFakeTimers({
-    now: moment,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 6; i += 1) {
@@ -72,7 +50,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('valid: renews LAT with the moment checked and reports "0"; nothing is sent', async () => {
-  setNow(new Date(2024, 5, 3, 10, 14, 59));
+  fakeToday(new Date(2024, 5, 3, 10, 14, 59));
   const { onReport } = await open();
 
   expect(onReport.mock.calls).toEqual([['0']]);
@@ -86,7 +64,7 @@ test.each<[string, string, string]>([
   ['a timeOut without digits', '2024-06-03 10-00-00', 'never'],
 ])('no age can be formed (%s): valid, LAT renewed', async (_name, lat, timeOut) => {
   seedStore({ LAT: encipherNow(lat), timeOut: encipherNow(timeOut) });
-  setNow(new Date(2024, 5, 3, 10, 0, 1));
+  fakeToday(new Date(2024, 5, 3, 10, 0, 1));
   const { onReport } = await open();
 
   expect(onReport.mock.calls).toEqual([['0']]);
@@ -101,7 +79,7 @@ test.each<[string, string, string, Date]>([
   ['a LAT of the older form, without a date', '10-00-00', '900', new Date(2024, 5, 3, 10, 0, 1)],
 ])('expired (%s): reports "1", logs out, leaves LAT alone', async (_name, lat, timeOut, now) => {
   seedStore({ LAT: encipherNow(lat), timeOut: encipherNow(timeOut) });
-  setNow(now);
+  fakeToday(now);
   const { onReport } = await open();
 
   expect(onReport.mock.calls).toEqual([['1']]);
@@ -118,7 +96,7 @@ test('"1" is reported at once, before the log-out has an answer', async () => {
     { json: { errCode: 'ERR', errMsg: 'Invalid session' } },
     { after: new Promise<void>((resolve) => (answer = resolve)) },
   );
-  setNow(new Date(2024, 5, 3, 11, 0, 0));
+  fakeToday(new Date(2024, 5, 3, 11, 0, 0));
   const { onReport } = await open();
 
   expect(onReport.mock.calls).toEqual([['1']]);
@@ -132,7 +110,7 @@ test('"1" is reported at once, before the log-out has an answer', async () => {
 test('an expired session offline: "1", the request goes out anyway, and its failure shows the failure toast', async () => {
   setConnected(false);
   scriptedTransport.reply(LOGOUT, { fail: 'dropped' });
-  setNow(new Date(2024, 5, 3, 11, 0, 0));
+  fakeToday(new Date(2024, 5, 3, 11, 0, 0));
   const { onReport } = await open();
 
   expect(onReport.mock.calls).toEqual([['1']]);
@@ -153,7 +131,7 @@ test.each<[string, Record<string, string>, () => void]>([
   resetStorageFake();
   seedStore({ ...identity, ...entries });
   arrange();
-  setNow(new Date(2024, 5, 3, 10, 5, 0));
+  fakeToday(new Date(2024, 5, 3, 10, 5, 0));
   const { onReport } = await open();
 
   expect(onReport).not.toHaveBeenCalled();
@@ -163,7 +141,7 @@ test.each<[string, Record<string, string>, () => void]>([
 
 describe('once per opening', () => {
   test('redrawing the screen reports nothing more; a new opening checks again', async () => {
-    setNow(new Date(2024, 5, 3, 10, 5, 0));
+    fakeToday(new Date(2024, 5, 3, 10, 5, 0));
     const { onReport, view } = await open();
     expect(onReport.mock.calls).toEqual([['0']]);
 
@@ -174,7 +152,7 @@ describe('once per opening', () => {
     expect(onReport).toHaveBeenCalledTimes(1);
 
     view.unmount();
-    setNow(new Date(2024, 5, 3, 10, 19, 0));
+    fakeToday(new Date(2024, 5, 3, 10, 19, 0));
     const second = await open();
     // 14 minutes after the renewal of the first opening: still valid, renewed again.
     expect(second.onReport.mock.calls).toEqual([['0']]);
@@ -182,7 +160,7 @@ describe('once per opening', () => {
   });
 
   test('the development double mount still checks, logs out and reports once', async () => {
-    setNow(new Date(2024, 5, 3, 11, 0, 0));
+    fakeToday(new Date(2024, 5, 3, 11, 0, 0));
     const onReport = jest.fn();
     render(
       <StrictMode>
@@ -195,7 +173,7 @@ describe('once per opening', () => {
   });
 
   test('the report goes to the callback of the latest drawing', async () => {
-    setNow(new Date(2024, 5, 3, 10, 5, 0));
+    fakeToday(new Date(2024, 5, 3, 10, 5, 0));
     const first = jest.fn();
     const latest = jest.fn();
     const view = render(<WatcherScreen onReport={first} />);
@@ -206,7 +184,7 @@ describe('once per opening', () => {
   });
 
   test('a screen closed before the check ends gets no report, but the log-out still goes out', async () => {
-    setNow(new Date(2024, 5, 3, 11, 0, 0));
+    fakeToday(new Date(2024, 5, 3, 11, 0, 0));
     const onReport = jest.fn();
     render(<WatcherScreen onReport={onReport} />).unmount();
     await settle();

@@ -1,12 +1,22 @@
-// Helpers for the screen tests of this folder (not a test file itself).
+// Helpers for screen tests that run inside the whole app (not a test file itself).
 import { act, render } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
-import { scriptedTransport } from '../../test/fakes/transport';
-import { settle } from '../../test/renderApp';
-import { AppRoot } from '../app/AppRoot';
-import { navigationRef } from '../app/navigationRef';
-import type { HomeStackParamList } from '../app/routes';
-import { setUpStrings } from '../common/strings/setUpStrings';
+import { AppRoot } from '../src/app/AppRoot';
+import { navigationRef } from '../src/app/navigationRef';
+import type { HomeStackParamList } from '../src/app/routes';
+import { setUpStrings } from '../src/common/strings/setUpStrings';
+import { scriptedTransport } from './fakes/transport';
+import { settle } from './renderApp';
+
+/**
+ * Requests of other screens (the splash the app opens at, the screens below) are held unanswered,
+ * so they neither fail with a toast nor move anywhere. Rules scripted later take precedence.
+ */
+export function holdOtherRequests(): void {
+  scriptedTransport.reply(() => true, { json: null }, { after: new Promise(() => undefined) });
+}
+
+export { currentRoute } from './renderApp';
 
 type Report = (value: '1' | '0') => void;
 type Reporters = { session: Report; health: Report };
@@ -20,7 +30,7 @@ function remember(route: string, which: keyof Reporters, report: Report) {
 /**
  * Stand-ins for the two watchers: they send nothing and report only when a test says so, through
  * `reportFrom(route)`. Install with
- * `jest.mock('../common/watchers/Session', () => require('./screenTestKit').fakeSessionModule)`.
+ * `jest.mock('../common/watchers/Session', () => require('../../test/screenHarness').fakeSessionModule)`.
  */
 export const fakeSessionModule = {
   Session({ sendDataToParent }: { sendDataToParent: Report }): null {
@@ -41,37 +51,6 @@ export function reportFrom(route: string): Reporters {
   const found = reporters.get(route);
   if (!found?.session || !found.health) throw new Error(`no watchers mounted on ${route}`);
   return found as Reporters;
-}
-
-/** Fakes only the clock's date, so timers (and `settle`) keep running. */
-export function fakeToday(moment: Date): void {
-  jest.useFakeTimers({
-    now: moment,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
-
-/**
- * Requests of other screens (the splash the app opens at, the home below) are held unanswered, so
- * they neither fail with a toast nor move anywhere. Rules scripted later take precedence.
- */
-export function holdOtherRequests(): void {
-  scriptedTransport.reply(() => true, { json: null }, { after: new Promise(() => undefined) });
 }
 
 /** Renders the app with the Home stack holding exactly `routes` (the last one shown). */
@@ -102,8 +81,4 @@ export async function openInHomeStack(routes: readonly (keyof HomeStackParamList
     }),
   );
   await settle();
-}
-
-export function currentRoute(): string | undefined {
-  return navigationRef.getCurrentRoute()?.name;
 }
