@@ -3,10 +3,14 @@ import { postPush, pushTokenOf, resetStandIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-test('the web build opens at the splash route', async ({ page }) => {
+test('the web build opens at the splash route', async ({ page, request }) => {
+  // Hold the version check, so the splash is still showing when it is looked at.
+  await request.post('/dev/faults', {
+    data: { path: '/Daverar2022/services/GetAppVersion', kind: 'delay', delayMs: 5000, times: 1 },
+  });
   await page.goto('/');
   await expect(page.getByTestId('SplashScreen')).toBeVisible();
-  await expect(page.getByText('MY ZUREDIR', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('SplashPicture-light')).toBeVisible();
 });
 
 test('push messages shown in front: A, A, B, A give three notifications', async ({ page, request }) => {
