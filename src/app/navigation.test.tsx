@@ -115,21 +115,58 @@ describe('moves', () => {
   });
 });
 
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Records the Android back-key listeners, newest last, and presses the key as a phone does. */
+function captureBackKey() {
+  const listeners: BackListener[] = [];
+  const listen = BackHandler.addEventListener.bind(BackHandler);
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, listener) => {
+    listeners.push(listener);
+    return listen(event, listener);
+  });
+  return {
+    press() {
+      act(() => void listeners.at(-1)?.({} as Parameters<BackListener>[0]));
+    },
+  };
+}
+
+describe('the Android back key', () => {
+  test('from the leave application above the leave dashboard it leads to the home screen', async () => {
+    const backKey = captureBackKey();
+    await renderApp('DrawerNavigator');
+    navigateTo('LeaveDashboardScreen');
+    navigateTo('LeaveApplyScreen');
+    await settle();
+    backKey.press();
+    await settle();
+    expect(currentRoute()).toBe('HomeTabScreen');
+  });
+
+  test('on the profile screen it leads to the Home tab', async () => {
+    const backKey = captureBackKey();
+    await renderApp('DrawerNavigator');
+    navigateTo('ProfileScreens');
+    navigateTo('ProfEmpReportiesScreen');
+    await settle();
+    backKey.press();
+    await settle();
+    expect(currentRoute()).toBe('HomeTabScreen');
+  });
+});
+
 describe('the MPIN sign-in above an expired session', () => {
   test('the back key leaves the app instead of returning to the signed-in screens', async () => {
-    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
-    const listen = BackHandler.addEventListener.bind(BackHandler);
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
-      handlers.push(handler);
-      return listen(event, handler);
-    });
+    const backKey = captureBackKey();
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     await renderApp('DrawerNavigator');
     navigateTo('HolidayScreen');
     navigateTo('MPINSignInScreen');
     await settle();
-    // The newest subscription answers the key first, as on a phone.
-    act(() => void handlers.at(-1)?.({} as Parameters<Parameters<typeof BackHandler.addEventListener>[1]>[0]));
+    backKey.press();
     await settle();
     expect(exitApp).toHaveBeenCalled();
     expect(currentRoute()).toBe('MPINSignInScreen');
