@@ -32,19 +32,19 @@ export function datesOfReply(reply: unknown, field: 'dateString' | 'toDateString
   });
 }
 
-type PreloadSpec = {
+type Preload = {
   key: 'hldts' | 'additionalbooking';
   field: 'dateString' | 'toDateString';
   path: (userLogin: string, today: Date) => string;
 };
 
-const holidayPreload: PreloadSpec = {
+const holidayPreload: Preload = {
   key: 'hldts',
   field: 'dateString',
   path: (userLogin, today) => holidayListRequestPath(userLogin, today),
 };
 
-const requestPreload: PreloadSpec = {
+const requestPreload: Preload = {
   key: 'additionalbooking',
   field: 'toDateString',
   path: (userLogin, today) => additionalRequestsPath(userLogin, requestPreloadWindow(today)),
@@ -52,16 +52,16 @@ const requestPreload: PreloadSpec = {
 
 // No overlay and no connectivity question: the caller has just found the phone online, and a
 // failure shows the common toast and leaves the key as it was.
-function runPreload(spec: PreloadSpec, now: () => Date): Promise<boolean> {
+function runPreload(preload: Preload, now: () => Date): Promise<boolean> {
   return runBackendCall({
     offlineMessage: null,
     call: async () => {
       const today = now();
       const userLogin = requireValue(await readDeciphered('loginName'));
-      return zavuvoCall(spec.path(userLogin, today), {});
+      return zavuvoCall(preload.path(userLogin, today), {});
     },
     onReply: async (reply) => {
-      await storeEnciphered(spec.key, joinPreloadDates(datesOfReply(reply, spec.field)));
+      await storeEnciphered(preload.key, joinPreloadDates(datesOfReply(reply, preload.field)));
     },
   });
 }
