@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { latestOtp, openSignIn, submitPassword } from './signIn';
 import { resetStandIn } from './support';
 
 // Set MPIN_SHOTS_DIR to keep screenshots of the two MPIN screens as a phone shows them.
@@ -11,12 +12,6 @@ test.beforeEach(async ({ request }) => resetStandIn(request));
 
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function latestOtp(request: APIRequestContext, login: string): Promise<string> {
-  const reply = await request.get(`/dev/otp/${login}`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { otp: string }).otp;
 }
 
 const box = (page: Page, number: number) => page.getByTestId(`mpin-box-${number}`);
@@ -46,11 +41,8 @@ async function expectDrawer(page: Page): Promise<void> {
 
 /** From a fresh browser: splash, password, OTP from the dev mailbox, MPIN creation, drawer. */
 async function registerDevice(page: Page, request: APIRequestContext): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('SignInScreen')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('signin-username').fill('ZUR00001');
-  await page.getByTestId('signin-password').fill('Zuredir@101');
-  await page.getByTestId('signin-login').click();
+  await openSignIn(page);
+  await submitPassword(page, 'ZUR00001', 'Zuredir@101');
   await enterOtp(page, request);
   await createMpin(page, MPIN);
   await expectDrawer(page);
@@ -65,11 +57,8 @@ async function restart(page: Page): Promise<void> {
 }
 
 test('first registration: password, OTP, MPIN creation, drawer', async ({ page, request }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('SignInScreen')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('signin-username').fill('ZUR00001');
-  await page.getByTestId('signin-password').fill('Zuredir@101');
-  await page.getByTestId('signin-login').click();
+  await openSignIn(page);
+  await submitPassword(page, 'ZUR00001', 'Zuredir@101');
   await enterOtp(page, request);
 
   await expect(page.getByTestId('MPINCreationScreen')).toBeVisible();

@@ -18,6 +18,19 @@ export async function latestOtp(request: APIRequestContext, login: string): Prom
   return ((await reply.json()) as { otp: string }).otp;
 }
 
+/** A fresh browser has no registration, so the splash leads to the password sign-in. */
+export async function openSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('SignInScreen')).toBeVisible({ timeout: 30_000 });
+}
+
+/** Fills the password sign-in and presses "Login". */
+export async function submitPassword(page: Page, userName: string, password: string): Promise<void> {
+  await page.getByTestId('signin-username').fill(userName);
+  await page.getByTestId('signin-password').fill(password);
+  await page.getByTestId('signin-login').click();
+}
+
 /** Types a six-digit MPIN into the row of boxes that starts at box `first`. */
 export async function typeMpin(page: Page, mpin: string, first = 1): Promise<void> {
   await page.getByTestId(`mpin-box-${first}`).click();
@@ -34,11 +47,8 @@ export async function signInAsEmployee(
   login: DemoLogin,
   mpin: string = DEMO_MPIN,
 ): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('SignInScreen')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('signin-username').fill(login);
-  await page.getByTestId('signin-password').fill(passwords[login]);
-  await page.getByTestId('signin-login').click();
+  await openSignIn(page);
+  await submitPassword(page, login, passwords[login]);
   await expect(page.getByTestId('OTPVerificationScreen')).toBeVisible();
   await page.getByTestId('otp-field').fill(await latestOtp(request, login));
   await page.getByTestId('otp-verify').click();

@@ -1,28 +1,11 @@
 import { expect, test } from '@playwright/test';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { latestOtp, openSignIn, submitPassword } from './signIn';
 import { resetStandIn } from './support';
 
 const SHOTS = process.env.SIGNIN_SHOTS_DIR;
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
-
-async function latestOtp(request: APIRequestContext, login: string): Promise<string> {
-  const reply = await request.get(`/dev/otp/${login}`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { otp: string }).otp;
-}
-
-/** A fresh browser has no registration, so the splash leads to the password sign-in. */
-async function openSignIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('SignInScreen')).toBeVisible({ timeout: 30_000 });
-}
-
-async function signIn(page: Page, userName: string, password: string): Promise<void> {
-  await page.getByTestId('signin-username').fill(userName);
-  await page.getByTestId('signin-password').fill(password);
-  await page.getByTestId('signin-login').click();
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -33,7 +16,7 @@ test('first registration: password, the OTP from the dev mailbox, then MPIN crea
   await expect(page.getByText('MY ZUREDIR', { exact: true })).toBeVisible();
   await shot(page, 'signin-light');
 
-  await signIn(page, 'ZUR 00001', 'Zuredir@101');
+  await submitPassword(page, 'ZUR 00001', 'Zuredir@101');
   await expect(page.getByTestId('OTPVerificationScreen')).toBeVisible();
   await expect(page.getByText('a*************r@zuredir.example', { exact: false })).toBeVisible();
   await shot(page, 'otp-light');
@@ -46,7 +29,7 @@ test('first registration: password, the OTP from the dev mailbox, then MPIN crea
 
 test('a wrong password is refused and both fields are emptied', async ({ page }) => {
   await openSignIn(page);
-  await signIn(page, 'ZUR00001', 'Zuredir@999');
+  await submitPassword(page, 'ZUR00001', 'Zuredir@999');
   await expect(page.getByText('Invalid username or password', { exact: true })).toBeVisible();
   await expect(page.getByTestId('signin-username')).toHaveValue('');
   await expect(page.getByTestId('signin-password')).toHaveValue('');
@@ -55,7 +38,7 @@ test('a wrong password is refused and both fields are emptied', async ({ page })
 
 test('a wrong OTP is refused and emptied; a resent one then works', async ({ page, request }) => {
   await openSignIn(page);
-  await signIn(page, 'ZUR00001', 'Zuredir@101');
+  await submitPassword(page, 'ZUR00001', 'Zuredir@101');
   await expect(page.getByTestId('OTPVerificationScreen')).toBeVisible();
 
   const first = await latestOtp(request, 'ZUR00001');
@@ -76,7 +59,7 @@ test('a wrong OTP is refused and emptied; a resent one then works', async ({ pag
 test('an expired OTP is refused as expired', async ({ page, request }) => {
   expect((await request.post('/dev/otp-lifetime', { data: { seconds: 0 } })).ok()).toBe(true);
   await openSignIn(page);
-  await signIn(page, 'ZUR00001', 'Zuredir@101');
+  await submitPassword(page, 'ZUR00001', 'Zuredir@101');
   await expect(page.getByTestId('OTPVerificationScreen')).toBeVisible();
   await page.getByTestId('otp-field').fill(await latestOtp(request, 'ZUR00001'));
   await page.getByTestId('otp-verify').click();
@@ -87,12 +70,12 @@ test('an expired OTP is refused as expired', async ({ page, request }) => {
 test('offline: the sign-in toast, then the OTP screen’s toast and resend alert', async ({ page, context }) => {
   await openSignIn(page);
   await context.setOffline(true);
-  await signIn(page, 'ZUR00001', 'Zuredir@101');
+  await submitPassword(page, 'ZUR00001', 'Zuredir@101');
   await expect(page.getByText('Please check internet connection!', { exact: true })).toBeVisible();
   await expect(page.getByTestId('SignInScreen')).toBeVisible();
 
   await context.setOffline(false);
-  await signIn(page, 'ZUR00001', 'Zuredir@101');
+  await submitPassword(page, 'ZUR00001', 'Zuredir@101');
   await expect(page.getByTestId('OTPVerificationScreen')).toBeVisible();
   await context.setOffline(true);
   await page.getByTestId('otp-field').fill('123456');
@@ -111,7 +94,7 @@ test('dark theme: both screens follow the stored choice', async ({ page }) => {
   await openSignIn(page);
   expect(await background('SignInScreen')).toBe('rgb(35, 41, 43)');
   await shot(page, 'signin-dark');
-  await signIn(page, 'ZUR00001', 'Zuredir@101');
+  await submitPassword(page, 'ZUR00001', 'Zuredir@101');
   await expect(page.getByTestId('OTPVerificationScreen')).toBeVisible();
   expect(await background('OTPVerificationScreen')).toBe('rgb(35, 41, 43)');
   await shot(page, 'otp-dark');
