@@ -1,9 +1,6 @@
 /** @jest-environment node */
 import { basicAuthorization } from './backends/credentials';
-import { enterpriseRoutes } from './backends/enterprise';
-import { sapRoutes } from './backends/sap';
-import { servicesRoutes } from './backends/services';
-import { zavuvoRoutes } from './backends/zavuvo';
+import { routesOf } from './backends/types';
 import { encipherText, cipherKeyFromSettings } from './cipher';
 import { json } from './reply';
 import { loadSettings } from './settings';
@@ -19,23 +16,25 @@ let standIn: StandIn;
 
 beforeAll(async () => {
   const echo = () => json({ ok: true });
-  enterpriseRoutes.set('standInTest/echo', (ctx) =>
-    json({ loginName: ctx.decipher(ctx.field('loginName')), sId: ctx.decipherOptional(ctx.field('sId')) }),
-  );
-  servicesRoutes.set('standInTest/echo', echo);
-  zavuvoRoutes.set('standInTest/echo', (ctx) => json({ empNo: ctx.query.get('empNo'), body: ctx.body ?? null }));
-  sapRoutes.set('ZTEST_SRV/ItemSet', (ctx) => json({ d: { results: [], top: ctx.query.get('$top') } }));
-  sapRoutes.set('ZTEST_SRV/ItemSet()', (ctx) => json({ d: { key: ctx.odataKey } }));
-  standIn = await startStandIn({ port: 0, devEndpoints: true });
+  const extraRoutes = [
+    ...routesOf('enterprise', {
+      'standInTest/echo': (ctx) =>
+        json({ loginName: ctx.decipher(ctx.field('loginName')), sId: ctx.decipherOptional(ctx.field('sId')) }),
+    }),
+    ...routesOf('services', { 'standInTest/echo': echo }),
+    ...routesOf('zavuvo', {
+      'standInTest/echo': (ctx) => json({ empNo: ctx.query.get('empNo'), body: ctx.body ?? null }),
+    }),
+    ...routesOf('sap', {
+      'ZTEST_SRV/ItemSet': (ctx) => json({ d: { results: [], top: ctx.query.get('$top') } }),
+      'ZTEST_SRV/ItemSet()': (ctx) => json({ d: { key: ctx.odataKey } }),
+    }),
+  ];
+  standIn = await startStandIn({ port: 0, devEndpoints: true, extraRoutes });
 });
 
 afterAll(async () => {
   await standIn.close();
-  enterpriseRoutes.delete('standInTest/echo');
-  servicesRoutes.delete('standInTest/echo');
-  zavuvoRoutes.delete('standInTest/echo');
-  sapRoutes.delete('ZTEST_SRV/ItemSet');
-  sapRoutes.delete('ZTEST_SRV/ItemSet()');
 });
 
 const key = cipherKeyFromSettings();

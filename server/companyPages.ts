@@ -6,5 +6,5 @@ import type { StandInState } from './state';
 export type PageRequest = { req: IncomingMessage; res: ServerResponse; url: URL; state: StandInState };
 export type PageHandler = (request: PageRequest) => void | Promise<void>;
 
-/** Page handlers by the first path segment they own, e.g. "zarazed" or "health". Modules register on import. */
-export const companyPages = new Map<string, PageHandler>();
+/** A page handler and the first path segment it owns, e.g. "zarazed" or "health". */
+export type CompanyPage = { readonly segment: string; readonly handler: PageHandler };

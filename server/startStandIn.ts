@@ -4,9 +4,9 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import https from 'node:https';
 import path from 'node:path';
 
-import { backendOf, backends, handleBackendRequest } from './backends/dispatch';
-import { companyPages } from './companyPages';
-import './operations';
+import { assembleRoutes, backendOf, backends, handleBackendRequest } from './backends/dispatch';
+import type { OperationRoute } from './backends/types';
+import { companyPageList, operationRoutes } from './operations';
 import { devBasePath, serveDevEndpoint } from './devEndpoints';
 import { createFaultTable } from './faults';
 import type { Fault, FaultTable } from './faults';
@@ -34,6 +34,8 @@ export type StandInOptions = {
   webDist?: string;
   /** Serve the /dev/ endpoints. Default: on unless STANDIN_DEV=0. */
   devEndpoints?: boolean;
+  /** Operations served besides the app's own (tests add probes here). */
+  extraRoutes?: readonly OperationRoute[];
 };
 
 export type StandIn = {
@@ -115,6 +117,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const openStreams = new Set<ServerResponse>();
   const webDist = path.resolve(projectRoot, options.webDist ?? process.env.WEB_DIST ?? 'dist');
   const devEnabled = options.devEndpoints ?? process.env.STANDIN_DEV !== '0';
+  const routes = assembleRoutes([...operationRoutes, ...(options.extraRoutes ?? [])]);
+  const companyPages = new Map(companyPageList.map((page) => [page.segment, page.handler]));
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const target = req.url ?? '/';
@@ -134,7 +138,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
     const backend = backendOf(pathname);
     if (backend !== undefined) {
-      await handleBackendRequest(backend, req, res, url, settings, state);
+      await handleBackendRequest(backend, routes, req, res, url, settings, state);
     } else if (pathname === pushStreamPath) {
       servePushStream(req, res, url, hub, openStreams);
     } else if (firstSegment(pathname) === 'site') {

@@ -15,7 +15,7 @@ import { relayBackend } from './relay';
 import { RequestRefused } from './requestRefused';
 import { sapBackend } from './sap';
 import { servicesBackend } from './services';
-import type { HandlerContext } from './types';
+import type { BackendName, Handler, HandlerContext, OperationRoute, RouteTable } from './types';
 import { zavuvoBackend } from './zavuvo';
 
 export const backends: readonly Backend[] = [
@@ -28,6 +28,20 @@ export const backends: readonly Backend[] = [
 
 export function backendOf(pathname: string): Backend | undefined {
   return backends.find((backend) => pathname.startsWith(backend.basePath));
+}
+
+/** Each back end's operations by path, assembled from the operation modules' route lists. */
+export type RouteTables = ReadonlyMap<BackendName, RouteTable>;
+
+export function assembleRoutes(routes: readonly OperationRoute[]): RouteTables {
+  const tables = new Map<BackendName, Map<string, Handler>>(backends.map((backend) => [backend.key, new Map()]));
+  for (const { backend, path, handler } of routes) {
+    const table = tables.get(backend);
+    if (table === undefined) throw new Error(`no back end "${backend}"`);
+    if (table.has(path)) throw new Error(`${backend} has "${path}" twice`);
+    table.set(path, handler);
+  }
+  return tables;
 }
 
 type Route = { operation: string; odataKey: Record<string, string> };
@@ -52,6 +66,7 @@ function decodeBody(raw: Buffer, contentType: string): { ok: true; body: JsonVal
 
 async function replyOf(
   backend: Backend,
+  routes: RouteTables,
   req: IncomingMessage,
   url: URL,
   settings: StandInSettings,
@@ -68,7 +83,7 @@ async function replyOf(
 
   const route = routeOf(backend, url.pathname.slice(backend.basePath.length));
   if (route === undefined) return errorReply(400, 'bad_path', 'the address does not decode');
-  const handler = backend.routes.get(route.operation);
+  const handler = routes.get(backend.key)?.get(route.operation);
   if (handler === undefined)
     return errorReply(404, 'unknown_operation', `${backend.name} has no operation "${route.operation}"`);
 
@@ -99,6 +114,7 @@ async function replyOf(
 /** Answers one request to a back end: method, credentials, operation, body, then the handler. */
 export async function handleBackendRequest(
   backend: Backend,
+  routes: RouteTables,
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
@@ -107,7 +123,7 @@ export async function handleBackendRequest(
 ): Promise<void> {
   let reply: Reply;
   try {
-    reply = await replyOf(backend, req, url, settings, state);
+    reply = await replyOf(backend, routes, req, url, settings, state);
   } catch (error) {
     if (error instanceof RequestRefused) reply = error.reply;
     else if (error instanceof BodyTooLarge) reply = errorReply(413, 'too_large', 'the body is too large');

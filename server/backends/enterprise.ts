@@ -1,18 +1,14 @@
 import { errorReply } from '../reply';
 import type { Backend } from './backend';
 import { basicRefusal } from './refusals';
-import type { RouteTable } from './types';
-
-/** Operations of the enterprise API, by path under "EnterpriseAPI2022/". */
-export const enterpriseRoutes: RouteTable = new Map();
 
 const requiredAccept = 'application/json; charset=utf-8';
 
 export const enterpriseBackend: Backend = {
+  key: 'enterprise',
   name: 'enterprise API',
   basePath: '/EnterpriseAPI2022/',
   method: 'POST',
-  routes: enterpriseRoutes,
   odataKeys: false,
   refusal(request, settings) {
     const credentials = basicRefusal(request, settings.credentials.enterprise);

@@ -3,16 +3,14 @@ import type { JsonValue } from '../json';
 import type { Backend } from './backend';
 import { basicRefusal } from './refusals';
 import { refuse } from './requestRefused';
-import type { Handler, RouteTable } from './types';
-
-/** Operations of the notification relay, by path under "APNSNotifications/". */
-export const relayRoutes: RouteTable = new Map();
+import { routesOf } from './types';
+import type { Handler } from './types';
 
 export const relayBackend: Backend = {
+  key: 'relay',
   name: 'notification relay',
   basePath: '/APNSNotifications/',
   method: 'POST',
-  routes: relayRoutes,
   odataKeys: false,
   refusal: (request, settings) => basicRefusal(request, settings.credentials.enterprise),
 };
@@ -46,4 +44,4 @@ const pushNotification: Handler = (ctx) => {
   return json({ status: 'Success', message: `Notification sent to ${tokens.length} device(s)` });
 };
 
-relayRoutes.set('APNSApplyLeave/pushNotification', pushNotification);
+export const relayRoutes = routesOf('relay', { 'APNSApplyLeave/pushNotification': pushNotification });

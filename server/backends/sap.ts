@@ -1,19 +1,16 @@
 import { errorReply } from '../reply';
 import type { Backend } from './backend';
 import { basicRefusal } from './refusals';
-import type { RouteTable } from './types';
 
 /**
  * OData services of the SAP gateway, by path under "sap/opu/odata/sap/": "SRV/EntitySet" for a
  * set, "SRV/EntitySet()" for a keyed entity (its key in `ctx.odataKey`).
  */
-export const sapRoutes: RouteTable = new Map();
-
 export const sapBackend: Backend = {
+  key: 'sap',
   name: 'SAP gateway',
   basePath: '/sap/opu/odata/sap/',
   method: 'GET',
-  routes: sapRoutes,
   odataKeys: true,
   refusal(request, settings) {
     const credentials = basicRefusal(request, settings.credentials.sap);

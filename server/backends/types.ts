@@ -30,5 +30,15 @@ export type HandlerContext = {
 
 export type Handler = (ctx: HandlerContext) => Reply | Promise<Reply>;
 
-/** Operations of one back end by path; adding one is `routes.set('path', handler)`. */
-export type RouteTable = Map<string, Handler>;
+export type BackendName = 'enterprise' | 'services' | 'zavuvo' | 'sap' | 'relay';
+
+/** One operation of one back end: its path under the back end's base, and its handler. */
+export type OperationRoute = { readonly backend: BackendName; readonly path: string; readonly handler: Handler };
+
+/** The routes of one back end's operations, from a table of path → handler. */
+export function routesOf(backend: BackendName, handlers: Readonly<Record<string, Handler>>): OperationRoute[] {
+  return Object.entries(handlers).map(([path, handler]) => ({ backend, path, handler }));
+}
+
+/** Operations of one back end by path, as the dispatcher looks them up. */
+export type RouteTable = ReadonlyMap<string, Handler>;

@@ -1,7 +1,23 @@
-// Every operation module registers its routes when imported; the stand-in imports this list once.
-import '../signIn/splashOperations';
-import '../signIn/passwordOtpOperations';
-import '../signIn/mpinOperations';
-import '../session/sessionOperations';
-import '../pages/zarazedPage';
-import '../zavuvo/holidayAndRequestOperations';
+import type { OperationRoute } from '../backends/types';
+import type { CompanyPage } from '../companyPages';
+import { healthQuestionnairePage } from '../session/healthQuestionnairePage';
+import { sessionRoutes } from '../session/sessionOperations';
+import { mpinRoutes } from '../signIn/mpinOperations';
+import { passwordOtpRoutes } from '../signIn/passwordOtpOperations';
+import { splashRoutes } from '../signIn/splashOperations';
+import { relayRoutes } from '../backends/relay';
+import { zarazedPage } from '../pages/zarazedPage';
+import { holidayAndRequestRoutes } from '../zavuvo/holidayAndRequestOperations';
+
+/** Every operation of the five back ends; a new operation module adds its list here. */
+export const operationRoutes: readonly OperationRoute[] = [
+  ...splashRoutes,
+  ...passwordOtpRoutes,
+  ...mpinRoutes,
+  ...sessionRoutes,
+  ...holidayAndRequestRoutes,
+  ...relayRoutes,
+];
+
+/** The company pages served beside the back ends. */
+export const companyPageList: readonly CompanyPage[] = [zarazedPage, healthQuestionnairePage];

@@ -2,8 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import { RequestRefused } from '../backends/requestRefused';
 import { decipherValue } from '../cipherHelpers';
-import { companyPages } from '../companyPages';
-import type { PageRequest } from '../companyPages';
+import type { CompanyPage, PageRequest } from '../companyPages';
 import type { Employee } from '../fixtures/employees';
 import { escapeHtml, htmlPage, htmlReply } from '../htmlPage';
 import { readOnlyRequest, sendReply } from '../reply';
@@ -82,12 +81,15 @@ function homePage(request: PageRequest, headOnly: boolean): void {
   }
 }
 
-companyPages.set('zarazed', (request) => {
-  const mode = readOnlyRequest(request.req, request.res);
-  if (mode === null) return;
-  if (request.url.pathname === homePath) {
-    homePage(request, mode.headOnly);
-    return;
-  }
-  sendPage(request.res, 404, 'Zarazed', '<h1>Page not found</h1>', mode.headOnly);
-});
+export const zarazedPage: CompanyPage = {
+  segment: 'zarazed',
+  handler: (request) => {
+    const mode = readOnlyRequest(request.req, request.res);
+    if (mode === null) return;
+    if (request.url.pathname === homePath) {
+      homePage(request, mode.headOnly);
+      return;
+    }
+    sendPage(request.res, 404, 'Zarazed', '<h1>Page not found</h1>', mode.headOnly);
+  },
+};

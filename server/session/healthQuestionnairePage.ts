@@ -2,8 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import { RequestRefused } from '../backends/requestRefused';
 import { decipherValue } from '../cipherHelpers';
-import { companyPages } from '../companyPages';
-import type { PageRequest } from '../companyPages';
+import type { CompanyPage, PageRequest } from '../companyPages';
 import { escapeHtml, htmlPage, htmlReply } from '../htmlPage';
 import { readOnlyRequest, sendReply, text } from '../reply';
 import { BodyTooLarge, readBody } from '../requestBody';
@@ -138,18 +137,21 @@ function donePage({ req, res }: PageRequest): void {
   );
 }
 
-companyPages.set('health', async (request) => {
-  switch (request.url.pathname) {
-    case formPath:
-      formPage(request);
-      return;
-    case submitPath:
-      await submit(request);
-      return;
-    case donePath:
-      donePage(request);
-      return;
-    default:
-      sendPage(request.res, 404, 'Not found', '<h1>Not found</h1>\n<p>There is no such page.</p>');
-  }
-});
+export const healthQuestionnairePage: CompanyPage = {
+  segment: 'health',
+  handler: async (request) => {
+    switch (request.url.pathname) {
+      case formPath:
+        formPage(request);
+        return;
+      case submitPath:
+        await submit(request);
+        return;
+      case donePath:
+        donePage(request);
+        return;
+      default:
+        sendPage(request.res, 404, 'Not found', '<h1>Not found</h1>\n<p>There is no such page.</p>');
+    }
+  },
+};

@@ -1,5 +1,4 @@
-import { enterpriseRoutes } from '../backends/enterprise';
-import type { HandlerContext } from '../backends/types';
+import { routesOf, type HandlerContext, type OperationRoute } from '../backends/types';
 import { errorReply, json } from '../reply';
 import type { Reply } from '../reply';
 import { normaliseEmployeeNo } from '../state';
@@ -45,5 +44,9 @@ function empMedicalStatus(ctx: HandlerContext): Reply {
   return json({ empsubmitStatus: submitted ? 1 : 0 });
 }
 
-enterpriseRoutes.set('Logout/sessionExpire', sessionExpire);
-enterpriseRoutes.set('checkMedicalStatus/getEmpMedicalStatus', empMedicalStatus);
+export const sessionRoutes: readonly OperationRoute[] = [
+  ...routesOf('enterprise', {
+    'Logout/sessionExpire': sessionExpire,
+    'checkMedicalStatus/getEmpMedicalStatus': empMedicalStatus,
+  }),
+];

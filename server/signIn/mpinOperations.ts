@@ -1,7 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { enterpriseRoutes } from '../backends/enterprise';
-import type { HandlerContext } from '../backends/types';
+import { routesOf, type HandlerContext, type OperationRoute } from '../backends/types';
 import type { Employee } from '../fixtures/employees';
 import { errorReply, json } from '../reply';
 import type { Reply } from '../reply';
@@ -156,6 +155,10 @@ function deleteDeviceInfo(ctx: HandlerContext): Reply {
   return json({ errCode: 'SUC', errMsg: 'Device unregistered successfully' });
 }
 
-enterpriseRoutes.set('mPINService/saveMPIN', saveMpin);
-enterpriseRoutes.set('mPINService/verifymPin', verifyMpin);
-enterpriseRoutes.set('DeleteMpinDeviceInfo/deviceInfo', deleteDeviceInfo);
+export const mpinRoutes: readonly OperationRoute[] = [
+  ...routesOf('enterprise', {
+    'mPINService/saveMPIN': saveMpin,
+    'mPINService/verifymPin': verifyMpin,
+    'DeleteMpinDeviceInfo/deviceInfo': deleteDeviceInfo,
+  }),
+];

@@ -1,8 +1,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
-import { enterpriseRoutes } from '../backends/enterprise';
 import { refuse } from '../backends/requestRefused';
-import type { HandlerContext } from '../backends/types';
+import { routesOf, type HandlerContext, type OperationRoute } from '../backends/types';
 import { isJsonRecord } from '../json';
 import type { JsonValue } from '../json';
 import { errorReply, json } from '../reply';
@@ -245,7 +244,11 @@ export function devOtpLifetimeReply(state: StandInState, body: JsonValue | undef
   return json({ seconds });
 }
 
-enterpriseRoutes.set('UserAuthentication/validateUser', validateUser);
-enterpriseRoutes.set('OtpService/verifyDetails', verifyDetails);
-enterpriseRoutes.set('OtpService/regenerateEmail', regenerateEmail);
-enterpriseRoutes.set('OtpService/updateVerifyOTPOnForgotmPIN', updateVerifyOtpOnForgotMpin);
+export const passwordOtpRoutes: readonly OperationRoute[] = [
+  ...routesOf('enterprise', {
+    'UserAuthentication/validateUser': validateUser,
+    'OtpService/verifyDetails': verifyDetails,
+    'OtpService/regenerateEmail': regenerateEmail,
+    'OtpService/updateVerifyOTPOnForgotmPIN': updateVerifyOtpOnForgotMpin,
+  }),
+];

@@ -1,6 +1,4 @@
-import { enterpriseRoutes } from '../backends/enterprise';
-import { servicesRoutes } from '../backends/services';
-import type { HandlerContext } from '../backends/types';
+import { routesOf, type HandlerContext, type OperationRoute } from '../backends/types';
 import { json } from '../reply';
 import type { Reply } from '../reply';
 import type { VersionRow } from '../state';
@@ -44,6 +42,12 @@ function isEmpRegistered(ctx: HandlerContext): Reply {
     : json({ errCode: 'SUC', errMsg: REGISTERED_MESSAGE, ...identity });
 }
 
-servicesRoutes.set('GetAppVersion/appVersion', versionReply('android'));
-servicesRoutes.set('GetAppVersion/iAppVersion', versionReply('ios'));
-enterpriseRoutes.set('mPINService/isEmpRegistered', isEmpRegistered);
+export const splashRoutes: readonly OperationRoute[] = [
+  ...routesOf('services', {
+    'GetAppVersion/appVersion': versionReply('android'),
+    'GetAppVersion/iAppVersion': versionReply('ios'),
+  }),
+  ...routesOf('enterprise', {
+    'mPINService/isEmpRegistered': isEmpRegistered,
+  }),
+];

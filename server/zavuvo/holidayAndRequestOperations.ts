@@ -1,6 +1,5 @@
-import { zavuvoRoutes } from '../backends/zavuvo';
 import { refuse } from '../backends/requestRefused';
-import type { HandlerContext } from '../backends/types';
+import { routesOf, type HandlerContext, type OperationRoute } from '../backends/types';
 import { json } from '../reply';
 import type { AdditionalBookingRecord } from '../fixtures/additionalBookings';
 import { isWeekend, readZavuvoDay } from './zavuvoDays';
@@ -90,6 +89,10 @@ function deleteRequest(ctx: HandlerContext) {
   return json({ status: 'Success', message: 'Request deleted.' });
 }
 
-zavuvoRoutes.set('leaveManagementService/getEmployeeHolidayList', holidayList);
-zavuvoRoutes.set('timesheetRequestService/getAdditionalTimeBookingRequests', additionalRequests);
-zavuvoRoutes.set('timesheetRequestService/deleteTimeBookingRequest', deleteRequest);
+export const holidayAndRequestRoutes: readonly OperationRoute[] = [
+  ...routesOf('zavuvo', {
+    'leaveManagementService/getEmployeeHolidayList': holidayList,
+    'timesheetRequestService/getAdditionalTimeBookingRequests': additionalRequests,
+    'timesheetRequestService/deleteTimeBookingRequest': deleteRequest,
+  }),
+];
