@@ -2,7 +2,7 @@
 import { basicAuthorization } from './backends/credentials';
 import { routesOf } from './backends/types';
 import { encipherText, cipherKeyFromSettings } from './cipher';
-import { json } from './reply';
+import { json } from './http/reply';
 import { loadSettings } from './settings';
 import { startStandIn } from './startStandIn';
 import type { StandIn } from './startStandIn';

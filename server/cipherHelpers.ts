@@ -1,5 +1,5 @@
 import { cipherKeyFromSettings, decipherText, encipherText } from './cipher';
-import type { JsonValue } from './json';
+import type { JsonValue } from './http/json';
 import { refuse } from './backends/requestRefused';
 
 let cachedKey: Buffer | undefined;

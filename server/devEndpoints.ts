@@ -1,11 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { FaultTable } from './faults';
-import { isJsonRecord, parseJson } from './json';
-import type { JsonValue } from './json';
-import { errorReply, json, sendReply } from './reply';
-import type { Reply } from './reply';
-import { readBody } from './requestBody';
+import { isJsonRecord, parseJson } from './http/json';
+import type { JsonValue } from './http/json';
+import { errorReply, json, sendReply } from './http/reply';
+import type { Reply } from './http/reply';
+import { readBody } from './http/requestBody';
 import type { StandInState } from './state';
 import { devLatestOtpReply, devOtpLifetimeReply } from './signIn/passwordOtpOperations';
 

@@ -1,5 +1,5 @@
-import { isJsonRecord } from './json';
-import type { JsonValue } from './json';
+import { isJsonRecord } from './http/json';
+import type { JsonValue } from './http/json';
 
 export type FaultKind = 'delay' | 'http500' | 'malformed' | 'drop';
 

@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { BuildSettings, CredentialPair } from '../src/common/buildSettings';
-import { isJsonRecord, parseJson } from './json';
-import type { JsonValue } from './json';
+import { isJsonRecord, parseJson } from './http/json';
+import type { JsonValue } from './http/json';
 
 /** What the stand-in needs of the build settings: the credential pairs it checks. */
 export type StandInSettings = {

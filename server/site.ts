@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { htmlPage, htmlReply } from './htmlPage';
-import { readOnlyRequest, sendReply, text } from './reply';
+import { htmlPage, htmlReply } from './http/htmlPage';
+import { readOnlyRequest, sendReply, text } from './http/reply';
 
 export const siteBasePath = '/site/';
 

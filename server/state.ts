@@ -8,7 +8,7 @@ import { seedHolidays } from './fixtures/holidays';
 import type { HolidayRecord } from './fixtures/holidays';
 import { seedAdditionalBookings } from './fixtures/additionalBookings';
 import type { AdditionalBookingRecord } from './fixtures/additionalBookings';
-import type { PushHub, PushMessage } from './pushHub';
+import type { PushHub, PushMessage } from './push/pushHub';
 
 export type MailMessage = { to: string; subject: string; body: string; sentAt: string };
 

@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import type { Reply } from '../reply';
+import type { Reply } from '../http/reply';
 import type { StandInSettings } from '../settings';
 import type { BackendName } from './types';
 

@@ -1,11 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { decipherOptionalValue, decipherValue, encipherValue } from '../cipherHelpers';
-import { isJsonRecord, parseJson } from '../json';
-import type { JsonValue } from '../json';
-import { errorReply, sendReply } from '../reply';
-import type { Reply } from '../reply';
-import { BodyTooLarge, readBody } from '../requestBody';
+import { isJsonRecord, parseJson } from '../http/json';
+import type { JsonValue } from '../http/json';
+import { errorReply, sendReply } from '../http/reply';
+import type { Reply } from '../http/reply';
+import { BodyTooLarge, readBody } from '../http/requestBody';
 import type { StandInSettings } from '../settings';
 import type { StandInState } from '../state';
 import type { Backend } from './backend';

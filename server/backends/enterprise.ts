@@ -1,4 +1,4 @@
-import { errorReply } from '../reply';
+import { errorReply } from '../http/reply';
 import type { Backend } from './backend';
 import { basicRefusal } from './refusals';
 

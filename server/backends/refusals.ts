@@ -1,6 +1,6 @@
 import type { CredentialPair } from '../../src/common/buildSettings';
-import { errorReply } from '../reply';
-import type { Reply } from '../reply';
+import { errorReply } from '../http/reply';
+import type { Reply } from '../http/reply';
 import type { BackendRequest } from './backend';
 import { basicAuthorization, headerEquals } from './credentials';
 

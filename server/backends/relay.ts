@@ -1,5 +1,5 @@
-import { json } from '../reply';
-import type { JsonValue } from '../json';
+import { json } from '../http/reply';
+import type { JsonValue } from '../http/json';
 import type { Backend } from './backend';
 import { basicRefusal } from './refusals';
 import { refuse } from './requestRefused';

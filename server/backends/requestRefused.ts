@@ -1,5 +1,5 @@
-import { errorReply } from '../reply';
-import type { Reply } from '../reply';
+import { errorReply } from '../http/reply';
+import type { Reply } from '../http/reply';
 
 /** Thrown by a handler (or its helpers) to answer with `reply` at once. */
 export class RequestRefused extends Error {

@@ -1,7 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import type { JsonValue } from '../json';
-import type { Reply } from '../reply';
+import type { JsonValue } from '../http/json';
+import type { Reply } from '../http/reply';
 import type { StandInState } from '../state';
 
 /** What one operation's handler gets. */

@@ -4,8 +4,8 @@ import { RequestRefused } from '../backends/requestRefused';
 import { decipherValue } from '../cipherHelpers';
 import type { CompanyPage, PageRequest } from '../companyPages';
 import type { Employee } from '../fixtures/employees';
-import { escapeHtml, htmlPage, htmlReply } from '../htmlPage';
-import { readOnlyRequest, sendReply } from '../reply';
+import { escapeHtml, htmlPage, htmlReply } from '../http/htmlPage';
+import { readOnlyRequest, sendReply } from '../http/reply';
 
 // Zarazed's home page on the API gateway: zarazed/vTwoAppHome?userName=<the app's stored,
 // enciphered login>. Like the real page it deciphers the login with the shared cipher and

@@ -3,9 +3,9 @@ import type { ServerResponse } from 'node:http';
 import { RequestRefused } from '../backends/requestRefused';
 import { decipherValue } from '../cipherHelpers';
 import type { CompanyPage, PageRequest } from '../companyPages';
-import { escapeHtml, htmlPage, htmlReply } from '../htmlPage';
-import { readOnlyRequest, sendReply, text } from '../reply';
-import { BodyTooLarge, readBody } from '../requestBody';
+import { escapeHtml, htmlPage, htmlReply } from '../http/htmlPage';
+import { readOnlyRequest, sendReply, text } from '../http/reply';
+import { BodyTooLarge, readBody } from '../http/requestBody';
 import type { StandInState } from '../state';
 import { normaliseEmployeeNo } from '../state';
 

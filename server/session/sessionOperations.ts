@@ -1,6 +1,6 @@
 import { routesOf, type HandlerContext, type OperationRoute } from '../backends/types';
-import { errorReply, json } from '../reply';
-import type { Reply } from '../reply';
+import { errorReply, json } from '../http/reply';
+import type { Reply } from '../http/reply';
 import { normaliseEmployeeNo } from '../state';
 import './healthQuestionnairePage';
 

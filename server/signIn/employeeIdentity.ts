@@ -1,5 +1,5 @@
 import type { Employee } from '../fixtures/employees';
-import type { JsonRecord } from '../json';
+import type { JsonRecord } from '../http/json';
 
 /** The employee as the sign-in replies name them, plain (never the password). */
 export function employeeIdentity(employee: Employee): JsonRecord {

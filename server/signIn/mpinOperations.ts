@@ -2,8 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import { routesOf, type HandlerContext, type OperationRoute } from '../backends/types';
 import type { Employee } from '../fixtures/employees';
-import { errorReply, json } from '../reply';
-import type { Reply } from '../reply';
+import { errorReply, json } from '../http/reply';
+import type { Reply } from '../http/reply';
 import { normaliseEmployeeNo } from '../state';
 import type { DeviceRegistration, StandInState } from '../state';
 import { employeeIdentity } from './employeeIdentity';

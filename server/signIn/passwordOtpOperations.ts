@@ -2,10 +2,10 @@ import { randomInt, randomUUID } from 'node:crypto';
 
 import { refuse } from '../backends/requestRefused';
 import { routesOf, type HandlerContext, type OperationRoute } from '../backends/types';
-import { isJsonRecord } from '../json';
-import type { JsonValue } from '../json';
-import { errorReply, json } from '../reply';
-import type { Reply } from '../reply';
+import { isJsonRecord } from '../http/json';
+import type { JsonValue } from '../http/json';
+import { errorReply, json } from '../http/reply';
+import type { Reply } from '../http/reply';
 import type { Employee } from '../fixtures/employees';
 import { normaliseEmployeeNo } from '../state';
 import type { PendingOtp, ServerSession, StandInData, StandInState } from '../state';

@@ -1,6 +1,6 @@
 import { routesOf, type HandlerContext, type OperationRoute } from '../backends/types';
-import { json } from '../reply';
-import type { Reply } from '../reply';
+import { json } from '../http/reply';
+import type { Reply } from '../http/reply';
 import type { VersionRow } from '../state';
 
 const APP_NAME = 'QN';

@@ -1,6 +1,6 @@
 import { refuse } from '../backends/requestRefused';
 import { routesOf, type HandlerContext, type OperationRoute } from '../backends/types';
-import { json } from '../reply';
+import { json } from '../http/reply';
 import type { AdditionalBookingRecord } from '../fixtures/additionalBookings';
 import { isWeekend, readZavuvoDay } from './zavuvoDays';
 

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { PushHub } from './pushHub';
-import { errorReply, sendReply } from './reply';
+import { errorReply, sendReply } from '../http/reply';
 
 export const pushStreamPath = '/push/stream';
 
