@@ -40,7 +40,8 @@ export const drawerScreens: Record<Exclude<keyof DrawerParamList, 'FAQs'>, Scree
 
 export const homeScreens: Record<keyof HomeStackParamList, ScreenLoader> = {
   HomeTabScreen: () => (require('../home/HomeTabScreen') as typeof import('../home/HomeTabScreen')).HomeTabScreen,
-  TimeBookingScreen: () => timeleave().TimeBookingScreen,
+  TimeBookingScreen: () =>
+    (require('../timeleave/TimeBookingScreen') as typeof import('../timeleave/TimeBookingScreen')).TimeBookingScreen,
   TaskListScreen: () => timeleave().TaskListScreen,
   AddActivityTimeBookingScreen: () => timeleave().AddActivityTimeBookingScreen,
   LeaveDashboardScreen: () => timeleave().LeaveDashboardScreen,

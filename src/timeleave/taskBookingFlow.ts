@@ -1,4 +1,4 @@
-import { requireValue, zavuvoCall , BackendFailure } from '../common/backend';
+import { requireValue, zavuvoCall, BackendFailure } from '../common/backend';
 import type { DayWindow } from '../common/dates';
 import { readDeciphered } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';

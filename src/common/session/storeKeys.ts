@@ -39,6 +39,11 @@ export const StoreKeys = {
   profilesearchclicked: 'profilesearchclicked',
   hldts: 'hldts',
   additionalbooking: 'additionalbooking',
+
+  // The days selected on the timesheet, for the booked hours and activity booking; plain.
+  apdts: 'apdts',
+  TBfromDT: 'TBfromDT',
+  TBToDt: 'TBToDt',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
