@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setConnected } from '../../test/fakes/connectivity';
 import { pickDate, shownDatePicker } from '../../test/fakes/datePicker';
@@ -178,7 +179,7 @@ describe('weeks', () => {
 
   test('after a failed load the arrows step from the week on screen', async () => {
     await open();
-    scriptedTransport.reply(DAYWISE, { fail: 'network' }, { times: 1 });
+    scriptedTransport.reply(DAYWISE, { fail: 'dropped' }, { times: 1 });
     await press('week-previous');
     expect(scriptedTransport.lastRequest(DAYWISE).url).toContain('fromDate=2023-Jan-09&toDate=2023-Jan-15');
     expect(screen.getByText('Something went wrong, please try again later.')).toBeTruthy();
@@ -298,7 +299,7 @@ describe('booking on a task', () => {
   test("a new task whose days fail to load keeps none of the previous task's days", async () => {
     await bookPanel();
     await choose('task-list', 'Payments API(PRJ-4101)');
-    scriptedTransport.reply(DETAILS, { fail: 'network' }, { times: 1 });
+    scriptedTransport.reply(DETAILS, { fail: 'dropped' }, { times: 1 });
     await choose('task-list', 'Code Review(PRJ-4101)');
     expect(screen.queryByTestId('hours-st')).toBeNull();
     await press('task-submit');
