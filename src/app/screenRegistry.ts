@@ -42,7 +42,8 @@ export const homeScreens: Record<keyof HomeStackParamList, ScreenLoader> = {
   HomeTabScreen: () => (require('../home/HomeTabScreen') as typeof import('../home/HomeTabScreen')).HomeTabScreen,
   TimeBookingScreen: () =>
     (require('../timeleave/TimeBookingScreen') as typeof import('../timeleave/TimeBookingScreen')).TimeBookingScreen,
-  TaskListScreen: () => timeleave().TaskListScreen,
+  TaskListScreen: () =>
+    (require('../timeleave/TaskListScreen') as typeof import('../timeleave/TaskListScreen')).TaskListScreen,
   AddActivityTimeBookingScreen: () => timeleave().AddActivityTimeBookingScreen,
   LeaveDashboardScreen: () => timeleave().LeaveDashboardScreen,
   LeaveApplyScreen: () => timeleave().LeaveApplyScreen,

@@ -1,0 +1,51 @@
+import { isOnline, zavuvoCall } from '../common/backend';
+import type { JsonValue } from '../common/backend';
+import { readPlain , readDeciphered } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
+import { bookedEntries, bookedTaskRows, firstDetailId } from './bookedTasks';
+import type { BookedTaskRow } from './bookedTasks';
+import { readTaskDayDetails, readTaskSummaries, taskDetailsPath, taskSummaryPath } from './taskBooking';
+import type { TaskSummary } from './taskBooking';
+
+export type BookedHoursOutcome =
+  | { readonly kind: 'rows'; readonly rows: readonly BookedTaskRow[] }
+  | { readonly kind: 'offline' }
+  | { readonly kind: 'failed' }
+  /** The subject's login was missing or did not decipher. */
+  | { readonly kind: 'ended' };
+
+/** The days handed over by the timesheet, in their stored order. */
+export async function readHandedOverDays(): Promise<string[]> {
+  const stored = await readPlain(StoreKeys.apdts).catch(() => null);
+  return stored === null || stored === '' ? [] : stored.split(',');
+}
+
+/**
+ * The booked hours of the days: one summary per day, then one detail look-up per task and day,
+ * strictly one after another. Any failure stops the load; nothing of it is shown then.
+ */
+export async function loadBookedHours(dates: readonly string[]): Promise<BookedHoursOutcome> {
+  const summaries: { date: string; tasks: TaskSummary[] }[] = [];
+  try {
+    for (const date of dates) {
+      if (!(await isOnline())) return { kind: 'offline' };
+      const login = await readDeciphered(StoreKeys.selectedEmpForTimeAndLeaveBooking);
+      if (login === null) return { kind: 'ended' };
+      const reply = await zavuvoCall(taskSummaryPath(login, { fromDate: date, toDate: date }), {});
+      summaries.push({ date, tasks: readTaskSummaries(reply) ?? [] });
+    }
+    const entries = bookedEntries(summaries);
+    const detailIds: (JsonValue | undefined)[] = [];
+    for (const entry of entries) {
+      if (!(await isOnline())) return { kind: 'offline' };
+      const login = await readDeciphered(StoreKeys.selectedEmpForTimeAndLeaveBooking);
+      if (login === null) return { kind: 'ended' };
+      const window = { fromDate: entry.date, toDate: entry.date };
+      const reply = await zavuvoCall(taskDetailsPath(login, window, entry.task.timesheetMasterId), {});
+      detailIds.push(firstDetailId(readTaskDayDetails(reply)));
+    }
+    return { kind: 'rows', rows: bookedTaskRows(entries, detailIds) };
+  } catch {
+    return { kind: 'failed' };
+  }
+}
