@@ -44,7 +44,9 @@ export const homeScreens: Record<keyof HomeStackParamList, ScreenLoader> = {
     (require('../timeleave/TimeBookingScreen') as typeof import('../timeleave/TimeBookingScreen')).TimeBookingScreen,
   TaskListScreen: () =>
     (require('../timeleave/TaskListScreen') as typeof import('../timeleave/TaskListScreen')).TaskListScreen,
-  AddActivityTimeBookingScreen: () => timeleave().AddActivityTimeBookingScreen,
+  AddActivityTimeBookingScreen: () =>
+    (require('../timeleave/AddActivityTimeBookingScreen') as typeof import('../timeleave/AddActivityTimeBookingScreen'))
+      .AddActivityTimeBookingScreen,
   LeaveDashboardScreen: () => timeleave().LeaveDashboardScreen,
   LeaveApplyScreen: () => timeleave().LeaveApplyScreen,
   AssetsTabScreen: () => home().AssetsTabScreen,

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setConnected } from '../../test/fakes/connectivity';
 import { pickDate, shownDatePicker } from '../../test/fakes/datePicker';
 import { storeSnapshot } from '../../test/fakes/storage';
@@ -117,7 +117,7 @@ const press = async (testID: string) => {
 };
 const choose = async (list: string, label: string) => {
   await press(list);
-  fireEvent.press(screen.getByText(label));
+  fireEvent.press(within(screen.getByTestId(`${list}-list`)).getByText(label));
   await settle();
 };
 

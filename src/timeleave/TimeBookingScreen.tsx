@@ -2,11 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { moves } from '../app/moves';
-import { isOnline, requireValue, runBackendCall, zavuvoCall } from '../common/backend';
+import { isOnline, runBackendCall } from '../common/backend';
 import { addDays, formatZavuvoDay, localDay, parseZavuvoDay } from '../common/dates';
 import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
-import { readDeciphered } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
@@ -29,7 +28,8 @@ import { BookingPanel, useBookingPanel } from './BookingPanel';
 import { tileLook, toggleSelection } from './dayTiles';
 import type { DayCell } from './dayTiles';
 import { LegendsSheet } from './LegendsSheet';
-import { applyRulesReply, INITIAL_RULE_SETTINGS, readRulesReply, rulesPath } from './timesheetRules';
+import { fetchRules } from './taskBookingFlow';
+import { applyRulesReply, INITIAL_RULE_SETTINGS } from './timesheetRules';
 import type { BookingRuleSettings } from './timesheetRules';
 import { readDayList, readTimesheetTitle, writeBookingDays } from './timesheetSubject';
 import { loadWeek } from './timesheetWeek';
@@ -167,13 +167,7 @@ export function TimeBookingScreen() {
     void readTimesheetTitle().then((text) => mounted.current && setTitle(text));
     void runBackendCall({
       setLoading,
-      call: async () =>
-        readRulesReply(
-          await zavuvoCall(
-            rulesPath(requireValue(await readDeciphered(StoreKeys.selectedEmpForTimeAndLeaveBooking))),
-            {},
-          ),
-        ),
+      call: fetchRules,
       onReply: (reply) => {
         knownCountry = reply.country;
         if (mounted.current) setRules((previous) => applyRulesReply(previous, reply));

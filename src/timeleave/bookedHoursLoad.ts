@@ -1,6 +1,6 @@
 import { isOnline, zavuvoCall } from '../common/backend';
 import type { JsonValue } from '../common/backend';
-import { readPlain , readDeciphered } from '../common/session/SessionStore';
+import { readPlain, readDeciphered } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
 import { bookedEntries, bookedTaskRows, firstDetailId } from './bookedTasks';
 import type { BookedTaskRow } from './bookedTasks';

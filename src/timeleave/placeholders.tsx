@@ -3,7 +3,6 @@ import { placeholderScreen } from '../app/placeholderScreen';
 const toHome = { kind: 'navigate', route: 'HomeTabScreen' } as const;
 const pop = { kind: 'pop' } as const;
 
-export const AddActivityTimeBookingScreen = placeholderScreen({ title: 'Activity Time Booking', action: pop });
 export const LeaveDashboardScreen = placeholderScreen({
   title: 'Leave',
   action: toHome,

@@ -12,6 +12,8 @@ import {
 import type { TaskSummary } from './taskBooking';
 import { readSubmitOutcome, submitPath } from './timesheetEntries';
 import type { SubmitOutcome } from './timesheetEntries';
+import { readRulesReply, rulesPath } from './timesheetRules';
+import type { RulesReply } from './timesheetRules';
 import type { JsonValue } from '../common/backend';
 
 /** The booking subject's deciphered login; a missing or undecipherable one ends the step. */
@@ -39,4 +41,9 @@ export async function fetchTaskDays(window: DayWindow, task: TaskSummary, select
 export async function submitEntries(build: () => JsonValue[]): Promise<SubmitOutcome> {
   const login = await subjectLogin();
   return readSubmitOutcome(await zavuvoCall(submitPath(login), build()));
+}
+
+/** The booking subject's rules, as the booking screens apply them. */
+export async function fetchRules(): Promise<RulesReply> {
+  return readRulesReply(await zavuvoCall(rulesPath(await subjectLogin()), {}));
 }
