@@ -7,10 +7,10 @@ import {
   EXPIRED_OTP_MESSAGE,
   INVALID_LOGIN_MESSAGE,
   INVALID_OTP_MESSAGE,
-  INVALID_SESSION_MESSAGE,
   OTP_SENT_MESSAGE,
   OTP_VERIFIED_MESSAGE,
 } from './passwordOtpOperations';
+import { SESSION_FAILURE_MESSAGE } from '../session/serverSessions';
 
 const headers = backendHeaders(loadSettings());
 const key = cipherKeyFromSettings();
@@ -125,6 +125,7 @@ describe('UserAuthentication/validateUser', () => {
       road: 'Login',
       otpVerified: false,
       ended: false,
+      lastActiveAt: expect.any(Number),
     });
     const otp = await latestOtp('zur00001');
     expect(otp.json).toEqual({
@@ -208,7 +209,7 @@ describe('OtpService/verifyDetails', () => {
   });
 
   test('an expired code is refused as expired (lifetime set through /dev/otp-lifetime)', async () => {
-    expect(await send('POST', '/dev/otp-lifetime', { seconds: 0 })).toEqual({ status: 200, json: { seconds: 0 } });
+    expect(await standIn.sendDev('/dev/otp-lifetime', { seconds: 0 })).toEqual({ status: 200, json: { seconds: 0 } });
     const { sessionId } = (await signIn()) as { sessionId: string };
     const code = await codeOf('ZUR00001');
     expect(await verify(verifyBody(sessionId, code))).toEqual({
@@ -220,7 +221,7 @@ describe('OtpService/verifyDetails', () => {
   });
 
   test('a reset brings the lifetime back to five minutes', async () => {
-    await send('POST', '/dev/otp-lifetime', { seconds: 0 });
+    await standIn.sendDev('/dev/otp-lifetime', { seconds: 0 });
     await standIn.reset();
     const before = Date.now();
     await signIn();
@@ -239,7 +240,7 @@ describe('OtpService/verifyDetails', () => {
     expect(await verify(verifyBody(sessionOf(sessionId), code, login))).toEqual({
       sessionCode: 'ERR',
       errCode: 'ERR',
-      errMsg: INVALID_SESSION_MESSAGE,
+      errMsg: SESSION_FAILURE_MESSAGE,
     });
   });
 
@@ -333,14 +334,14 @@ describe('OtpService/updateVerifyOTPOnForgotmPIN', () => {
       expect(await forgot(forgotBody('V', { sessionId: enc(id), otp: enc(code) }))).toEqual({
         sessionCode: 'ERR',
         errCode: 'ERR',
-        errMsg: INVALID_SESSION_MESSAGE,
+        errMsg: SESSION_FAILURE_MESSAGE,
       });
     }
   });
 
   test('"V" after the code expired', async () => {
     registerDevice();
-    await send('POST', '/dev/otp-lifetime', { seconds: 0 });
+    await standIn.sendDev('/dev/otp-lifetime', { seconds: 0 });
     const { sessionId } = await forgot(forgotBody('U'));
     const code = await codeOf('ZUR00001');
     expect(await forgot(forgotBody('V', { sessionId: enc(sessionId as string), otp: enc(code) }))).toMatchObject({
@@ -364,6 +365,6 @@ describe('the dev endpoints', () => {
   });
 
   test.each([[{ seconds: -1 }], [{ seconds: '60' }], [{}]])('/dev/otp-lifetime refuses %p', async (body) => {
-    expect((await send('POST', '/dev/otp-lifetime', body)).status).toBe(400);
+    expect((await standIn.sendDev('/dev/otp-lifetime', body)).status).toBe(400);
   });
 });
