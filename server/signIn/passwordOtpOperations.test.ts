@@ -7,8 +7,10 @@ import {
   EXPIRED_OTP_MESSAGE,
   INVALID_LOGIN_MESSAGE,
   INVALID_OTP_MESSAGE,
+  OTP_ATTEMPT_LIMIT,
   OTP_SENT_MESSAGE,
   OTP_VERIFIED_MESSAGE,
+  VOID_OTP_MESSAGE,
 } from './passwordOtpOperations';
 import { SESSION_FAILURE_MESSAGE } from '../session/serverSessions';
 
@@ -356,6 +358,62 @@ describe('OtpService/updateVerifyOTPOnForgotmPIN', () => {
       400,
     );
     expect(await forgot(forgotBody('U', { action: enc('X') }))).toEqual({ errCode: 'ERR', errMsg: 'Invalid action' });
+  });
+});
+
+describe(`after ${OTP_ATTEMPT_LIMIT} wrong codes the OTP is void`, () => {
+  type Road = { open(): Promise<string>; check(sessionId: string, otp: string): Promise<Json> };
+  const roads: [string, Road][] = [
+    [
+      'password sign-in (verifyDetails)',
+      {
+        open: async () => (await signIn()).sessionId as string,
+        check: async (sessionId, otp) => (await verify(verifyBody(sessionId, otp))) as Json,
+      },
+    ],
+    [
+      'forgotten MPIN ("V")',
+      {
+        open: async () => {
+          registerDevice();
+          return (await forgot(forgotBody('U'))).sessionId as string;
+        },
+        check: (sessionId, otp) => forgot(forgotBody('V', { sessionId: enc(sessionId), otp: enc(otp) })),
+      },
+    ],
+  ];
+
+  test.each(roads)('%s: the right code is refused after them; a new OTP verifies', async (_road, road) => {
+    const sessionId = await road.open();
+    const code = await codeOf('ZUR00001');
+    for (let attempt = 1; attempt < OTP_ATTEMPT_LIMIT; attempt += 1) {
+      expect(await road.check(sessionId, wrongCode(code))).toEqual({
+        sessionCode: 'SUC',
+        errCode: 'ERR',
+        errMsg: INVALID_OTP_MESSAGE,
+      });
+    }
+    const voided = { sessionCode: 'SUC', errCode: 'ERR', errMsg: VOID_OTP_MESSAGE };
+    expect(await road.check(sessionId, wrongCode(code))).toEqual(voided);
+    expect(await road.check(sessionId, code)).toEqual(voided);
+    expect(standIn.state.data.sessions.get(sessionId)?.otpVerified).toBe(false);
+    expect((await latestOtp('ZUR00001')).status).toBe(404);
+
+    await enterprise('OtpService/regenerateEmail', resendBody(sessionId));
+    expect(await road.check(sessionId, await codeOf('ZUR00001'))).toMatchObject({ errCode: 'SUC' });
+  });
+
+  test('wrong codes before the right one count only against that OTP', async () => {
+    const { sessionId } = (await signIn()) as { sessionId: string };
+    for (let attempt = 1; attempt < OTP_ATTEMPT_LIMIT; attempt += 1) {
+      await verify(verifyBody(sessionId, wrongCode(await codeOf('ZUR00001'))));
+    }
+    await enterprise('OtpService/regenerateEmail', resendBody(sessionId));
+    const code = await codeOf('ZUR00001');
+    for (let attempt = 1; attempt < OTP_ATTEMPT_LIMIT; attempt += 1) {
+      await verify(verifyBody(sessionId, wrongCode(code)));
+    }
+    expect(await verify(verifyBody(sessionId, code))).toMatchObject({ errCode: 'SUC' });
   });
 });
 
