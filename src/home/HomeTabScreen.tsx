@@ -2,12 +2,13 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { moves } from '../app/moves';
-import { isOnline } from '../common/backend';
-import { Constants } from '../common/Constants';
+import { moves } from '../navigation/moves';
+import { Constants } from '../config/Constants';
 import { ScreenHeader } from '../common/ScreenHeader';
+import { isOnline } from '../common/backend';
+import { useConnectivity } from '../common/hooks/useConnectivity';
+import { useIsMounted } from '../common/hooks/useIsMounted';
 import { readDeciphered, writePlain } from '../common/session/SessionStore';
-import { StoreKeys } from '../common/session/storeKeys';
 import { applyStoredTheme } from '../common/theme/applyStoredTheme';
 import { useGlobalTheme } from '../common/theme/ThemeModeProvider';
 import { themedPicture } from '../common/theme/themedPicture';
@@ -19,11 +20,10 @@ import { TourStep } from '../common/tour/TourStep';
 import type { TourTexts } from '../common/tour/TourTooltip';
 import { useTour } from '../common/tour/useTour';
 import { CoronaQuestionarieStatus } from '../common/watchers/CoronaQuestionarieStatus';
-import { startHomePreloads } from './homePreloads';
+import { startHomePreloads } from '../timeleave/homePreloads';
 import { HOME_TILE_ROWS, tileAction, tileDimmed } from './homeTiles';
 import type { HomeTile, HomeTileId, TimeSystemFlag } from './homeTiles';
 import { selectSelfAsBookingSubject } from './selectSelfAsBookingSubject';
-import { useConnectivitySteps } from './useConnectivitySteps';
 
 const banner = require('../assets/newImages/home_banner.png') as ImageSourcePropType;
 
@@ -73,19 +73,13 @@ export function HomeTabScreen() {
   const { width } = useWindowDimensions();
   const [flag, setFlag] = useState<TimeSystemFlag>(null);
   const [name, setName] = useState('');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const preloadIfOnline = useCallback(() => {
     void isOnline().then((online) => {
-      if (online && mounted.current) void startHomePreloads();
+      if (online && isMounted()) void startHomePreloads();
     });
-  }, []);
+  }, [isMounted]);
 
   // The tour shows only while the home itself is shown: a screen opened above it (the health
   // questionnaire) sets it aside, and it comes back, not counted as ended, when the home does.
@@ -108,8 +102,8 @@ export function HomeTabScreen() {
 
   const showTourIfDue = useCallback(() => {
     const current = tourRef.current;
-    if (tourDue.current && mounted.current && !current.running && navigation.isFocused()) current.start();
-  }, [navigation]);
+    if (tourDue.current && isMounted() && !current.running && navigation.isFocused()) current.start();
+  }, [navigation, isMounted]);
 
   useFocusEffect(
     useCallback(() => {
@@ -123,39 +117,42 @@ export function HomeTabScreen() {
   );
 
   // The tour, when due, comes first and the preloads follow its end; otherwise the preloads start
-  // at once, online only.
-  const tourOrPreload = useCallback(() => {
-    void writePlain(StoreKeys.profilesearchclicked, 'NO').catch(() => undefined);
-    void shouldStartTour('home').then((due) => {
-      if (!mounted.current) return;
-      if (due) {
-        tourDue.current = true;
-        showTourIfDue();
-      } else {
-        preloadIfOnline();
-      }
-    });
-  }, [preloadIfOnline, showTourIfDue]);
+  // at once, online only (as the connectivity report says: no second question).
+  const tourOrPreload = useCallback(
+    (online: boolean) => {
+      void writePlain('profilesearchclicked', 'NO').catch(() => undefined);
+      void shouldStartTour('home').then((due) => {
+        if (!isMounted()) return;
+        if (due) {
+          tourDue.current = true;
+          showTourIfDue();
+        } else if (online) {
+          void startHomePreloads();
+        }
+      });
+    },
+    [isMounted, showTourIfDue],
+  );
 
   // Opening: the time-system flag decides the tiles; until it has been read they wait.
   useEffect(() => {
-    void writePlain(StoreKeys.profilesearchclicked, 'NO').catch(() => undefined);
-    void readDeciphered(StoreKeys.istime).then((stored) => {
-      if (mounted.current) setFlag(stored ?? '0');
+    void writePlain('profilesearchclicked', 'NO').catch(() => undefined);
+    void readDeciphered('istime').then((stored) => {
+      if (isMounted()) setFlag(stored ?? '0');
     });
-  }, []);
-  useConnectivitySteps(tourOrPreload);
+  }, [isMounted]);
+  useConnectivity(tourOrPreload, { trigger: 'mountAndChange' });
 
   const onHealthReport = useCallback(
     (report: '1' | '0') => {
       void applyStoredTheme(setMode)
-        .then(() => readDeciphered(StoreKeys.empName))
+        .then(() => readDeciphered('empName'))
         .then((stored) => {
-          if (stored !== null && mounted.current) setName(stored);
+          if (stored !== null && isMounted()) setName(stored);
         });
       if (report === '0') moves.navigate(navigation, 'COVIDQuestionnarieWebView');
     },
-    [navigation, setMode],
+    [navigation, setMode, isMounted],
   );
 
   const tapping = useRef(false);
@@ -166,12 +163,12 @@ export function HomeTabScreen() {
       tapping.current = true;
       try {
         if (action.selectSelf && !(await selectSelfAsBookingSubject())) return;
-        if (mounted.current) moves.navigate(navigation, action.route);
+        if (isMounted()) moves.navigate(navigation, action.route);
       } finally {
         tapping.current = false;
       }
     },
-    [flag, navigation],
+    [flag, navigation, isMounted],
   );
 
   return (
