@@ -1,6 +1,6 @@
 import { enterpriseCall, enterpriseOperations, runForOutcome } from '../common/backend';
 import type { Ended } from '../common/backend';
-import { storeMpinSignInIdentity, storeMpinSignInSession } from '../common/session/identityWrites';
+import { storeMpinSignInReply } from '../common/session/identityWrites';
 import { stampLastActivity } from '../common/session/lastActivity';
 import { clearSessionStore, storeEnciphered } from '../common/session/SessionStore';
 import { translate } from '../common/strings/translate';
@@ -44,10 +44,9 @@ export function signInWithMpin(
       return reply;
     },
     outcome: async (reply): Promise<MpinSignInOutcome> => {
-      const session = storeMpinSignInSession(reply);
+      const stored = storeMpinSignInReply(reply);
       if (reply.errCode === 'SUC') {
-        const identity = storeMpinSignInIdentity(reply);
-        if (!(await session) || !(await identity)) {
+        if (!(await stored)) {
           accepted = false;
           setLoading?.(false);
           return { kind: 'notStored' };

@@ -5,6 +5,7 @@ import { storeRegistrationIdentity } from '../common/session/identityWrites';
 import { storeEnciphered } from '../common/session/SessionStore';
 import { buildSettings } from '../config/buildSettings';
 import { showToast } from '../common/showToast';
+import { translate } from '../common/strings/translate';
 import { applyStoredTheme } from '../common/theme/applyStoredTheme';
 import { ensureStoredTheme } from '../common/theme/ensureStoredTheme';
 import type { ThemeMode } from '../common/theme/tokens';
@@ -78,8 +79,12 @@ async function checkRegistration(steps: SplashOpeningSteps): Promise<void> {
   }
   if (!steps.isCurrent()) return;
 
-  // Issued before the move, so the next screen reads them (the store keeps issue order).
-  void storeRegistrationIdentity(reply);
+  // Written before the move, all or none: a failure says so and the splash stays.
+  if (!(await storeRegistrationIdentity(reply))) {
+    if (steps.isCurrent()) showToast(translate('SomethingWentWrong'));
+    return;
+  }
+  if (!steps.isCurrent()) return;
 
   const outcome = registrationOutcome(reply.errCode);
   if (outcome === 'locked') showMpinLockedAlert(reply.errMsg, () => void resetForgottenMpin(steps));

@@ -33,6 +33,50 @@ export function storeEnciphered(key: EncipheredKey, value: string): Promise<bool
 }
 
 /**
+ * Enciphers every value and writes them all, in order, or none: a failed cipher call writes
+ * nothing, and a failed store write puts back what each key held before (a key that held nothing
+ * is removed again), so the store never holds one employee's keys beside another's. Resolves true
+ * when every key was written.
+ */
+export function storeAllEnciphered(entries: readonly (readonly [EncipheredKey, string])[]): Promise<boolean> {
+  // Asked now, in order, as `storeEnciphered` asks.
+  const cipherTexts = Promise.all(entries.map(([, value]) => encipherValue(value)));
+  return inTurn(async () => {
+    const texts = await cipherTexts;
+    if (texts.includes(null)) return false;
+    const before: (string | null)[] = [];
+    try {
+      for (const [key] of entries) before.push(await keyValueStore.getItem(key));
+    } catch {
+      return false;
+    }
+    const written: EncipheredKey[] = [];
+    try {
+      for (const [index, [key]] of entries.entries()) {
+        await keyValueStore.setItem(key, texts[index]!);
+        written.push(key);
+      }
+      return true;
+    } catch {
+      await undoWrites(written, before);
+      return false;
+    }
+  });
+}
+
+async function undoWrites(written: readonly EncipheredKey[], before: readonly (string | null)[]): Promise<void> {
+  try {
+    for (const [index, key] of written.entries()) {
+      const previous = before[index] ?? null;
+      await (previous === null ? keyValueStore.removeItem(key) : keyValueStore.setItem(key, previous));
+    }
+  } catch {
+    // Putting back failed too: remove what was written, so no half of the new identity stays.
+    await keyValueStore.multiRemove(written).catch(() => undefined);
+  }
+}
+
+/**
  * Reads `key` and deciphers it. A missing key gives null without asking the cipher; so does a
  * failed read or a failed decipher. An empty stored text is not missing.
  */

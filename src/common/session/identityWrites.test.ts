@@ -1,11 +1,10 @@
 import { decipherNow, encipherNow, failNextCipherCalls } from '../../../test/fakes/encryption';
-import { seedStore, storeSnapshot } from '../../../test/fakes/storage';
+import { failNextWrite, seedStore, storeSnapshot } from '../../../test/fakes/storage';
 import type { LoginReply, StatusReply } from '../backend';
 import {
   storeForgotMpinIdentity,
   storeForgotMpinSession,
-  storeMpinSignInIdentity,
-  storeMpinSignInSession,
+  storeMpinSignInReply,
   storeRegistrationIdentity,
   storeSignInIdentity,
 } from './identityWrites';
@@ -68,19 +67,19 @@ describe('identity fields: text is written, a missing or empty field keeps what 
     ],
     [
       'MPIN sign-in, any code: role and session id',
-      () => storeMpinSignInSession({ errCode: 'ERR', sessionId: 'new', userDetails: { empRole: 'MGR' } }),
+      () => storeMpinSignInReply({ errCode: 'ERR', sessionId: 'new', userDetails: { empRole: 'MGR' } }),
       { ...old, sId: 'new', empRole: 'MGR' },
     ],
     [
       'MPIN refusal with an empty session id writes it',
-      () => storeMpinSignInSession({ errCode: 'ERR', sessionId: '' }),
+      () => storeMpinSignInReply({ errCode: 'ERR', sessionId: '' }),
       { ...old, sId: '' },
     ],
-    ['MPIN refusal without a session id keeps it', () => storeMpinSignInSession({ errCode: 'ERR' }), old],
+    ['MPIN refusal without a session id keeps it', () => storeMpinSignInReply({ errCode: 'ERR' }), old],
     [
       'accepted MPIN',
       () =>
-        storeMpinSignInIdentity({
+        storeMpinSignInReply({
           errCode: 'SUC',
           userDetails: {
             empName: 'N',
@@ -123,7 +122,22 @@ describe('identity fields: text is written, a missing or empty field keeps what 
   });
 });
 
-test('a failed cipher call is reported', async () => {
-  failNextCipherCalls(1);
-  await expect(storeRegistrationIdentity({ errCode: 'SUC', empName: 'A', loginName: 'L' })).resolves.toBe(false);
+describe('all or none: after a failure no key of the new employee stands beside the old ones', () => {
+  const newcomer: StatusReply = { errCode: 'SUC', empName: 'New', empId: '2', emailId: 'new@x', loginName: 'NEW' };
+
+  test.each<[string, () => void, Record<string, string>]>([
+    ['a value that does not encipher writes nothing', () => failNextCipherCalls(1), old],
+    ['a failed first write writes nothing', () => failNextWrite(1), old],
+    ['a failed third write puts the first two back', () => failNextWrite(1, 2), old],
+    [
+      'when putting back fails too, what was written is removed',
+      () => failNextWrite(2, 2),
+      { sId: old.sId, empRole: old.empRole, emailId: old.emailId, loginName: old.loginName },
+    ],
+  ])('%s', async (_case, fail, expected) => {
+    seedOld();
+    fail();
+    await expect(storeRegistrationIdentity(newcomer)).resolves.toBe(false);
+    expect(stored()).toEqual(expected);
+  });
 });

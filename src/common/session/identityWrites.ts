@@ -1,9 +1,9 @@
 import type { IdentityFields, IdentityRecord, LoginReply, StatusReply } from '../backend/envelopes';
 import { Constants } from '../../config/Constants';
-import { storeEnciphered } from './SessionStore';
+import { storeAllEnciphered } from './SessionStore';
 import type { EncipheredKey } from './schema';
 
-// The writers of the sign-in replies, one per reply shape. One rule for every identity field: a
+// The writers of the sign-in replies, one per reply shape, each all or none (`storeAllEnciphered`). One rule for every identity field: a
 // text is written enciphered; a field the reply lacks (absent, null, not text) or leaves empty
 // keeps what the store holds, so a thin reply never erases a known name or manager. The session
 // id has its own rule (below). Writes are issued in table order, so they land in that order.
@@ -48,10 +48,9 @@ function sessionIdWrite(sessionId: unknown): Write[] {
   return typeof sessionId === 'string' ? [['sId', sessionId]] : [];
 }
 
-/** Issues the writes in order; resolves true when every one landed. */
-async function issue(writes: readonly Write[]): Promise<boolean> {
-  const written = await Promise.all(writes.map(([key, value]) => storeEnciphered(key, value)));
-  return !written.includes(false);
+/** Issues the writes in order, all or none; resolves true when every one landed. */
+function issue(writes: readonly Write[]): Promise<boolean> {
+  return writes.length === 0 ? Promise.resolve(true) : storeAllEnciphered(writes);
 }
 
 /** The registration check, whatever its code: name, id, e-mail and login. */
@@ -70,14 +69,16 @@ export function storeSignInIdentity(reply: LoginReply): Promise<boolean> {
   ]);
 }
 
-/** Every MPIN sign-in reply, whatever its code: the role from `userDetails`, and the session id. */
-export function storeMpinSignInSession(reply: StatusReply): Promise<boolean> {
-  return issue([...fieldWrites(reply.userDetails, [['empRole', 'empRole']]), ...sessionIdWrite(reply.sessionId)]);
-}
-
-/** An accepted MPIN: the identity from `userDetails`. */
-export function storeMpinSignInIdentity(reply: StatusReply): Promise<boolean> {
-  return issue(fieldWrites(reply.userDetails, MPIN_SIGNED_IN));
+/**
+ * An MPIN sign-in reply: whatever its code, the role from `userDetails` and the session id; an
+ * accepted MPIN ("SUC") also the identity from `userDetails`, all in one all-or-none write.
+ */
+export function storeMpinSignInReply(reply: StatusReply): Promise<boolean> {
+  return issue([
+    ...fieldWrites(reply.userDetails, [['empRole', 'empRole']]),
+    ...sessionIdWrite(reply.sessionId),
+    ...(reply.errCode === 'SUC' ? fieldWrites(reply.userDetails, MPIN_SIGNED_IN) : []),
+  ]);
 }
 
 /** An MPIN saved on the forgotten-MPIN road: the identity from `userDetails`. */
