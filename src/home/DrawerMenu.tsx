@@ -4,13 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { moves } from '../navigation/moves';
 import { buildSettings } from '../config/buildSettings';
 import { useStoredText } from '../common/hooks/useStoredText';
-import { writePlain } from '../common/session/SessionStore';
-import { StoreKeys } from '../common/session/storeKeys';
 import { themedPicture } from '../common/theme/themedPicture';
 import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { ThemeMode } from '../common/theme/tokens';
 import { deviceFacts } from '../platform/device';
 import { linking } from '../platform/linking';
+import { prepareOwnProfile, storeThemeChoice } from './drawerChoices';
 
 const pictures = {
   close: require('../assets/images/drawer_close.png') as ImageSourcePropType,
@@ -44,20 +43,16 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
 
   const chooseDarkTheme = (on: boolean) => {
     const chosen: ThemeMode = on ? 'dark' : 'light';
-    // Written before the mode changes: the tab host re-applies the stored choice when it redraws,
-    // and the store answers in issue order, so it reads this choice and not the previous one.
-    writePlain(StoreKeys.appTheme, chosen).catch(() => undefined);
+    storeThemeChoice(chosen);
     setMode(chosen);
   };
 
   const openOwnProfile = () => {
-    void writePlain(StoreKeys.profilesearchclicked, 'NO')
-      .catch(() => undefined)
-      .then(() => {
-        // The tab lives in the tab host below the drawer; naming the host lets the drawer hand it on.
-        navigation.closeDrawer();
-        navigation.navigate('FAQs', { screen: 'ProfileScreens' });
-      });
+    void prepareOwnProfile().then(() => {
+      // The tab lives in the tab host below the drawer; naming the host lets the drawer hand it on.
+      navigation.closeDrawer();
+      navigation.navigate('FAQs', { screen: 'ProfileScreens' });
+    });
   };
 
   const callHelpdesk = () => {

@@ -5,25 +5,23 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { moves } from '../navigation/moves';
 import { Constants } from '../config/Constants';
 import { ScreenHeader } from '../common/ScreenHeader';
-import { isOnline } from '../common/backend';
 import { useConnectivity } from '../common/hooks/useConnectivity';
 import { useIsMounted } from '../common/hooks/useIsMounted';
-import { readDeciphered, writePlain } from '../common/session/SessionStore';
+import { usePressGuard } from '../common/hooks/usePressGuard';
+import { readDeciphered } from '../common/session/SessionStore';
 import { applyStoredTheme } from '../common/theme/applyStoredTheme';
 import { useGlobalTheme } from '../common/theme/ThemeModeProvider';
 import { themedPicture } from '../common/theme/themedPicture';
 import type { ThemedPicture } from '../common/theme/themedPicture';
 import type { ThemeMode } from '../common/theme/tokens';
-import { recordTourStop, shouldStartTour } from '../common/tour/GuidedTourFlags';
 import { TourProvider } from '../common/tour/TourProvider';
 import { TourStep } from '../common/tour/TourStep';
 import type { TourTexts } from '../common/tour/TourTooltip';
 import { useTour } from '../common/tour/useTour';
 import { CoronaQuestionarieStatus } from '../common/watchers/CoronaQuestionarieStatus';
-import { startHomePreloads } from '../timeleave/homePreloads';
-import { HOME_TILE_ROWS, tileAction, tileDimmed } from './homeTiles';
+import { afterHomeTour, chooseTile, openHomeDashboard, tourOrPreload } from './homeDashboard';
+import { HOME_TILE_ROWS, tileDimmed } from './homeTiles';
 import type { HomeTile, HomeTileId, TimeSystemFlag } from './homeTiles';
-import { selectSelfAsBookingSubject } from './selectSelfAsBookingSubject';
 
 const banner = require('../assets/newImages/home_banner.png') as ImageSourcePropType;
 
@@ -75,12 +73,6 @@ export function HomeTabScreen() {
   const [name, setName] = useState('');
   const isMounted = useIsMounted();
 
-  const preloadIfOnline = useCallback(() => {
-    void isOnline().then((online) => {
-      if (online && isMounted()) void startHomePreloads();
-    });
-  }, [isMounted]);
-
   // The tour shows only while the home itself is shown: a screen opened above it (the health
   // questionnaire) sets it aside, and it comes back, not counted as ended, when the home does.
   const tourDue = useRef(false);
@@ -91,9 +83,8 @@ export function HomeTabScreen() {
       return;
     }
     tourDue.current = false;
-    void recordTourStop('home');
-    preloadIfOnline();
-  }, [preloadIfOnline]);
+    void afterHomeTour();
+  }, []);
   const tour = useTour({ texts: HOME_TOUR_TEXTS, onStop: onTourStop });
   const tourRef = useRef(tour);
   useEffect(() => {
@@ -116,19 +107,12 @@ export function HomeTabScreen() {
     }, [showTourIfDue]),
   );
 
-  // The tour, when due, comes first and the preloads follow its end; otherwise the preloads start
-  // at once, online only (as the connectivity report says: no second question).
-  const tourOrPreload = useCallback(
+  const onConnectivity = useCallback(
     (online: boolean) => {
-      void writePlain('profilesearchclicked', 'NO').catch(() => undefined);
-      void shouldStartTour('home').then((due) => {
-        if (!isMounted()) return;
-        if (due) {
-          tourDue.current = true;
-          showTourIfDue();
-        } else if (online) {
-          void startHomePreloads();
-        }
+      void tourOrPreload(online).then((next) => {
+        if (next !== 'tour' || !isMounted()) return;
+        tourDue.current = true;
+        showTourIfDue();
       });
     },
     [isMounted, showTourIfDue],
@@ -136,12 +120,11 @@ export function HomeTabScreen() {
 
   // Opening: the time-system flag decides the tiles; until it has been read they wait.
   useEffect(() => {
-    void writePlain('profilesearchclicked', 'NO').catch(() => undefined);
-    void readDeciphered('istime').then((stored) => {
-      if (isMounted()) setFlag(stored ?? '0');
+    void openHomeDashboard().then((stored) => {
+      if (isMounted()) setFlag(stored);
     });
   }, [isMounted]);
-  useConnectivity(tourOrPreload, { trigger: 'mountAndChange' });
+  useConnectivity(onConnectivity, { trigger: 'mountAndChange' });
 
   const onHealthReport = useCallback(
     (report: '1' | '0') => {
@@ -155,20 +138,15 @@ export function HomeTabScreen() {
     [navigation, setMode, isMounted],
   );
 
-  const tapping = useRef(false);
+  const tileGuard = usePressGuard();
   const onTile = useCallback(
     async (tile: HomeTile) => {
-      const action = tileAction(tile, flag);
-      if (action === null || tapping.current) return;
-      tapping.current = true;
-      try {
-        if (action.selectSelf && !(await selectSelfAsBookingSubject())) return;
-        if (isMounted()) moves.navigate(navigation, action.route);
-      } finally {
-        tapping.current = false;
-      }
+      await tileGuard(async () => {
+        const outcome = await chooseTile(tile, flag);
+        if (outcome.kind === 'open' && isMounted()) moves.navigate(navigation, outcome.route);
+      });
     },
-    [flag, navigation, isMounted],
+    [flag, navigation, isMounted, tileGuard],
   );
 
   return (
