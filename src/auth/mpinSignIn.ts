@@ -44,9 +44,10 @@ export function signInWithMpin(
       return reply;
     },
     outcome: async (reply): Promise<MpinSignInOutcome> => {
-      const stored = storeMpinSignInReply(reply);
+      // Whatever the code; a refusal goes on even when these writes fail.
+      const stored = await storeMpinSignInReply(reply);
       if (reply.errCode === 'SUC') {
-        if (!(await stored)) {
+        if (!stored) {
           accepted = false;
           setLoading?.(false);
           return { kind: 'notStored' };
