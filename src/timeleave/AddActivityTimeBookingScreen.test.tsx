@@ -3,7 +3,7 @@ import { jsonBodyOf, scriptedTransport } from '../../test/fakes/transport';
 import { expectZavuvoPost } from '../../test/expectZavuvoPost';
 import { currentRoute, settle } from '../../test/renderApp';
 import { holdOtherRequests, openInHomeStack } from '../../test/screenHarness';
-import { Constants } from '../common/Constants';
+import { Constants } from '../config/Constants';
 import { storeEnciphered, writePlain } from '../common/session/SessionStore';
 
 const Z = `${Constants.ZAVUVO_BASE_URL}timesheetBookingService/`;

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { moves } from '../app/moves';
+import { moves } from '../navigation/moves';
 import { isOnline, runBackendCall } from '../common/backend';
 import type { BackendCallSteps } from '../common/backend';
-import { Constants } from '../common/Constants';
+import { Constants } from '../config/Constants';
 import { localDay, parseZavuvoDay } from '../common/dates';
 import { DropDown } from '../common/DropDown';
 import { Loader } from '../common/Loader';
@@ -32,7 +32,7 @@ import { fetchRules, submitEntries } from './taskBookingFlow';
 import { activityBookingEntries, shiftIdOf } from './timesheetEntries';
 import { applyRulesReply, INITIAL_RULE_SETTINGS, NO_KINDS } from './timesheetRules';
 import type { BookingRuleSettings, KindFlags, ShiftOption, TimeKind } from './timesheetRules';
-import { useEachConnection } from './useEachConnection';
+import { useConnectivity } from '../common/hooks/useConnectivity';
 
 export const SELECT_VALID_LINE_ITEM_TEXT = 'Please select valid financial line item name';
 export const SELECT_PROJECT_TEXT = 'Please select Project';
@@ -130,10 +130,11 @@ export function AddActivityTimeBookingScreen() {
       },
     });
   }, [lookUp, setLoading]);
-  useEachConnection(
+  useConnectivity(
     useCallback(() => {
       void loadOnConnection();
     }, [loadOnConnection]),
+    { trigger: 'eachConnection' },
   );
 
   const pickProject = useCallback(

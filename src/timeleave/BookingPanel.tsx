@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { isOnline, runBackendCall } from '../common/backend';
-import { Constants } from '../common/Constants';
+import { Constants } from '../config/Constants';
 import type { DayWindow } from '../common/dates';
 import { DropDown } from '../common/DropDown';
 import { showToast } from '../common/showToast';

@@ -6,7 +6,7 @@ import { jsonBodyOf, scriptedTransport } from '../../test/fakes/transport';
 import { expectZavuvoPost } from '../../test/expectZavuvoPost';
 import { currentRoute, settle } from '../../test/renderApp';
 import { holdOtherRequests, openInHomeStack, reportFrom } from '../../test/screenHarness';
-import { Constants } from '../common/Constants';
+import { Constants } from '../config/Constants';
 import { storeEnciphered, writePlain } from '../common/session/SessionStore';
 
 jest.mock('../common/watchers/Session', () => require('../../test/screenHarness').fakeSessionModule);

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { moves } from '../app/moves';
+import { moves } from '../navigation/moves';
 import { isOnline, runBackendCall } from '../common/backend';
 import { Loader } from '../common/Loader';
 import { MarqueeText } from '../common/MarqueeText';
@@ -20,7 +20,7 @@ import type { BookedTaskRow } from './bookedTasks';
 import { loadBookedHours, readHandedOverDays } from './bookedHoursLoad';
 import { submitEntries } from './taskBookingFlow';
 import { deletionEntry } from './timesheetEntries';
-import { useEachConnection } from './useEachConnection';
+import { useConnectivity } from '../common/hooks/useConnectivity';
 
 const deleteIcon = require('../assets/newImages/delete_request.png') as ImageSourcePropType;
 
@@ -58,10 +58,11 @@ export function TaskListScreen() {
     else if (outcome.kind === 'failed') showToast(translate('SomethingWentWrong'));
   }, []);
 
-  useEachConnection(
+  useConnectivity(
     useCallback(() => {
       void loadList();
     }, [loadList]),
+    { trigger: 'eachConnection' },
   );
 
   const deleteBooking = useCallback(

@@ -8,7 +8,7 @@ import { expectZavuvoPost } from '../../test/expectZavuvoPost';
 import { fakeToday } from '../../test/fakeToday';
 import { currentRoute, settle } from '../../test/renderApp';
 import { holdOtherRequests, openInHomeStack } from '../../test/screenHarness';
-import { Constants } from '../common/Constants';
+import { Constants } from '../config/Constants';
 import { storeEnciphered, writePlain } from '../common/session/SessionStore';
 import { resetTimesheetRunState } from './TimeBookingScreen';
 

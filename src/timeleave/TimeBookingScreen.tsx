@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { moves } from '../app/moves';
+import { moves } from '../navigation/moves';
 import { isOnline, runBackendCall } from '../common/backend';
 import { addDays, formatZavuvoDay, localDay, parseZavuvoDay } from '../common/dates';
 import { Loader } from '../common/Loader';
@@ -34,7 +34,7 @@ import type { BookingRuleSettings } from './timesheetRules';
 import { readDayList, readTimesheetTitle, writeBookingDays } from './timesheetSubject';
 import { loadWeek } from './timesheetWeek';
 import type { ShownWeek } from './timesheetWeek';
-import { useEachConnection } from './useEachConnection';
+import { useConnectivity } from '../common/hooks/useConnectivity';
 import { WeekTile } from './WeekTile';
 
 export const TIMESHEET_TOUR_TEXTS: TourTexts = {
@@ -191,10 +191,11 @@ export function TimeBookingScreen() {
     reloadRef.current = reloadTimesheet;
   }, [reloadTimesheet]);
 
-  useEachConnection(
+  useConnectivity(
     useCallback(() => {
       if (!loaded.current) void reloadTimesheet();
     }, [reloadTimesheet]),
+    { trigger: 'eachConnection' },
   );
 
   useFocusEffect(

@@ -1,4 +1,5 @@
-import { activityDaysPath, bookableActivityDays, readActivities, readActivityDays } from './activityBooking';
+import { readActivities, readActivityDays, zavuvoOperations, zavuvoPathWithQuery } from '../common/backend';
+import { bookableActivityDays } from './activityBooking';
 
 const record = (date: string, valid: string, kinds: { ot?: string; dt?: string; tt?: string } = {}) => ({
   activityDateString: date,
@@ -43,7 +44,17 @@ test.each([
 test('activities keep their ids as received; the day query carries them in order', () => {
   const [activity] = readActivities([{ udaId: 9101, udaName: 'Training', isBillable: false }]) ?? [];
   expect(activity).toEqual({ udaId: 9101, udaName: 'Training', isBillable: false });
-  expect(activityDaysPath('ZUR00001', 7101, 81011, activity!, { fromDate: '2023-Jan-16', toDate: '2023-Jan-20' })).toBe(
+  expect(
+    zavuvoPathWithQuery(zavuvoOperations.activityDays, {
+      userLogin: 'ZUR00001',
+      projectDataId: 7101,
+      financialLineItemId: 81011,
+      nonBillableCategoryId: String(activity!.udaId),
+      billable: String(activity!.isBillable),
+      fromDate: '2023-Jan-16',
+      toDate: '2023-Jan-20',
+    }),
+  ).toBe(
     'timesheetBookingService/getTimebookingDayDetailsForUda?userLogin=ZUR00001&projectDataId=7101&financialLineItemId=81011' +
       '&nonBillableCategoryId=9101&billable=false&fromDate=2023-Jan-16&toDate=2023-Jan-20',
   );

@@ -1,13 +1,7 @@
-import { BackendFailure, zavuvoCall } from '../common/backend';
+import { BackendFailure, textOfValue, zavuvoCall, zavuvoOperations } from '../common/backend';
+import type { UdaActivity } from '../common/backend';
 import type { DayWindow } from '../common/dates';
-import {
-  activityDaysPath,
-  activityListPath,
-  bookableActivityDays,
-  readActivities,
-  readActivityDays,
-} from './activityBooking';
-import type { UdaActivity } from './activityBooking';
+import { bookableActivityDays } from './activityBooking';
 import { requestLineItems, requestProjects, withoutPlaceholders } from './projectLookups';
 import type { BookingProject, FinancialLineItem, ReplyId } from './projectLookups';
 import { subjectLogin } from './taskBookingFlow';
@@ -30,7 +24,9 @@ export async function fetchActivityLineItems(
 }
 
 export async function fetchActivities(projectDataId: ReplyId): Promise<readonly UdaActivity[] | null> {
-  return listOrNull(readActivities(await zavuvoCall(activityListPath(await subjectLogin(), projectDataId), {})));
+  return listOrNull(
+    await zavuvoCall(zavuvoOperations.activityList, { query: { userLogin: await subjectLogin(), projectDataId } }),
+  );
 }
 
 /** The activity's bookable days among the selected ones; a reply that is no list fails. */
@@ -41,8 +37,22 @@ export async function fetchActivityDays(
   window: DayWindow,
   selectedDates: readonly string[],
 ) {
-  const path = activityDaysPath(await subjectLogin(), projectDataId, lineItemId, activity, window);
-  const records = readActivityDays(await zavuvoCall(path, {}));
+  const records = await zavuvoCall(zavuvoOperations.activityDays, {
+    query: {
+      userLogin: await subjectLogin(),
+      projectDataId,
+      financialLineItemId: lineItemId,
+      nonBillableCategoryId: textOfValue(activity.udaId),
+      billable: queryText(activity.isBillable),
+      fromDate: window.fromDate,
+      toDate: window.toDate,
+    },
+  });
   if (records === null) throw new BackendFailure('envelope', 'The activity days are not a list.');
   return bookableActivityDays(records, selectedDates);
+}
+
+/** A truth value as the query carries it ("true", "false"); text as it is. */
+function queryText(value: unknown): string {
+  return typeof value === 'boolean' ? String(value) : textOfValue(value);
 }

@@ -1,11 +1,9 @@
-import { isOnline, zavuvoCall } from '../common/backend';
-import type { JsonValue } from '../common/backend';
-import { readPlain, readDeciphered } from '../common/session/SessionStore';
-import { StoreKeys } from '../common/session/storeKeys';
+import { isOnline } from '../common/backend';
+import type { JsonValue, TaskSummary } from '../common/backend';
+import { readDeciphered, readPlain } from '../common/session/SessionStore';
 import { bookedEntries, bookedTaskRows, firstDetailId } from './bookedTasks';
 import type { BookedTaskRow } from './bookedTasks';
-import { readTaskDayDetails, readTaskSummaries, taskDetailsPath, taskSummaryPath } from './taskBooking';
-import type { TaskSummary } from './taskBooking';
+import { requestTaskDays, requestTaskSummaries } from './taskBookingFlow';
 
 export type BookedHoursOutcome =
   | { readonly kind: 'rows'; readonly rows: readonly BookedTaskRow[] }
@@ -16,7 +14,7 @@ export type BookedHoursOutcome =
 
 /** The days handed over by the timesheet, in their stored order. */
 export async function readHandedOverDays(): Promise<string[]> {
-  const stored = await readPlain(StoreKeys.apdts).catch(() => null);
+  const stored = await readPlain('apdts').catch(() => null);
   return stored === null || stored === '' ? [] : stored.split(',');
 }
 
@@ -29,20 +27,18 @@ export async function loadBookedHours(dates: readonly string[]): Promise<BookedH
   try {
     for (const date of dates) {
       if (!(await isOnline())) return { kind: 'offline' };
-      const login = await readDeciphered(StoreKeys.selectedEmpForTimeAndLeaveBooking);
+      const login = await readDeciphered('selectedEmpForTimeAndLeaveBooking');
       if (login === null) return { kind: 'ended' };
-      const reply = await zavuvoCall(taskSummaryPath(login, { fromDate: date, toDate: date }), {});
-      summaries.push({ date, tasks: readTaskSummaries(reply) ?? [] });
+      summaries.push({ date, tasks: (await requestTaskSummaries(login, { fromDate: date, toDate: date })) ?? [] });
     }
     const entries = bookedEntries(summaries);
     const detailIds: (JsonValue | undefined)[] = [];
     for (const entry of entries) {
       if (!(await isOnline())) return { kind: 'offline' };
-      const login = await readDeciphered(StoreKeys.selectedEmpForTimeAndLeaveBooking);
+      const login = await readDeciphered('selectedEmpForTimeAndLeaveBooking');
       if (login === null) return { kind: 'ended' };
       const window = { fromDate: entry.date, toDate: entry.date };
-      const reply = await zavuvoCall(taskDetailsPath(login, window, entry.task.timesheetMasterId), {});
-      detailIds.push(firstDetailId(readTaskDayDetails(reply)));
+      detailIds.push(firstDetailId(await requestTaskDays(login, window, entry.task.timesheetMasterId)));
     }
     return { kind: 'rows', rows: bookedTaskRows(entries, detailIds) };
   } catch {

@@ -1,5 +1,5 @@
 import { bookedEntries, bookedTaskRows, canDeleteRow, deletedBookingOf, firstDetailId } from './bookedTasks';
-import { readTaskDayDetails, readTaskSummaries } from './taskBooking';
+import { readTaskDayDetails, readTaskSummaries } from '../common/backend';
 
 const summary = (taskName: string, filled: number, approved: number) =>
   readTaskSummaries([

@@ -2,12 +2,15 @@ import {
   APPROVED_COLOUR,
   BOOKED_COLOUR,
   hasUnapprovedMinutes,
-  readWeekCells,
+  weekCells,
   settleSelection,
   tileLook,
   toggleSelection,
 } from './dayTiles';
 import type { DayCell, TileContext } from './dayTiles';
+import { readDayRecords } from '../common/backend';
+
+const readWeekCells = (json: unknown, monday: Date) => weekCells(readDayRecords(json), monday);
 
 const monday = new Date(2023, 0, 16);
 const cell = (overrides: Partial<DayCell> = {}): DayCell => ({

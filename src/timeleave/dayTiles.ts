@@ -1,52 +1,23 @@
-import { BackendFailure } from '../common/backend';
-import { isRecord, textField } from '../common/backend/envelopes';
-import type { ReplyRecord } from '../common/backend/envelopes';
+import type { DayCell } from '../common/backend';
 import { formatZavuvoDay, parseZavuvoDay } from '../common/dates';
-import { Constants } from '../common/Constants';
+import { Constants } from '../config/Constants';
 import type { ThemeTokens } from '../common/theme/tokens';
 import { bookingHorizon, weekDays } from '../common/weeks';
 
-/** 0 bookable and not selected, 1 selected, 2 not bookable. */
-export type Selection = 0 | 1 | 2;
+export type { DayCell, Selection } from '../common/backend';
 export type LeaveBadge = 'NA' | 'FL' | 'HL';
-
-/** One day of the shown week, with the day-wise reply's fields. */
-export type DayCell = {
-  readonly tsDatString: string;
-  readonly tsDate: string;
-  readonly totalMinutesFilled: number;
-  readonly totalMinutesApproved: number;
-  readonly totalMinutesPlaned: number;
-  readonly totalLeaveNoOfNinutes: number;
-  readonly isselected: Selection;
-};
 
 /**
  * The seven cells of the week of `monday`, Monday first: each day's reply records in reply order,
- * or a filler cell for a day the reply lacks; at most seven cells. A reply that is not a list
- * cannot be read.
+ * or a filler cell for a day the reply lacks; at most seven cells.
  */
-export function readWeekCells(json: unknown, monday: Date): DayCell[] {
-  if (!Array.isArray(json)) throw new BackendFailure('envelope', 'The day-wise reply is not a list.');
-  const records = (json as readonly unknown[]).filter(isRecord);
+export function weekCells(records: readonly DayCell[], monday: Date): DayCell[] {
   const cells = weekDays(monday).flatMap((day) => {
     const key = formatZavuvoDay(day);
-    const matching = records.filter((record) => record['tsDatString'] === key);
-    return matching.length > 0 ? matching.map(cellOf) : [fillerCell(key)];
+    const matching = records.filter((record) => record.tsDatString === key);
+    return matching.length > 0 ? matching.map((record) => ({ ...record, isselected: 0 as const })) : [fillerCell(key)];
   });
   return cells.slice(0, 7);
-}
-
-function cellOf(record: ReplyRecord): DayCell {
-  return {
-    tsDatString: textField(record, 'tsDatString') ?? '',
-    tsDate: textField(record, 'tsDate') ?? '',
-    totalMinutesFilled: minutesOf(record['totalMinutesFilled']),
-    totalMinutesApproved: minutesOf(record['totalMinutesApproved']),
-    totalMinutesPlaned: minutesOf(record['totalMinutesPlaned']),
-    totalLeaveNoOfNinutes: minutesOf(record['totalLeaveNoOfNinutes']),
-    isselected: 0,
-  };
 }
 
 function fillerCell(tsDatString: string): DayCell {
@@ -59,12 +30,6 @@ function fillerCell(tsDatString: string): DayCell {
     totalLeaveNoOfNinutes: 0,
     isselected: 0,
   };
-}
-
-function minutesOf(value: unknown): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value);
-  return 0;
 }
 
 /** "View" opens the booked hours only when some booked minutes of the week are not approved. */

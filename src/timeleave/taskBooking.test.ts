@@ -1,13 +1,5 @@
-import {
-  bookableTaskDays,
-  checkBooking,
-  EMPTY_KIND_INPUTS,
-  minutesToBook,
-  readTaskDayDetails,
-  readTaskSummaries,
-  taskDetailsPath,
-  taskOptions,
-} from './taskBooking';
+import { readTaskDayDetails, readTaskSummaries, zavuvoOperations, zavuvoPathWithQuery } from '../common/backend';
+import { bookableTaskDays, checkBooking, EMPTY_KIND_INPUTS, minutesToBook, taskOptions } from './taskBooking';
 
 const detail = (date: string, allowed: number, kinds: Partial<Record<'st' | 'ot' | 'dt' | 'tt', number>> = {}) => ({
   tsDatString: date,
@@ -43,10 +35,12 @@ test('task options skip the server\'s "Select" and run name and project number t
 
 test('the master id from a reply enters the detail query encoded once', () => {
   const window = { fromDate: '2023-Jan-16', toDate: '2023-Jan-17' };
-  expect(taskDetailsPath('ZUR00001', window, 1101)).toBe(
+  const path = (timesheetMasterId: string) =>
+    zavuvoPathWithQuery(zavuvoOperations.taskDetails, { userLogin: 'ZUR00001', ...window, timesheetMasterId });
+  expect(path('1101')).toBe(
     'timesheetBookingService/getTimebookingTaskDetails?userLogin=ZUR00001&fromDate=2023-Jan-16&toDate=2023-Jan-17&timesheetMasterId=1101',
   );
-  expect(taskDetailsPath('ZUR00001', window, '11&x=1')).toContain('timesheetMasterId=11%26x%3D1');
+  expect(path('11&x=1')).toContain('timesheetMasterId=11%26x%3D1');
 });
 
 describe('bookable days of a task', () => {

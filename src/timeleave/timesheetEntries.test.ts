@@ -1,12 +1,5 @@
-import {
-  activityBookingEntries,
-  deletionEntry,
-  entryUuid,
-  readSubmitOutcome,
-  shiftIdOf,
-  submitPath,
-  taskBookingEntries,
-} from './timesheetEntries';
+import { activityBookingEntries, deletionEntry, entryUuid, shiftIdOf, taskBookingEntries } from './timesheetEntries';
+import { readSubmitOutcome, zavuvoOperations, zavuvoPathWithQuery } from '../common/backend';
 
 const fixed = () => 0.5;
 
@@ -90,7 +83,9 @@ test('activity entries: the activity and project, no task ids, the shift last', 
 test('uuids lie from 1 to 100; the shift is "null" without the shift rule', () => {
   expect([0, 0.42, 0.99999].map((value) => entryUuid(() => value))).toEqual([1, 43, 100]);
   expect([shiftIdOf(false, 'SH-1'), shiftIdOf(true, 'SH-1'), shiftIdOf(true, null)]).toEqual(['null', 'SH-1', 'null']);
-  expect(submitPath('ZUR00001')).toBe('timesheetBookingService/submitTimesheet?assigneeLogin=ZUR00001');
+  expect(zavuvoPathWithQuery(zavuvoOperations.submitTimesheet, { assigneeLogin: 'ZUR00001' })).toBe(
+    'timesheetBookingService/submitTimesheet?assigneeLogin=ZUR00001',
+  );
 });
 
 test.each([

@@ -1,18 +1,10 @@
-import { withQuery } from '../common/backend';
 import type { JsonValue } from '../common/backend';
-import { readZavuvoActionResult } from '../common/backend/envelopes';
 import type { TimeKind } from './timesheetRules';
 
 /**
  * The entries of Zavuvo's submitTimesheet body. Each booking screen fills its own fields, in the
  * order the server reads them; values marked as received are passed on as the replies gave them.
  */
-
-export const SUBMIT_OPERATION = 'timesheetBookingService/submitTimesheet';
-
-export function submitPath(assigneeLogin: string): string {
-  return withQuery(SUBMIT_OPERATION, [['assigneeLogin', assigneeLogin]]);
-}
 
 export type KindMinutes = Readonly<Record<TimeKind, number>>;
 export const ZERO_MINUTES: KindMinutes = { st: 0, ot: 0, dt: 0, tt: 0 };
@@ -137,16 +129,4 @@ export function activityBookingEntries(
   }));
 }
 
-export type SubmitOutcome =
-  | { readonly kind: 'success' }
-  | { readonly kind: 'refused'; readonly message: string }
-  /** An empty list, or a reply that is no list. */
-  | { readonly kind: 'noResult' };
-
-/** Element 0 of the reply decides; an element without `status` cannot be read. */
-export function readSubmitOutcome(json: unknown): SubmitOutcome {
-  if (!Array.isArray(json)) return { kind: 'noResult' };
-  const result = readZavuvoActionResult(json);
-  if (result === null) return { kind: 'noResult' };
-  return result.status === 'Success' ? { kind: 'success' } : { kind: 'refused', message: result.message ?? '' };
-}
+export type { SubmitOutcome } from '../common/backend';

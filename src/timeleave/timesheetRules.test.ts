@@ -1,4 +1,5 @@
-import { applyRulesReply, INITIAL_RULE_SETTINGS, readRulesReply, rulesPath } from './timesheetRules';
+import { readRulesReply, zavuvoOperations, zavuvoPathWithQuery } from '../common/backend';
+import { applyRulesReply, INITIAL_RULE_SETTINGS } from './timesheetRules';
 
 const reply = (overrides: Record<string, unknown> = {}) => ({
   ST_applicability: 'Y',
@@ -24,7 +25,7 @@ test('the rules of a reply', () => {
     shiftOptions: null,
     country: 'India',
   });
-  expect(rulesPath('ZUR 01')).toBe(
+  expect(zavuvoPathWithQuery(zavuvoOperations.timesheetRules, { userLogin: 'ZUR 01' })).toBe(
     'timesheetApproverService/getTimesheetRuleConfigurationByUserLogin?userLogin=ZUR%2001',
   );
 });

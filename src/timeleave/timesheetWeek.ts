@@ -1,41 +1,15 @@
-import { BackendFailure, enterpriseCall, withQuery, zavuvoCall } from '../common/backend';
-import { isRecord, textField } from '../common/backend/envelopes';
-import { formatDisplayDay, formatZavuvoDay } from '../common/dates';
+import { enterpriseCall, enterpriseOperations, zavuvoCall, zavuvoOperations } from '../common/backend';
+import type { DayCell } from '../common/backend';
+import { formatDisplayDay } from '../common/dates';
 import type { DayWindow } from '../common/dates';
 import { employeeNoFromLogin } from '../common/employeeNoFromLogin';
 import { readDeciphered } from '../common/session/SessionStore';
-import { StoreKeys } from '../common/session/storeKeys';
-import { dayMonthOfZavuvoText, parseIsoDay, weekDays, weekLabel } from '../common/weeks';
-import { hasUnapprovedMinutes, readWeekCells } from './dayTiles';
-import type { DayCell } from './dayTiles';
-
-export const DAYWISE_OPERATION = 'timesheetBookingService/getTimesheetAndLeaveDetailsDaywise';
-export const WEEKLY_OFF_OPERATION = 'getWeeklyOff/getDetails';
-
-export function daywisePath(login: string, window: DayWindow): string {
-  return withQuery(DAYWISE_OPERATION, [
-    ['employeeNo', employeeNoFromLogin(login)],
-    ['fromDate', window.fromDate],
-    ['toDate', window.toDate],
-  ]);
-}
+import { dayMonthOfZavuvoText, weekDays, weekLabel } from '../common/weeks';
+import { hasUnapprovedMinutes, weekCells } from './dayTiles';
 
 /** The weekly-off request: the seven days of the week, each with the plain employee id. */
 export function weeklyOffBody(empId: string, monday: Date): { empId: string; date: string }[] {
   return weekDays(monday).map((day) => ({ empId, date: formatDisplayDay(day) }));
-}
-
-/** The weekly offs of a reply, as 'yyyy-MMM-DD'; a reply without `weeklyOfList` cannot be read. */
-export function readWeeklyOffs(json: unknown): Set<string> {
-  const list = isRecord(json) ? json['weeklyOfList'] : undefined;
-  if (!Array.isArray(list)) throw new BackendFailure('envelope', 'The reply lacks weeklyOfList.');
-  const offs = new Set<string>();
-  for (const element of list as readonly unknown[]) {
-    if (!isRecord(element) || element['weeklyOffHoliday'] !== 'WeeklyOff') continue;
-    const day = parseIsoDay(textField(element, 'tDate') ?? '');
-    if (day) offs.add(formatZavuvoDay(day));
-  }
-  return offs;
 }
 
 export type ShownWeek = {
@@ -66,20 +40,23 @@ export async function loadWeek(
   window: DayWindow,
   onDaysRead?: () => void,
 ): Promise<WeekOutcome> {
-  const login = await readDeciphered(StoreKeys.selectedEmpForTimeAndLeaveBooking);
+  const login = await readDeciphered('selectedEmpForTimeAndLeaveBooking');
   if (login === null) return { kind: 'ended' };
   let cells: DayCell[];
   try {
-    cells = readWeekCells(await zavuvoCall(daywisePath(login, window), {}), monday);
+    const records = await zavuvoCall(zavuvoOperations.daywiseTotals, {
+      query: { employeeNo: employeeNoFromLogin(login), fromDate: window.fromDate, toDate: window.toDate },
+    });
+    cells = weekCells(records, monday);
   } catch {
     return { kind: 'daysFailed' };
   }
-  const empId = await readDeciphered(StoreKeys.empId);
+  const empId = await readDeciphered('empId');
   if (empId === null) return { kind: 'ended' };
   onDaysRead?.();
   let weeklyOffs: Set<string>;
   try {
-    weeklyOffs = readWeeklyOffs(await enterpriseCall(WEEKLY_OFF_OPERATION, weeklyOffBody(empId, monday)));
+    weeklyOffs = await enterpriseCall(enterpriseOperations.weeklyOffs, weeklyOffBody(empId, monday));
   } catch {
     return { kind: 'offsFailed' };
   }
