@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { moves } from '../navigation/moves';
-import { isOnline, runBackendCall } from '../common/backend';
+import { runBackendCall, StepEnded } from '../common/backend';
 import type { BackendCallSteps } from '../common/backend';
 import { Constants } from '../config/Constants';
 import { localDay, parseZavuvoDay } from '../common/dates';
@@ -24,6 +24,7 @@ import {
 } from './activityBookingFlow';
 import { NO_PROJECTS_TEXT, NOT_AVAILABLE } from './BookingPanel';
 import { KindRows } from './KindRows';
+import { SubmitButton } from './SubmitButton';
 import { projectLabel } from './projectLookups';
 import type { BookingProject, FinancialLineItem } from './projectLookups';
 import { checkBooking, EMPTY_KIND_INPUTS, minutesToBook } from './taskBooking';
@@ -36,8 +37,6 @@ import { useConnectivity } from '../common/hooks/useConnectivity';
 
 export const SELECT_VALID_LINE_ITEM_TEXT = 'Please select valid financial line item name';
 export const SELECT_PROJECT_TEXT = 'Please select Project';
-export const NO_LINE_ITEM_TEXT = 'Please select financial line item';
-export const NO_ACTIVITY_TEXT = 'Please select activity';
 
 type Held = {
   readonly project: BookingProject | null;
@@ -219,45 +218,33 @@ export function AddActivityTimeBookingScreen() {
   }, []);
 
   const submit = useCallback(async () => {
-    if (!(await isOnline())) {
-      showToast(translate('NoNetworkMsg'));
-      return;
-    }
     const settings = rules ?? INITIAL_RULE_SETTINGS;
     const minutes = minutesToBook(settings.offered, held.allowed, inputs);
-    const { project, lineItem, activity } = held;
-    if (!project) {
-      showToast('Please select task');
-      return;
-    }
-    if (!lineItem) {
-      showToast(NO_LINE_ITEM_TEXT);
-      return;
-    }
-    if (!activity) {
-      showToast(NO_ACTIVITY_TEXT);
-      return;
-    }
-    const refusal = checkBooking({
-      hasChoice: true,
-      minutes,
-      shiftRequired: settings.shiftRequired,
-      shiftId: shift?.id ?? null,
-    });
-    if (refusal !== null) {
-      showToast(refusal);
-      return;
-    }
-    const choice = {
-      udaId: activity.udaId,
-      isBillable: activity.isBillable,
-      projectNo: project.projectNo,
-      financialLineItemNo: lineItem.financialLineItemNo,
-    };
+    const { project, lineItem, activity, days } = held;
     const shiftId = shiftIdOf(settings.shiftRequired, shift?.id ?? null);
     await runBackendCall({
+      validate: () => {
+        if (!project) return 'Please select task';
+        if (!lineItem) return translate('selectFinancialLineItem');
+        if (!activity) return translate('selectActivity');
+        return checkBooking({
+          hasChoice: true,
+          minutes,
+          shiftRequired: settings.shiftRequired,
+          shiftId: shift?.id ?? null,
+        });
+      },
       setLoading,
-      call: () => submitEntries(() => activityBookingEntries(choice, held.days, minutes, remark, shiftId)),
+      call: async () => {
+        if (!project || !lineItem || !activity) throw new StepEnded();
+        const choice = {
+          udaId: activity.udaId,
+          isBillable: activity.isBillable,
+          projectNo: project.projectNo,
+          financialLineItemNo: lineItem.financialLineItemNo,
+        };
+        return submitEntries(() => activityBookingEntries(choice, days, minutes, remark, shiftId));
+      },
       onReply: (outcome) => {
         if (outcome.kind === 'success') {
           showToast(translate('timebookingsuccess'));
@@ -325,14 +312,7 @@ export function AddActivityTimeBookingScreen() {
           onChangeText={setRemark}
           style={[styles.remark, { borderColor: tokens.inputboxbordercolor, color: tokens.text }]}
         />
-        <Pressable
-          testID="activity-submit"
-          accessibilityRole="button"
-          onPress={() => void submit()}
-          style={styles.submit}
-        >
-          <Text style={styles.submitText}>Submit</Text>
-        </Pressable>
+        <SubmitButton testID="activity-submit" onSubmit={submit} />
       </ScrollView>
       <Loader visible={loadCount > 0} />
     </View>
@@ -357,6 +337,4 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontFamily: 'DMSans-Regular',
   },
-  submit: { marginTop: 20, backgroundColor: '#F7941D', borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  submitText: { color: '#fff', fontSize: 16, fontFamily: 'DMSans-Regular', fontWeight: 'bold' },
 });

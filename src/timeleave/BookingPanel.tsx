@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { isOnline, runBackendCall } from '../common/backend';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { runBackendCall, StepEnded } from '../common/backend';
 import { Constants } from '../config/Constants';
 import type { DayWindow } from '../common/dates';
 import { DropDown } from '../common/DropDown';
@@ -8,6 +8,7 @@ import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { KindRows } from './KindRows';
+import { SubmitButton } from './SubmitButton';
 import { checkBooking, EMPTY_KIND_INPUTS, minutesToBook, taskOptions } from './taskBooking';
 import type { KindInputs, TaskOption } from './taskBooking';
 import { fetchTaskDays, fetchTaskSummaries, submitEntries } from './taskBookingFlow';
@@ -116,26 +117,22 @@ export function useBookingPanel({ setLoading, onBooked }: PanelOptions) {
 
   const submit = useCallback(
     async (rules: BookingRuleSettings) => {
-      if (!(await isOnline())) {
-        showToast(translate('NoNetworkMsg'));
-        return;
-      }
       const task = chosen !== null && chosen !== 'select' ? chosen : null;
       const minutes = minutesToBook(rules.offered, task?.allowed ?? NO_KINDS, inputs);
-      const refusal = checkBooking({
-        hasChoice: task !== null,
-        minutes,
-        shiftRequired: rules.shiftRequired,
-        shiftId: shift?.id ?? null,
-      });
-      if (refusal !== null || task === null) {
-        showToast(refusal ?? 'Please select task');
-        return;
-      }
       const shiftId = shiftIdOf(rules.shiftRequired, shift?.id ?? null);
       await runBackendCall({
+        validate: () =>
+          checkBooking({
+            hasChoice: task !== null,
+            minutes,
+            shiftRequired: rules.shiftRequired,
+            shiftId: shift?.id ?? null,
+          }),
         setLoading,
-        call: () => submitEntries(() => taskBookingEntries(task.option.task, task.days, minutes, remark, shiftId)),
+        call: async () => {
+          if (task === null) throw new StepEnded();
+          return submitEntries(() => taskBookingEntries(task.option.task, task.days, minutes, remark, shiftId));
+        },
         onReply: (outcome) => {
           if (outcome.kind === 'success') {
             setChosen(null);
@@ -220,14 +217,7 @@ export function BookingPanel({ panel, rules }: { panel: BookingPanelState; rules
         placeholderTextColor={tokens.inputboxbordercolor}
         style={[field, styles.remark]}
       />
-      <Pressable
-        testID="task-submit"
-        accessibilityRole="button"
-        onPress={() => void panel.submit(rules)}
-        style={styles.submit}
-      >
-        <Text style={styles.submitText}>Submit</Text>
-      </Pressable>
+      <SubmitButton testID="task-submit" onSubmit={() => panel.submit(rules)} />
     </View>
   );
 }
@@ -248,6 +238,4 @@ const styles = StyleSheet.create({
     fontFamily: 'DMSans-Regular',
   },
   remark: { height: 44 },
-  submit: { marginTop: 16, backgroundColor: '#F7941D', borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  submitText: { color: '#fff', fontSize: 16, fontFamily: 'DMSans-Regular', fontWeight: 'bold' },
 });

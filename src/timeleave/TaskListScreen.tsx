@@ -25,8 +25,6 @@ import { useConnectivity } from '../common/hooks/useConnectivity';
 const deleteIcon = require('../assets/newImages/delete_request.png') as ImageSourcePropType;
 
 export const DELETED_TEXT = 'Time deleted successfully.';
-export const NO_DETAIL_TEXT =
-  'This booking cannot be deleted now, as its details could not be read. Please try again later.';
 
 /** The bookings of the days selected on the timesheet, one row per task and day, with deletion. */
 export function TaskListScreen() {
@@ -75,7 +73,7 @@ export function TaskListScreen() {
           return submitEntries(() => [deletionEntry(booking)]);
         },
         onReply: (outcome) => {
-          if (outcome === null) showToast(NO_DETAIL_TEXT);
+          if (outcome === null) showToast(translate('bookingDetailsUnread'));
           else if (outcome.kind === 'success') {
             showToast(DELETED_TEXT);
             void loadList();

@@ -32,6 +32,9 @@ export const en = {
   SuccessfulSendback: 'Successfully sent back for correction',
   DetailsNotAvailable: 'Details not available',
   no_internet_connection: 'No internet connection. Please check your network and try again.',
+  selectFinancialLineItem: 'Please select financial line item',
+  selectActivity: 'Please select activity',
+  bookingDetailsUnread: 'This booking cannot be deleted now, as its details could not be read. Please try again later.',
 
   // Release notes of the version history, newest first.
   version4_2_1_whatsNew: 'Minor fixes and a security enhancement.',
