@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../common/Text';
 import { useTranslation } from 'react-i18next';
 import { moves } from '../app/moves';
 import { enterpriseCall, isOnline, readSessionStatusReply, runBackendCall } from '../common/backend';

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../common/Text';
+import { TextInput } from '../common/TextInput';
 import { useTranslation } from 'react-i18next';
 import { moves } from '../app/moves';
 import { enterpriseCall, isOnline, readSessionStatusReply, requireValue, runBackendCall } from '../common/backend';

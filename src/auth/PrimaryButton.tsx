@@ -1,4 +1,5 @@
-import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Text } from '../common/Text';
 import { Constants } from '../common/Constants';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { SignInLook } from './SignInFrame';

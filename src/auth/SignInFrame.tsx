@@ -8,11 +8,11 @@ import {
   ScrollView,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../common/Text';
 import { useTranslation } from 'react-i18next';
 import { Loader } from '../common/Loader';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';

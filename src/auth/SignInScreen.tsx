@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, type ImageSourcePropType, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Text } from '../common/Text';
+import { TextInput } from '../common/TextInput';
 import { useTranslation } from 'react-i18next';
 import { moves } from '../app/moves';
 import { enterpriseCall, isOnline, readLoginReply, runBackendCall } from '../common/backend';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from './Text';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { Constants } from './Constants';
 import { MESSAGE_TOAST } from './showToast';

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../common/Text';
 import type { ImageSourcePropType } from 'react-native';
 import { isOnline, requireValue, runBackendCall, zavuvoCall } from '../common/backend';
 import { Constants } from '../common/Constants';

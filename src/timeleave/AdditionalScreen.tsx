@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../common/Text';
 import { useNavigation } from '@react-navigation/native';
 import { moves } from '../app/moves';
 import { Constants } from '../common/Constants';

@@ -1,5 +1,6 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../common/Text';
 import { useNavigation } from '@react-navigation/native';
 import { moves } from '../app/moves';
 import { requireValue, runBackendCall } from '../common/backend';

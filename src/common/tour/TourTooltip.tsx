@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../Text';
 import { useGlobalTheme } from '../theme/ThemeModeProvider';
 
 /** A tour's four tooltip texts; a one-step tour needs only the first pair. */
