@@ -198,24 +198,32 @@ export function MPINSignInScreen() {
           onPress={() => void onUnregisterPress()}
           style={styles.unregister}
         >
-          <Text style={[styles.link, { color: tokens.textwhite }]}>{t('common:ClearDeviceTitle')}</Text>
+          <Text font="body" style={[styles.link, { color: tokens.textwhite }]}>
+            {t('common:ClearDeviceTitle')}
+          </Text>
         </Pressable>
       }
     >
-      <Text testID="mpin-greeting" style={[styles.greeting, { color: tokens.textblack }]}>
+      <Text font="title" testID="mpin-greeting" style={[styles.greeting, { color: tokens.textblack }]}>
         {`Hello, ${name}`}
       </Text>
-      <Text style={[styles.prompt, { color: tokens.subtitile }]}>Enter your MPIN</Text>
+      <Text font="body" style={[styles.prompt, { color: tokens.subtitile }]}>
+        Enter your MPIN
+      </Text>
       <MpinBoxes boxes={boxes.row(0)} label="MPIN digit" autoFocus />
 
       <PrimaryButton look="mpin" title={t('common:login')} onPress={() => void submitMpin(boxes.values)} />
 
       <View style={styles.links}>
         <Pressable accessibilityRole="link" hitSlop={8} onPress={() => boxes.clear({ focusFirst: true })}>
-          <Text style={[styles.link, { color: tokens.lightbuttoncolor }]}>{t('common:clear_mpin')}</Text>
+          <Text font="body" style={[styles.link, { color: tokens.lightbuttoncolor }]}>
+            {t('common:clear_mpin')}
+          </Text>
         </Pressable>
         <Pressable accessibilityRole="link" hitSlop={8} onPress={() => void forgotMpin()}>
-          <Text style={[styles.link, { color: tokens.lightbuttoncolor }]}>Forgot MPIN</Text>
+          <Text font="body" style={[styles.link, { color: tokens.lightbuttoncolor }]}>
+            Forgot MPIN
+          </Text>
         </Pressable>
       </View>
     </SignInFrame>
@@ -223,9 +231,9 @@ export function MPINSignInScreen() {
 }
 
 const styles = StyleSheet.create({
-  greeting: { fontFamily: 'NewPanamSkyline-Medium', fontSize: Constants.SIZES.TEXT_TITLE, marginBottom: 8 },
-  prompt: { fontFamily: 'DMSans-Regular', fontSize: Constants.SIZES.TEXT_SUBTITLE, marginBottom: 16 },
+  greeting: { fontSize: Constants.SIZES.TEXT_TITLE, marginBottom: 8 },
+  prompt: { fontSize: Constants.SIZES.TEXT_SUBTITLE, marginBottom: 16 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  link: { fontFamily: 'DMSans-Regular', fontSize: Constants.SIZES.TEXT_BODY, textDecorationLine: 'underline' },
+  link: { fontSize: Constants.SIZES.TEXT_BODY, textDecorationLine: 'underline' },
   unregister: { alignSelf: 'center', marginTop: 28 },
 });

@@ -121,6 +121,7 @@ export function MpinBoxes({ boxes, label, autoFocus }: MpinBoxesProps) {
       {boxes.map((box, index) => (
         <TextInput
           key={box.number}
+          font="body"
           ref={box.inputRef}
           testID={`mpin-box-${box.number}`}
           accessibilityLabel={`${label} ${index + 1}`}
@@ -158,7 +159,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
     fontSize: 22,
-    fontFamily: 'DMSans-Regular',
     textAlign: 'center',
     padding: 0,
   },

@@ -159,16 +159,19 @@ export function OTPVerificationScreen() {
       <View style={[styles.mailBadge, { backgroundColor: tokens.blueBackButton }]}>
         <Image source={mailIcon} style={[styles.mailIcon, { tintColor: tokens.blueBackText }]} />
       </View>
-      <Text style={[styles.title, { color: tokens.title }]} accessibilityRole="header">
+      <Text font="title" style={[styles.title, { color: tokens.title }]} accessibilityRole="header">
         OTP Verification
       </Text>
-      <Text style={[styles.message, { color: tokens.subtitile }]}>{otpSentText(maskedEmail)}</Text>
+      <Text font="body" style={[styles.message, { color: tokens.subtitile }]}>
+        {otpSentText(maskedEmail)}
+      </Text>
 
       <View
         style={[styles.field, { backgroundColor: tokens.inputbackground, borderColor: tokens.inputboxbordercolor }]}
       >
         <TextInput
           testID="otp-field"
+          font="body"
           style={[styles.input, otp === '' ? null : styles.typed, { color: tokens.inputtextcolor }]}
           value={otp}
           onChangeText={setOtp}
@@ -198,7 +201,9 @@ export function OTPVerificationScreen() {
         style={styles.resend}
         hitSlop={8}
       >
-        <Text style={[styles.resendText, { color: tokens.versionColor }]}>{t('common:Resend')}</Text>
+        <Text font="body" style={[styles.resendText, { color: tokens.versionColor }]}>
+          {t('common:Resend')}
+        </Text>
       </Pressable>
     </SignInFrame>
   );
@@ -218,13 +223,11 @@ const styles = StyleSheet.create({
   },
   mailIcon: { width: 30, height: 30 },
   title: {
-    fontFamily: 'NewPanamSkyline-Medium',
     fontSize: Constants.SIZES.TEXT_TITLE,
     textAlign: 'center',
     marginBottom: 10,
   },
   message: {
-    fontFamily: 'DMSans-Regular',
     fontSize: Constants.SIZES.TEXT_BODY,
     lineHeight: 20,
     textAlign: 'center',
@@ -239,7 +242,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   input: {
-    fontFamily: 'DMSans-Regular',
     fontSize: Constants.SIZES.TEXT_SUBTITLE,
     paddingVertical: 12,
     textAlign: 'center',
@@ -248,7 +250,6 @@ const styles = StyleSheet.create({
   typed: { letterSpacing: 4 },
   resend: { alignSelf: 'center', marginTop: 16, paddingVertical: 4 },
   resendText: {
-    fontFamily: 'DMSans-Regular',
     fontSize: Constants.SIZES.TEXT_BODY,
     textDecorationLine: 'underline',
     fontWeight: 'bold',

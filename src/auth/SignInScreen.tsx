@@ -124,15 +124,18 @@ export function SignInScreen() {
 
   return (
     <SignInFrame testID="SignInScreen" look="password" loading={loading}>
-      <Text style={[styles.heading, { color: tokens.title }]} accessibilityRole="header">
+      <Text font="title" style={[styles.heading, { color: tokens.title }]} accessibilityRole="header">
         {t('common:login')}
       </Text>
 
-      <Text style={labelStyle}>User Name</Text>
+      <Text font="body" style={labelStyle}>
+        User Name
+      </Text>
       <View style={fieldStyle}>
         <Image source={userIcon} style={[styles.fieldIcon, { tintColor: tokens.heading_light }]} />
         <TextInput
           testID="signin-username"
+          font="body"
           style={inputStyle}
           value={userName}
           onChangeText={(text) => setUserName(withoutBlanks(text))}
@@ -146,11 +149,14 @@ export function SignInScreen() {
         />
       </View>
 
-      <Text style={labelStyle}>Password</Text>
+      <Text font="body" style={labelStyle}>
+        Password
+      </Text>
       <View style={fieldStyle}>
         <Image source={passwordIcon} style={[styles.fieldIcon, { tintColor: tokens.heading_light }]} />
         <TextInput
           testID="signin-password"
+          font="body"
           style={inputStyle}
           value={password}
           onChangeText={setPassword}
@@ -179,12 +185,10 @@ export function SignInScreen() {
 
 const styles = StyleSheet.create({
   heading: {
-    fontFamily: 'NewPanamSkyline-Medium',
     fontSize: Constants.SIZES.TEXT_TITLE,
     marginBottom: 20,
   },
   label: {
-    fontFamily: 'DMSans-Regular',
     fontSize: Constants.SIZES.TEXT_BODY,
     marginBottom: 6,
   },
@@ -200,7 +204,6 @@ const styles = StyleSheet.create({
   fieldIcon: { width: 20, height: 20, marginRight: 10 },
   input: {
     flex: 1,
-    fontFamily: 'DMSans-Regular',
     fontSize: Constants.SIZES.TEXT_SUBTITLE,
     paddingVertical: 12,
   },

@@ -17,7 +17,11 @@ export function Loader({ visible, label }: LoaderProps) {
       <View testID="loader" style={styles.overlay} accessibilityViewIsModal>
         <View style={[styles.box, { backgroundColor: tokens.modalView }]}>
           <ActivityIndicator size="large" color={tokens.lightbuttoncolor} accessibilityLabel={label ?? 'Loading'} />
-          {label ? <Text style={[styles.label, { color: tokens.textblack }]}>{label}</Text> : null}
+          {label ? (
+            <Text font="body" style={[styles.label, { color: tokens.textblack }]}>
+              {label}
+            </Text>
+          ) : null}
         </View>
       </View>
     </Modal>
@@ -27,5 +31,5 @@ export function Loader({ visible, label }: LoaderProps) {
 const styles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   box: { minWidth: 88, padding: 20, borderRadius: 12, alignItems: 'center' },
-  label: { marginTop: 12, fontSize: Constants.SIZES.TEXT_BODY, fontFamily: 'DMSans-Regular', textAlign: 'center' },
+  label: { marginTop: 12, fontSize: Constants.SIZES.TEXT_BODY, textAlign: 'center' },
 });

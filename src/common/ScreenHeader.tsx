@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Text } from './Text';
+import type { FontRole } from '../platform/fonts';
 import { Constants } from './Constants';
 import { useThemeTokens } from './theme/ThemeModeProvider';
 
@@ -9,7 +10,7 @@ export type ScreenHeaderProps =
   | {
       kind: 'menu';
       title?: string;
-      titleFont?: 'NewPanamSkyline-Medium' | 'DMSans-Regular';
+      titleFont?: FontRole;
       onMenu: () => void;
       /** Drawn in the title's place (the profile screen's search field). */
       children?: ReactNode;
@@ -43,7 +44,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
         >
           <Image source={backArrow} style={styles.backArrow} />
         </Pressable>
-        <Text numberOfLines={1} accessibilityRole="header" style={styles.backTitle}>
+        <Text font="title" numberOfLines={1} accessibilityRole="header" style={styles.backTitle}>
           {props.title}
         </Text>
       </View>
@@ -65,12 +66,10 @@ export function ScreenHeader(props: ScreenHeaderProps) {
         {props.children ??
           (props.title !== undefined ? (
             <Text
+              font={props.titleFont ?? 'title'}
               numberOfLines={1}
               accessibilityRole="header"
-              style={[
-                styles.menuTitle,
-                { color: tokens.textwhite, fontFamily: props.titleFont ?? 'NewPanamSkyline-Medium' },
-              ]}
+              style={[styles.menuTitle, { color: tokens.textwhite }]}
             >
               {props.title}
             </Text>
@@ -89,7 +88,6 @@ const styles = StyleSheet.create({
     flex: 1,
     color: '#fff',
     fontSize: Constants.SIZES.TEXT_TITLE,
-    fontFamily: 'NewPanamSkyline-Medium',
   },
   menuBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   menuIcon: { width: 20, height: 20 },

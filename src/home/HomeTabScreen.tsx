@@ -179,12 +179,7 @@ export function HomeTabScreen() {
     <TourProvider tour={tour}>
       <View testID="HomeTabScreen" style={[styles.screen, { backgroundColor: brandBackground[mode] }]}>
         <View>
-          <ScreenHeader
-            kind="menu"
-            title={name}
-            titleFont="NewPanamSkyline-Medium"
-            onMenu={() => moves.openDrawer(navigation)}
-          />
+          <ScreenHeader kind="menu" title={name} titleFont="title" onMenu={() => moves.openDrawer(navigation)} />
           {/* Marks the header's menu button for the tour; it lies over the button and takes no touches. */}
           <View pointerEvents="none" style={styles.menuMarkLayer}>
             <TourStep order={1} name="firstUniqueKey" style={styles.menuMark}>
@@ -200,7 +195,7 @@ export function HomeTabScreen() {
           style={{ width, height: width / 2 }}
           resizeMode="contain"
         />
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text font="title" accessibilityRole="header" style={styles.heading}>
           My Apps
         </Text>
         <ScrollView contentContainerStyle={styles.tiles}>
@@ -245,7 +240,7 @@ const HomeTileView = memo(function HomeTileView({ tile, mode, dimmed, onPress }:
         ]}
       >
         <Image source={tileIcons[tile.id][mode]} style={styles.icon} />
-        <Text numberOfLines={2} style={styles.label}>
+        <Text font="body" numberOfLines={2} style={styles.label}>
           {tile.label}
         </Text>
       </Pressable>
@@ -269,7 +264,6 @@ const styles = StyleSheet.create({
   heading: {
     color: '#fff',
     fontSize: Constants.SIZES.TEXT_TITLE,
-    fontFamily: 'NewPanamSkyline-Medium',
     textAlign: 'center',
     marginTop: 4,
     marginBottom: 8,
@@ -290,7 +284,6 @@ const styles = StyleSheet.create({
   label: {
     color: '#fff',
     fontSize: Constants.SIZES.TEXT_BODY,
-    fontFamily: 'DMSans-Regular',
     textAlign: 'center',
     marginTop: 8,
   },

@@ -119,7 +119,9 @@ export function AdditionalBookingRequestListScreen() {
         )}
         ListHeaderComponent={
           keyed.length === 0 ? (
-            <Text style={[styles.noRecords, { color: tokens.text }]}>No Records Available!</Text>
+            <Text font="body" style={[styles.noRecords, { color: tokens.text }]}>
+              No Records Available!
+            </Text>
           ) : null
         }
         contentContainerStyle={styles.listContent}
@@ -141,7 +143,9 @@ const AdditionalRequestCard = memo(function AdditionalRequestCard({ request, tok
   return (
     <View testID="additional-request-card" style={[styles.card, { backgroundColor: tokens.backgroundWhite }]}>
       <View style={styles.firstLine}>
-        <Text style={[styles.period, { color: tokens.text }]}>{requestPeriodText(request)}</Text>
+        <Text font="body" style={[styles.period, { color: tokens.text }]}>
+          {requestPeriodText(request)}
+        </Text>
         {canDeleteRequest(request) && requestId !== null ? (
           <Pressable
             testID={`delete-request-${String(requestId)}`}
@@ -154,13 +158,15 @@ const AdditionalRequestCard = memo(function AdditionalRequestCard({ request, tok
           </Pressable>
         ) : null}
       </View>
-      <Text style={[styles.typeLine, { color: tokens.textbookingheadings }]}>{requestTypeLine(request)}</Text>
+      <Text font="body" style={[styles.typeLine, { color: tokens.textbookingheadings }]}>
+        {requestTypeLine(request)}
+      </Text>
       <View style={styles.lastLine}>
-        <Text numberOfLines={2} style={[styles.approver, { color: tokens.text }]}>
+        <Text font="body" numberOfLines={2} style={[styles.approver, { color: tokens.text }]}>
           {request.approverName}
         </Text>
         <View testID="status-badge" style={[styles.badge, { backgroundColor: statusBadgeColour(request.status) }]}>
-          <Text numberOfLines={1} style={styles.badgeText}>
+          <Text font="body" numberOfLines={1} style={styles.badgeText}>
             {request.status}
           </Text>
         </View>
@@ -177,7 +183,6 @@ const styles = StyleSheet.create({
   noRecords: {
     textAlign: 'center',
     fontSize: Constants.SIZES.TEXT_SUBTITLE,
-    fontFamily: 'DMSans-Regular',
     marginVertical: 16,
   },
   card: {
@@ -191,13 +196,11 @@ const styles = StyleSheet.create({
   period: {
     flex: 1,
     fontSize: Constants.SIZES.TEXT_SUBTITLE,
-    fontFamily: 'DMSans-Regular',
     fontWeight: 'bold',
   },
   trash: { width: 30, height: 30 },
   typeLine: {
     fontSize: Constants.SIZES.TEXT_BODY,
-    fontFamily: 'DMSans-Regular',
     paddingHorizontal: 16,
     marginTop: 6,
   },
@@ -205,7 +208,6 @@ const styles = StyleSheet.create({
   approver: {
     width: '70%',
     fontSize: Constants.SIZES.TEXT_BODY,
-    fontFamily: 'DMSans-Regular',
     paddingLeft: 16,
     paddingBottom: 12,
   },
@@ -217,5 +219,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderTopLeftRadius: CARD_RADIUS,
   },
-  badgeText: { color: '#fff', fontSize: Constants.SIZES.TEXT_BODY, fontFamily: 'DMSans-Regular', fontWeight: 'bold' },
+  badgeText: { color: '#fff', fontSize: Constants.SIZES.TEXT_BODY, fontWeight: 'bold' },
 });

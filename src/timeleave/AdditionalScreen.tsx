@@ -38,7 +38,9 @@ export function AdditionalScreen() {
                 if (!chosen) setTab(name);
               }}
             >
-              <Text style={[styles.tabText, chosen ? styles.chosenText : styles.otherText]}>{name}</Text>
+              <Text font="body" style={[styles.tabText, chosen ? styles.chosenText : styles.otherText]}>
+                {name}
+              </Text>
               <View style={[styles.underline, chosen ? styles.chosenUnderline : null]} />
             </Pressable>
           );
@@ -61,7 +63,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   strip: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  tabText: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontFamily: 'DMSans-Regular', paddingBottom: 8 },
+  tabText: { fontSize: Constants.SIZES.TEXT_SUBTITLE, paddingBottom: 8 },
   chosenText: { color: '#fff', fontWeight: 'bold' },
   otherText: { color: '#b0bbc8', fontWeight: 'normal' },
   underline: { height: 2, alignSelf: 'stretch', marginHorizontal: 24, backgroundColor: 'transparent' },

@@ -95,13 +95,19 @@ const HolidayRowView = memo(function HolidayRowView({ row, tokens }: { row: Holi
       style={styles.row}
     >
       <View style={[styles.dateBox, { backgroundColor: tokens.backgroundAlt }]}>
-        <Text style={[styles.dateText, { color: textColour }]}>{row.dayOfMonth}</Text>
-        <Text style={[styles.dateText, styles.monthText, { color: textColour }]}>{row.month}</Text>
+        <Text font="body" style={[styles.dateText, { color: textColour }]}>
+          {row.dayOfMonth}
+        </Text>
+        <Text font="body" style={[styles.dateText, styles.monthText, { color: textColour }]}>
+          {row.month}
+        </Text>
       </View>
       <View testID={`holiday-divider-${row.key}`} style={[styles.divider, { backgroundColor: dividerColour }]} />
       <View style={styles.names}>
-        <Text style={[styles.description, { color: textColour }]}>{row.description}</Text>
-        <Text style={[styles.weekday, { color: row.upcoming ? tokens.textbookingheading : PAST_TEXT }]}>
+        <Text font="body" style={[styles.description, { color: textColour }]}>
+          {row.description}
+        </Text>
+        <Text font="body" style={[styles.weekday, { color: row.upcoming ? tokens.textbookingheading : PAST_TEXT }]}>
           {row.weekday}
         </Text>
       </View>
@@ -124,10 +130,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dateText: { fontSize: Constants.SIZES.TEXT_TITLE, fontFamily: 'DMSans-Regular', fontWeight: 'bold' },
+  dateText: { fontSize: Constants.SIZES.TEXT_TITLE, fontWeight: 'bold' },
   monthText: { marginLeft: 3 },
   divider: { width: 1, height: ROW_HEIGHT * 0.7, marginHorizontal: 16 },
   names: { flex: 1 },
-  description: { fontSize: Constants.SIZES.TEXT_TITLE, fontFamily: 'DMSans-Regular' },
-  weekday: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontFamily: 'DMSans-Regular', marginTop: 4 },
+  description: { fontSize: Constants.SIZES.TEXT_TITLE },
+  weekday: { fontSize: Constants.SIZES.TEXT_SUBTITLE, marginTop: 4 },
 });

@@ -24,7 +24,9 @@ const panelColour = { light: '#0000b3', dark: '#474f51' } as const;
 function TourButton({ label, onPress }: { label: string; onPress(): void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonLabel}>{label}</Text>
+      <Text font="body" style={styles.buttonLabel}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -37,8 +39,12 @@ export function TourTooltip({ texts, isFirstStep, isLastStep, onNext, onPrevious
   const text = isFirstStep ? texts.firstStepText : (texts.lastStepText ?? '');
   return (
     <View testID="tourTooltip" style={[styles.panel, { backgroundColor: panelColour[mode] }]}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.text}>{text}</Text>
+      <Text font="body" style={styles.title}>
+        {title}
+      </Text>
+      <Text font="body" style={styles.text}>
+        {text}
+      </Text>
       <View style={styles.buttons}>
         {isLastStep ? null : <TourButton label="Skip" onPress={onStop} />}
         {isFirstStep ? null : <TourButton label="Previous" onPress={onPrevious} />}
@@ -50,9 +56,9 @@ export function TourTooltip({ texts, isFirstStep, isLastStep, onNext, onPrevious
 
 const styles = StyleSheet.create({
   panel: { borderRadius: 10, padding: 20, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#ffffff', fontSize: 22, fontFamily: 'DMSans-Regular', textAlign: 'center' },
-  text: { color: '#ffffff', fontSize: 14, fontFamily: 'DMSans-Regular', textAlign: 'center' },
+  title: { color: '#ffffff', fontSize: 22, textAlign: 'center' },
+  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 10, gap: 10 },
   button: { backgroundColor: '#F7941D', borderRadius: 10, paddingVertical: 5, paddingHorizontal: 10 },
-  buttonLabel: { color: '#ffffff', fontSize: 13, fontFamily: 'DMSans-Regular' },
+  buttonLabel: { color: '#ffffff', fontSize: 13 },
 });
