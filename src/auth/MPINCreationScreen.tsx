@@ -15,7 +15,7 @@ import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { armToursIfNotVisited } from '../common/tour/GuidedTourFlags';
 import { MpinBoxes, useMpinBoxes } from './MpinBoxes';
 import type { MpinBoxesState } from './MpinBoxes';
-import { checkNewMpin, CONSECUTIVE_DIGITS_MESSAGE, MPIN_LENGTH, SAME_DIGITS_MESSAGE } from './mpinRules';
+import { checkNewMpin, MPIN_LENGTH } from './mpinRules';
 import type { NewMpinCheck } from './mpinRules';
 import { FORGOT_MPIN_IDENTITY, SAVE_MPIN_PATH, saveMpinBody, storeIdentity } from './mpinRequests';
 import { PrimaryButton } from './PrimaryButton';
@@ -34,9 +34,9 @@ function refusalText(check: NewMpinCheck): string | null {
     case 'mismatch':
       return translate('both_pin_same');
     case 'sameDigits':
-      return SAME_DIGITS_MESSAGE;
+      return translate('mpinSameDigits');
     case 'consecutive':
-      return CONSECUTIVE_DIGITS_MESSAGE;
+      return translate('mpinConsecutiveDigits');
     case 'ok':
       return null;
   }
@@ -94,23 +94,22 @@ export function MPINCreationScreen() {
     <SignInFrame testID="MPINCreationScreen" look="mpin" loading={loading}>
       <View style={styles.titleRow}>
         <Text font="title" style={[styles.title, { color: tokens.textblack }]}>
-          Create MPIN
+          {t('common:createMpinTitle')}
         </Text>
         <Pressable accessibilityRole="link" hitSlop={8} onPress={() => boxes.clear({ focusFirst: true })}>
           <Text font="body" style={[styles.link, { color: tokens.lightbuttoncolor }]}>
-            Clear MPIN
+            {t('common:clear_mpin')}
           </Text>
         </Pressable>
       </View>
-      <MpinBoxes boxes={boxes.row(0)} label="MPIN digit" />
+      <MpinBoxes boxes={boxes.row(0)} label={t('common:a11yMpinDigit')} />
 
       <Text font="title" style={[styles.title, styles.confirmTitle, { color: tokens.textblack }]}>
-        {' '}
-        Confirm MPIN
+        {t('common:confirmMpinTitle')}
       </Text>
-      <MpinBoxes boxes={boxes.row(1)} label="Confirm MPIN digit" />
+      <MpinBoxes boxes={boxes.row(1)} label={t('common:a11yConfirmMpinDigit')} />
 
-      <PrimaryButton look="mpin" title="Create" onPress={() => void onCreateMpinPress()} />
+      <PrimaryButton look="mpin" title={t('common:createMpinButton')} onPress={() => void onCreateMpinPress()} />
 
       <View style={styles.note}>
         <Text font="body" style={[styles.noteText, { color: tokens.subtitile }]}>

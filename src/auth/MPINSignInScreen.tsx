@@ -123,9 +123,9 @@ export function MPINSignInScreen() {
     if (reply.errCode === 'LOCKED') {
       void storeEnciphered(StoreKeys.mpinFrm, Constants.MPIN_FROM_FORGOT_MPIN);
       alerts.showAlert({
-        title: 'Alert',
+        title: translate('alertTitle'),
         message: reply.errMsg,
-        buttons: [{ text: 'Yes', onPress: () => void forgotMpin() }],
+        buttons: [{ text: translate('alertYes'), onPress: () => void forgotMpin() }],
         cancelable: false,
       });
       return;
@@ -155,8 +155,8 @@ export function MPINSignInScreen() {
       title: translate('ClearDeviceTitle'),
       message: translate('clearMsg'),
       buttons: [
-        { text: 'Yes', onPress: () => void unregisterDevice() },
-        { text: 'No', style: 'cancel' },
+        { text: translate('alertYes'), onPress: () => void unregisterDevice() },
+        { text: translate('alertNo'), style: 'cancel' },
       ],
       cancelable: false,
     });
@@ -205,12 +205,12 @@ export function MPINSignInScreen() {
       }
     >
       <Text font="title" testID="mpin-greeting" style={[styles.greeting, { color: tokens.textblack }]}>
-        {`Hello, ${name}`}
+        {t('common:mpinGreeting', { name })}
       </Text>
       <Text font="body" style={[styles.prompt, { color: tokens.subtitile }]}>
-        Enter your MPIN
+        {t('common:enterYourMpin')}
       </Text>
-      <MpinBoxes boxes={boxes.row(0)} label="MPIN digit" autoFocus />
+      <MpinBoxes boxes={boxes.row(0)} label={t('common:a11yMpinDigit')} autoFocus />
 
       <PrimaryButton look="mpin" title={t('common:login')} onPress={() => void submitMpin(boxes.values)} />
 
@@ -222,7 +222,7 @@ export function MPINSignInScreen() {
         </Pressable>
         <Pressable accessibilityRole="link" hitSlop={8} onPress={() => void forgotMpin()}>
           <Text font="body" style={[styles.link, { color: tokens.lightbuttoncolor }]}>
-            Forgot MPIN
+            {t('common:forgotMpin')}
           </Text>
         </Pressable>
       </View>

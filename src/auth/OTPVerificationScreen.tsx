@@ -16,12 +16,10 @@ import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { alerts } from '../platform/alert';
 import { deviceFacts } from '../platform/device';
 import {
-  INVALID_OTP_TEXT,
   isValidOtpEntry,
   maskEmail,
   otpSentText,
   otpVerdict,
-  RESEND_OFFLINE_TEXT,
   RESEND_OTP_PATH,
   resendOtpBody,
   VERIFY_OTP_PATH,
@@ -105,7 +103,7 @@ export function OTPVerificationScreen() {
       return;
     }
     if (!isValidOtpEntry(otp)) {
-      showToast(INVALID_OTP_TEXT);
+      showToast(translate('invalidOtp'));
       return;
     }
     const typed = otp;
@@ -135,7 +133,11 @@ export function OTPVerificationScreen() {
 
   const onResendPress = async () => {
     if (!(await isOnline())) {
-      alerts.showAlert({ title: 'Alert', message: RESEND_OFFLINE_TEXT, buttons: [{ text: 'OK' }] });
+      alerts.showAlert({
+        title: translate('alertTitle'),
+        message: translate('checkInternetConnection'),
+        buttons: [{ text: translate('alertOk') }],
+      });
       return;
     }
     const typed = otp;
@@ -160,7 +162,7 @@ export function OTPVerificationScreen() {
         <Image source={mailIcon} style={[styles.mailIcon, { tintColor: tokens.blueBackText }]} />
       </View>
       <Text font="title" style={[styles.title, { color: tokens.title }]} accessibilityRole="header">
-        OTP Verification
+        {t('common:otpTitle')}
       </Text>
       <Text font="body" style={[styles.message, { color: tokens.subtitile }]}>
         {otpSentText(maskedEmail)}
@@ -175,7 +177,7 @@ export function OTPVerificationScreen() {
           style={[styles.input, otp === '' ? null : styles.typed, { color: tokens.inputtextcolor }]}
           value={otp}
           onChangeText={setOtp}
-          placeholder="Enter OTP"
+          placeholder={t('common:otpPlaceholder')}
           placeholderTextColor={PLACEHOLDER_COLOUR}
           secureTextEntry
           keyboardType="number-pad"

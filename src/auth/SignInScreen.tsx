@@ -21,7 +21,6 @@ import {
   isBlank,
   refusalText,
   routeAfterSignIn,
-  SIGN_IN_OFFLINE_TEXT,
   signInIdentityWrites,
   VALIDATE_USER_PATH,
   validateUserBody,
@@ -78,7 +77,7 @@ export function SignInScreen() {
 
   const onLoginPress = async () => {
     if (!(await isOnline())) {
-      showToast(SIGN_IN_OFFLINE_TEXT);
+      showToast(translate('checkInternetConnection'));
       return;
     }
     if (isBlank(userName) || isBlank(password)) {
@@ -129,7 +128,7 @@ export function SignInScreen() {
       </Text>
 
       <Text font="body" style={labelStyle}>
-        User Name
+        {t('common:signInUserNameLabel')}
       </Text>
       <View style={fieldStyle}>
         <Image source={userIcon} style={[styles.fieldIcon, { tintColor: tokens.heading_light }]} />
@@ -150,7 +149,7 @@ export function SignInScreen() {
       </View>
 
       <Text font="body" style={labelStyle}>
-        Password
+        {t('common:signInPasswordLabel')}
       </Text>
       <View style={fieldStyle}>
         <Image source={passwordIcon} style={[styles.fieldIcon, { tintColor: tokens.heading_light }]} />

@@ -1,12 +1,11 @@
 import type { JsonRecord } from '../common/backend';
 import { Constants } from '../common/Constants';
+import { translate } from '../common/strings/translate';
 
 export const VERIFY_OTP_PATH = 'OtpService/verifyDetails';
 export const RESEND_OTP_PATH = 'OtpService/regenerateEmail';
 
 export const OTP_LENGTH = 6;
-export const INVALID_OTP_TEXT = 'Please enter valid OTP';
-export const RESEND_OFFLINE_TEXT = 'Please check internet connection!';
 
 /**
  * The e-mail address as the OTP screen shows it: the local part's first and last characters with
@@ -23,7 +22,7 @@ export function maskEmail(email: string): string {
 
 /** The sentence above the OTP field; without an address when none is stored. */
 export function otpSentText(maskedEmail: string): string {
-  return `An email with the OTP has been sent to your inbox ${maskedEmail}. Please enter the same to trust this device. Please check`;
+  return translate('otpSent', { maskedEmail });
 }
 
 /** Exactly six characters; the field takes anything, the check is here. */

@@ -1,4 +1,5 @@
 import type { LoginReply } from '../common/backend';
+import { whenStringsReady } from '../common/strings/setUpStrings';
 import { isBlank, refusalText, routeAfterSignIn, signInIdentityWrites, wholeUnits, withoutBlanks } from './signInRules';
 
 test.each([
@@ -66,6 +67,8 @@ test.each([
 ])('isOTGenerated %p leads to %p', (isOTGenerated, route) => {
   expect(routeAfterSignIn(isOTGenerated)).toBe(route);
 });
+
+beforeAll(() => whenStringsReady());
 
 test.each([
   ['Invalid username or password', 'Invalid username or password'],

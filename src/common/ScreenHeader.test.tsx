@@ -1,6 +1,9 @@
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScreenHeader } from './ScreenHeader';
+import { whenStringsReady } from './strings/setUpStrings';
+
+beforeAll(() => whenStringsReady());
 
 test('the back form draws its title and performs the back action', () => {
   const onBack = jest.fn();

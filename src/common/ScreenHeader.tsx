@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Text } from './Text';
 import type { FontRole } from '../platform/fonts';
 import { Constants } from './Constants';
@@ -27,6 +28,7 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 /** The bar at the top of a signed-in screen: a back arrow or the drawer's menu button, and a white title. */
 export function ScreenHeader(props: ScreenHeaderProps) {
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
 
   if (props.kind === 'back') {
     return (
@@ -37,7 +39,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
         <Pressable
           testID="header-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('common:a11yBack')}
           hitSlop={HIT_SLOP}
           onPress={props.onBack}
           style={styles.backButton}
@@ -56,7 +58,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
       <Pressable
         testID="header-menu"
         accessibilityRole="button"
-        accessibilityLabel="Open menu"
+        accessibilityLabel={t('common:a11yOpenMenu')}
         hitSlop={HIT_SLOP}
         onPress={props.onMenu}
       >

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, View, type ImageSourcePropType } from 'react-native';
 import { Text } from '../common/Text';
 import { DrawerItemList, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moves } from '../app/moves';
 import { buildSettings } from '../common/buildSettings';
@@ -37,6 +38,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const { mode, setMode } = useGlobalTheme();
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
   const [name, setName] = useState('');
   const [jobTitle, setJobTitle] = useState('');
   const variant: ThemeMode = mode === 'light' ? 'light' : 'dark';
@@ -95,7 +97,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
         <Pressable
           testID="drawer-close"
           accessibilityRole="button"
-          accessibilityLabel="Close menu"
+          accessibilityLabel={t('common:a11yCloseMenu')}
           hitSlop={HIT_SLOP}
           onPress={() => moves.toggleDrawer(navigation)}
         >
@@ -128,11 +130,11 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
             style={styles.rowPress}
           >
             <Image source={pictures.theme} style={[styles.themeIcon, iconTint]} />
-            <Text style={rowLabel}>Dark Theme</Text>
+            <Text style={rowLabel}>{t('common:drawerDarkTheme')}</Text>
           </Pressable>
           <Switch
             testID="drawer-theme-switch"
-            accessibilityLabel="Dark Theme"
+            accessibilityLabel={t('common:drawerDarkTheme')}
             value={darkOn}
             onValueChange={chooseDarkTheme}
             trackColor={{ true: '#83c2d4', false: '#C7C9C8' }}
@@ -143,7 +145,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
 
         <Pressable testID="drawer-helpdesk" accessibilityRole="button" onPress={callHelpdesk} style={styles.row}>
           <Image source={pictures.helpdesk} style={[styles.helpdeskIcon, iconTint]} />
-          <Text style={rowLabel}>Velmo Central</Text>
+          <Text style={rowLabel}>{t('common:drawerHelpdesk')}</Text>
         </Pressable>
 
         <DrawerItemList {...props} />
@@ -156,7 +158,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
           onPress={() => moves.navigate(navigation, 'AppVersionScreen')}
           style={footerText}
         >
-          {`Version ${deviceFacts.appVersion}`}
+          {t('common:drawerVersion', { version: deviceFacts.appVersion })}
         </Text>
         <View style={styles.divider} />
         <Text
@@ -165,7 +167,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
           onPress={openPrivacyPolicy}
           style={[footerText, styles.underlined]}
         >
-          Privacy Policy
+          {t('common:drawerPrivacyPolicy')}
         </Text>
       </View>
     </SafeAreaView>

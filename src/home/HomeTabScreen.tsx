@@ -1,8 +1,9 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../common/Text';
 import type { ImageSourcePropType } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { moves } from '../app/moves';
 import { isOnline } from '../common/backend';
 import { Constants } from '../common/Constants';
@@ -59,8 +60,6 @@ const tileIcons: Record<HomeTileId, ThemedPicture> = {
   ),
 };
 
-export const HOME_TOUR_TEXTS: TourTexts = { firstStepTitle: 'Menu', firstStepText: 'Click here to open drawer.' };
-
 const brandBackground: Record<ThemeMode, string> = { light: '#0000b3', dark: '#23292b' };
 const tileBackground: Record<ThemeMode, string> = { light: 'rgba(255, 255, 255, 0.1)', dark: '#2f3638' };
 
@@ -72,6 +71,7 @@ export function HomeTabScreen() {
   const navigation = useNavigation();
   const { mode, setMode } = useGlobalTheme();
   const { width } = useWindowDimensions();
+  const { t } = useTranslation();
   const [flag, setFlag] = useState<TimeSystemFlag>(null);
   const [name, setName] = useState('');
   const mounted = useRef(true);
@@ -101,7 +101,11 @@ export function HomeTabScreen() {
     void recordTourStop('home');
     preloadIfOnline();
   }, [preloadIfOnline]);
-  const tour = useTour({ texts: HOME_TOUR_TEXTS, onStop: onTourStop });
+  const tourTexts = useMemo<TourTexts>(
+    () => ({ firstStepTitle: t('common:homeTourMenuTitle'), firstStepText: t('common:homeTourMenuText') }),
+    [t],
+  );
+  const tour = useTour({ texts: tourTexts, onStop: onTourStop });
   const tourRef = useRef(tour);
   useEffect(() => {
     tourRef.current = tour;
@@ -196,7 +200,7 @@ export function HomeTabScreen() {
           resizeMode="contain"
         />
         <Text font="title" accessibilityRole="header" style={styles.heading}>
-          My Apps
+          {t('common:homeMyApps')}
         </Text>
         <ScrollView contentContainerStyle={styles.tiles}>
           {HOME_TILE_ROWS.map((row) => (
@@ -225,12 +229,14 @@ type HomeTileViewProps = {
 };
 
 const HomeTileView = memo(function HomeTileView({ tile, mode, dimmed, onPress }: HomeTileViewProps) {
+  const { t } = useTranslation();
+  const label = t(`common:${tile.labelKey}`);
   return (
     <View style={styles.cell}>
       <Pressable
         testID={`home-tile-${tile.id}`}
         accessibilityRole="button"
-        accessibilityLabel={tile.label}
+        accessibilityLabel={label}
         accessibilityState={{ disabled: dimmed }}
         disabled={dimmed}
         onPress={() => onPress(tile)}
@@ -241,7 +247,7 @@ const HomeTileView = memo(function HomeTileView({ tile, mode, dimmed, onPress }:
       >
         <Image source={tileIcons[tile.id][mode]} style={styles.icon} />
         <Text font="body" numberOfLines={2} style={styles.label}>
-          {tile.label}
+          {label}
         </Text>
       </Pressable>
     </View>

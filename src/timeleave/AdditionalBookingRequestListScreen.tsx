@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../common/Text';
 import type { ImageSourcePropType } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { isOnline, requireValue, runBackendCall, zavuvoCall } from '../common/backend';
 import { Constants } from '../common/Constants';
 import { localDay } from '../common/dates';
@@ -32,9 +33,6 @@ import { useEachConnection } from './useEachConnection';
 
 const trashIcon = require('../assets/newImages/delete_request.png') as ImageSourcePropType;
 
-export const DELETED_TEXT = 'Additional Booking request has been deleted successfully.';
-export const DELETE_FAILED_TEXT = 'Failed to delete booking request.';
-
 type KeyedRequest = { key: string; request: AdditionalBookingRequest };
 
 /**
@@ -43,6 +41,7 @@ type KeyedRequest = { key: string; request: AdditionalBookingRequest };
  */
 export function AdditionalBookingRequestListScreen() {
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
   const [requests, setRequests] = useState<readonly AdditionalBookingRequest[]>([]);
   const [loading, setLoading] = useState(false);
 
@@ -74,10 +73,10 @@ export function AdditionalBookingRequestListScreen() {
           zavuvoCall(deleteRequestPath(requireValue(await readDeciphered(StoreKeys.loginName)), requestId), {}),
         onReply: async (reply) => {
           if (!isDeletionConfirmed(reply)) {
-            showToast(DELETE_FAILED_TEXT);
+            showToast(translate('additionalDeleteFailed'));
             return;
           }
-          showToast(DELETED_TEXT);
+          showToast(translate('additionalDeleted'));
           if (await isOnline()) loadCurrentWindow();
         },
       });
@@ -88,11 +87,11 @@ export function AdditionalBookingRequestListScreen() {
   const confirmDeletion = useCallback(
     (requestId: string | number) => {
       alerts.showAlert({
-        title: 'Delete',
-        message: 'Are you sure you want to delete additional Booking Request?',
+        title: translate('additionalDeleteTitle'),
+        message: translate('additionalDeleteQuestion'),
         buttons: [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Yes', onPress: () => deleteAdditionalRequest(requestId) },
+          { text: translate('alertCancel'), style: 'cancel' },
+          { text: translate('alertYes'), onPress: () => deleteAdditionalRequest(requestId) },
         ],
         cancelable: false,
       });
@@ -120,7 +119,7 @@ export function AdditionalBookingRequestListScreen() {
         ListHeaderComponent={
           keyed.length === 0 ? (
             <Text font="body" style={[styles.noRecords, { color: tokens.text }]}>
-              No Records Available!
+              {t('common:additionalNoRecords')}
             </Text>
           ) : null
         }
@@ -139,6 +138,7 @@ type CardProps = {
 
 /** One request: its days, type and hours, approver and status badge; a trash icon while pending. */
 const AdditionalRequestCard = memo(function AdditionalRequestCard({ request, tokens, onDelete }: CardProps) {
+  const { t } = useTranslation();
   const { requestId } = request;
   return (
     <View testID="additional-request-card" style={[styles.card, { backgroundColor: tokens.backgroundWhite }]}>
@@ -150,7 +150,7 @@ const AdditionalRequestCard = memo(function AdditionalRequestCard({ request, tok
           <Pressable
             testID={`delete-request-${String(requestId)}`}
             accessibilityRole="button"
-            accessibilityLabel="Delete request"
+            accessibilityLabel={t('common:a11yDeleteRequest')}
             hitSlop={8}
             onPress={() => onDelete(requestId)}
           >

@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../common/Text';
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { moves } from '../app/moves';
 import { Constants } from '../common/Constants';
+import type { StringKey } from '../common/strings/translate';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { AdditionalBookingRequestListScreen } from './AdditionalBookingRequestListScreen';
@@ -11,6 +13,7 @@ import { AdditionalBookingRequestListScreen } from './AdditionalBookingRequestLi
 export type AdditionalTab = 'Request' | 'List';
 
 const TABS: readonly AdditionalTab[] = ['Request', 'List'];
+const tabLabels: Record<AdditionalTab, StringKey> = { Request: 'additionalTabRequest', List: 'additionalTabList' };
 
 /**
  * Additional booking: a "Request" tab and a "List" tab. Only the chosen tab's content is mounted,
@@ -19,11 +22,12 @@ const TABS: readonly AdditionalTab[] = ['Request', 'List'];
 export function AdditionalScreen() {
   const navigation = useNavigation();
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
   const [tab, setTab] = useState<AdditionalTab>('Request');
 
   return (
     <View testID="AdditionalScreen" style={[styles.screen, { backgroundColor: tokens.backgroundBlueNew }]}>
-      <ScreenHeader kind="back" title="Additional Booking" onBack={() => moves.pop(navigation)} />
+      <ScreenHeader kind="back" title={t('common:titleAdditionalBooking')} onBack={() => moves.pop(navigation)} />
       <View accessibilityRole="tablist" style={[styles.strip, { backgroundColor: tokens.backgroundBlueNew }]}>
         {TABS.map((name) => {
           const chosen = name === tab;
@@ -39,7 +43,7 @@ export function AdditionalScreen() {
               }}
             >
               <Text font="body" style={[styles.tabText, chosen ? styles.chosenText : styles.otherText]}>
-                {name}
+                {t(`common:${tabLabels[name]}`)}
               </Text>
               <View style={[styles.underline, chosen ? styles.chosenUnderline : null]} />
             </Pressable>

@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../common/Text';
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { moves } from '../app/moves';
 import { requireValue, runBackendCall } from '../common/backend';
 import { Constants } from '../common/Constants';
@@ -33,6 +34,7 @@ const PAST_TEXT = '#9e9d9d';
 export function HolidayScreen() {
   const navigation = useNavigation();
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
   const { mode } = useGlobalTheme();
   const { width } = useWindowDimensions();
   const [rows, setRows] = useState<readonly HolidayRow[]>([]);
@@ -67,7 +69,7 @@ export function HolidayScreen() {
   const brand = mode === 'dark' ? '#23292b' : '#0000b3';
   return (
     <View testID="HolidayScreen" style={[styles.screen, { backgroundColor: brand }]}>
-      <ScreenHeader kind="back" title="Holidays" onBack={() => moves.pop(navigation)} />
+      <ScreenHeader kind="back" title={t('common:titleHolidays')} onBack={() => moves.pop(navigation)} />
       <Session sendDataToParent={onSessionReport} />
       <CoronaQuestionarieStatus sendHealthStatusToParent={onHealthReport} />
       <Image testID="holiday-banner" source={banner[mode]} style={{ width, height: width / 2 }} resizeMode="cover" />
@@ -86,12 +88,18 @@ export function HolidayScreen() {
 }
 
 const HolidayRowView = memo(function HolidayRowView({ row, tokens }: { row: HolidayRow; tokens: ThemeTokens }) {
+  const { t } = useTranslation();
   const textColour = row.upcoming ? tokens.text : PAST_TEXT;
   const dividerColour = row.upcoming ? tokens.textbookingheading : tokens.dividercolor;
   return (
     <View
       testID={`holiday-${row.key}`}
-      accessibilityLabel={`${row.description}, ${row.dayOfMonth} ${row.month}, ${row.weekday}${row.upcoming ? '' : ', past'}`}
+      accessibilityLabel={t(row.upcoming ? 'common:a11yHolidayRow' : 'common:a11yPastHolidayRow', {
+        description: row.description,
+        day: row.dayOfMonth,
+        month: row.month,
+        weekday: row.weekday,
+      })}
       style={styles.row}
     >
       <View style={[styles.dateBox, { backgroundColor: tokens.backgroundAlt }]}>

@@ -14,6 +14,9 @@ import {
   requestTypeLine,
   statusBadgeColour,
 } from './additionalRequestCards';
+import { whenStringsReady } from '../common/strings/setUpStrings';
+
+beforeAll(() => whenStringsReady());
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Text } from '../Text';
 import { useGlobalTheme } from '../theme/ThemeModeProvider';
 
@@ -34,6 +35,7 @@ function TourButton({ label, onPress }: { label: string; onPress(): void }) {
 /** The tooltip of the current tour step: its tour's title and text, and the stepping buttons. */
 export function TourTooltip({ texts, isFirstStep, isLastStep, onNext, onPrevious, onStop }: TourTooltipProps) {
   const { mode } = useGlobalTheme();
+  const { t } = useTranslation();
   // A step that is not the first is the last one: no tour has a step in between.
   const title = isFirstStep ? texts.firstStepTitle : (texts.lastStepTitle ?? '');
   const text = isFirstStep ? texts.firstStepText : (texts.lastStepText ?? '');
@@ -46,9 +48,13 @@ export function TourTooltip({ texts, isFirstStep, isLastStep, onNext, onPrevious
         {text}
       </Text>
       <View style={styles.buttons}>
-        {isLastStep ? null : <TourButton label="Skip" onPress={onStop} />}
-        {isFirstStep ? null : <TourButton label="Previous" onPress={onPrevious} />}
-        {isLastStep ? <TourButton label="Finish" onPress={onStop} /> : <TourButton label="Next" onPress={onNext} />}
+        {isLastStep ? null : <TourButton label={t('common:tourSkip')} onPress={onStop} />}
+        {isFirstStep ? null : <TourButton label={t('common:tourPrevious')} onPress={onPrevious} />}
+        {isLastStep ? (
+          <TourButton label={t('common:tourFinish')} onPress={onStop} />
+        ) : (
+          <TourButton label={t('common:tourNext')} onPress={onNext} />
+        )}
       </View>
     </View>
   );
