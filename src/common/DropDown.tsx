@@ -1,5 +1,6 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { useThemeTokens } from './theme/ThemeModeProvider';
 
 export type DropDownProps = {
@@ -48,10 +49,12 @@ export function DropDown({
         onPress={() => setOpen(true)}
         style={[styles.field, { borderColor: tokens.inputboxbordercolor, backgroundColor: tokens.backgroundWhite }]}
       >
-        <Text numberOfLines={1} style={[styles.fieldText, { color: tokens.text }]}>
+        <Text font="body" numberOfLines={1} style={[styles.fieldText, { color: tokens.text }]}>
           {shown}
         </Text>
-        <Text style={[styles.chevron, { color: tokens.text }]}>▾</Text>
+        <Text font="body" style={[styles.chevron, { color: tokens.text }]}>
+          ▾
+        </Text>
       </Pressable>
       {open ? (
         <Modal transparent animationType="none" onRequestClose={() => setOpen(false)}>
@@ -88,7 +91,9 @@ const DropDownEntry = memo(function DropDownEntry({
 }) {
   return (
     <Pressable accessibilityRole="menuitem" onPress={() => onPick(index)} style={styles.entry}>
-      <Text style={[styles.entryText, { color: colour }]}>{label}</Text>
+      <Text font="body" style={[styles.entryText, { color: colour }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 });
@@ -102,10 +107,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     minHeight: 40,
   },
-  fieldText: { flex: 1, fontSize: 14, fontFamily: 'DMSans-Regular' },
+  fieldText: { flex: 1, fontSize: 14 },
   chevron: { fontSize: 14, marginLeft: 6 },
   backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.35)' },
   list: { borderRadius: 8, overflow: 'hidden' },
   entry: { paddingVertical: 12, paddingHorizontal: 16 },
-  entryText: { fontSize: 14, fontFamily: 'DMSans-Regular' },
+  entryText: { fontSize: 14 },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import type { StyleProp, TextStyle } from 'react-native';
 
 type Props = { text: string; style?: StyleProp<TextStyle>; testID?: string };
@@ -33,6 +34,7 @@ export function MarqueeText({ text, style, testID }: Props) {
     <View style={styles.box} onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}>
       <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
         <Text
+          font="body"
           testID={testID}
           numberOfLines={1}
           style={style}

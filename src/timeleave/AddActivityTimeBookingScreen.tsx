@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../common/Text';
+import { TextInput } from '../common/TextInput';
 import { useNavigation } from '@react-navigation/native';
 import { moves } from '../navigation/moves';
 import { runBackendCall, StepEnded } from '../common/backend';
@@ -264,24 +266,30 @@ export function AddActivityTimeBookingScreen() {
     <View testID="AddActivityTimeBookingScreen" style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
       <ScreenHeader kind="back" title="Activity Time Booking" onBack={() => moves.pop(navigation)} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Text testID="activity-dates" style={[styles.dates, { color: tokens.text }]}>
+        <Text font="body" testID="activity-dates" style={[styles.dates, { color: tokens.text }]}>
           {dates.map((date) => formatDayMonth(parseZavuvoDay(date) ?? localDay())).join(', ')}
         </Text>
-        <Text style={label}>Project name</Text>
+        <Text font="body" style={label}>
+          Project name
+        </Text>
         <DropDown
           testID="activity-project"
           options={projectLabels}
           shown={held.project ? projectLabel(held.project) : Constants.SelectProject}
           onSelect={pickProject}
         />
-        <Text style={label}>Financial Line item</Text>
+        <Text font="body" style={label}>
+          Financial Line item
+        </Text>
         <DropDown
           testID="activity-line-item"
           options={[Constants.SelectProject, ...held.lineItems.map(lineItemLabel)]}
           shown={held.lineItemShown}
           onSelect={pickLineItem}
         />
-        <Text style={label}>Activity</Text>
+        <Text font="body" style={label}>
+          Activity
+        </Text>
         <DropDown
           testID="activity-activity"
           options={[Constants.SelectProject, ...held.activities.map((activity) => activity.udaName)]}
@@ -293,7 +301,9 @@ export function AddActivityTimeBookingScreen() {
         ) : null}
         {rules?.shiftRequired ? (
           <>
-            <Text style={label}>Shift</Text>
+            <Text font="body" style={label}>
+              Shift
+            </Text>
             <DropDown
               testID="activity-shift"
               options={rules.shiftOptions.map((option) => option.name)}
@@ -305,8 +315,11 @@ export function AddActivityTimeBookingScreen() {
             />
           </>
         ) : null}
-        <Text style={label}>Remark</Text>
+        <Text font="body" style={label}>
+          Remark
+        </Text>
         <TextInput
+          font="body"
           testID="activity-remark"
           value={remark}
           onChangeText={setRemark}
@@ -327,14 +340,13 @@ function lineItemLabel(item: FinancialLineItem): string {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   form: { padding: 16, paddingBottom: 40 },
-  dates: { fontSize: 15, fontFamily: 'DMSans-Regular', marginBottom: 6 },
-  label: { fontSize: 14, fontFamily: 'DMSans-Regular', marginTop: 12, marginBottom: 4 },
+  dates: { fontSize: 15, marginBottom: 6 },
+  label: { fontSize: 14, marginTop: 12, marginBottom: 4 },
   remark: {
     borderWidth: 1,
     borderRadius: 6,
     height: 40,
     paddingHorizontal: 10,
     fontSize: 14,
-    fontFamily: 'DMSans-Regular',
   },
 });

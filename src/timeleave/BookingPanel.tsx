@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../common/Text';
+import { TextInput } from '../common/TextInput';
 import { runBackendCall, StepEnded } from '../common/backend';
 import { Constants } from '../config/Constants';
 import type { DayWindow } from '../common/dates';
@@ -182,21 +184,29 @@ export function BookingPanel({ panel, rules }: { panel: BookingPanelState; rules
   const field = [styles.readOnly, { borderColor: tokens.inputboxbordercolor, color: tokens.text }];
   return (
     <View testID="booking-panel" style={styles.panel}>
-      <Text style={label}>Task name</Text>
+      <Text font="body" style={label}>
+        Task name
+      </Text>
       <DropDown
         testID="task-list"
         options={labels}
         shown={task?.option.label ?? Constants.SelectProject}
         onSelect={panel.chooseTask}
       />
-      <Text style={label}>Financial Line item</Text>
-      <TextInput testID="task-line-item" editable={false} value={lineItem} style={field} />
-      <Text style={label}>Project Name</Text>
-      <TextInput testID="task-project" editable={false} value={projectName} style={field} />
+      <Text font="body" style={label}>
+        Financial Line item
+      </Text>
+      <TextInput font="body" testID="task-line-item" editable={false} value={lineItem} style={field} />
+      <Text font="body" style={label}>
+        Project Name
+      </Text>
+      <TextInput font="body" testID="task-project" editable={false} value={projectName} style={field} />
       <KindRows rules={rules} allowed={task?.allowed ?? NO_KINDS} inputs={panel.inputs} onChange={panel.changeKind} />
       {rules.shiftRequired ? (
         <>
-          <Text style={label}>Shift</Text>
+          <Text font="body" style={label}>
+            Shift
+          </Text>
           <DropDown
             testID="shift-list"
             options={rules.shiftOptions.map((option) => option.name)}
@@ -208,8 +218,11 @@ export function BookingPanel({ panel, rules }: { panel: BookingPanelState; rules
           />
         </>
       ) : null}
-      <Text style={label}>Remark</Text>
+      <Text font="body" style={label}>
+        Remark
+      </Text>
       <TextInput
+        font="body"
         testID="task-remark"
         value={panel.remark}
         onChangeText={panel.setRemark}
@@ -228,14 +241,13 @@ function textOf(value: unknown): string {
 
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 16, paddingBottom: 24 },
-  label: { fontSize: 14, fontFamily: 'DMSans-Regular', marginTop: 10, marginBottom: 4 },
+  label: { fontSize: 14, marginTop: 10, marginBottom: 4 },
   readOnly: {
     borderWidth: 1,
     borderRadius: 6,
     height: 40,
     paddingHorizontal: 10,
     fontSize: 14,
-    fontFamily: 'DMSans-Regular',
   },
   remark: { height: 44 },
 });

@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../common/Text';
+import { TextInput } from '../common/TextInput';
 import { DropDown } from '../common/DropDown';
 import { isValidHoursText } from '../common/minutes';
 import { showToast } from '../common/showToast';
@@ -70,10 +72,13 @@ const KindRow = memo(function KindRow({
   const fieldStyle = [styles.field, { borderColor: tokens.inputboxbordercolor, color: tokens.text }];
   return (
     <View testID={`kind-row-${kind}`} style={styles.row}>
-      <Text style={[styles.title, { color: tokens.text }]}>{title}</Text>
+      <Text font="body" style={[styles.title, { color: tokens.text }]}>
+        {title}
+      </Text>
       {editable ? (
         <>
           <TextInput
+            font="body"
             testID={`hours-${kind}`}
             accessibilityLabel={`${title} hours`}
             value={hours}
@@ -105,6 +110,7 @@ const KindRow = memo(function KindRow({
       ) : (
         <>
           <TextInput
+            font="body"
             testID={`hours-${kind}-inert`}
             editable={false}
             placeholder="00"
@@ -112,6 +118,7 @@ const KindRow = memo(function KindRow({
             style={fieldStyle}
           />
           <TextInput
+            font="body"
             testID={`minutes-${kind}-inert`}
             editable={false}
             placeholder="00"
@@ -126,7 +133,7 @@ const KindRow = memo(function KindRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
-  title: { width: 100, fontSize: 14, fontFamily: 'DMSans-Regular' },
+  title: { width: 100, fontSize: 14 },
   field: {
     width: 60,
     height: 40,
@@ -134,7 +141,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     textAlign: 'center',
     fontSize: 14,
-    fontFamily: 'DMSans-Regular',
     marginRight: 10,
   },
   minutes: { width: 90 },

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../common/Text';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { APPROVED_COLOUR, BOOKED_COLOUR } from './dayTiles';
 import { FULL_DAY_BADGE, PART_DAY_BADGE } from './WeekTile';
@@ -18,7 +19,9 @@ export function LegendsSheet({ onClose }: { onClose: () => void }) {
   return (
     <View testID="legends-sheet" style={[styles.sheet, { backgroundColor: tokens.backgroundWhite }]}>
       <View style={styles.head}>
-        <Text style={[styles.title, { color: tokens.text }]}>Legends</Text>
+        <Text font="title" style={[styles.title, { color: tokens.text }]}>
+          Legends
+        </Text>
         <Pressable
           testID="legends-close"
           accessibilityRole="button"
@@ -26,15 +29,23 @@ export function LegendsSheet({ onClose }: { onClose: () => void }) {
           hitSlop={10}
           onPress={onClose}
         >
-          <Text style={[styles.close, { color: tokens.text }]}>✕</Text>
+          <Text font="body" style={[styles.close, { color: tokens.text }]}>
+            ✕
+          </Text>
         </Pressable>
       </View>
       {legends.map((legend) => (
         <View key={legend.label} style={styles.row}>
           <View style={[styles.picture, { backgroundColor: legend.colour }, legend.round && styles.round]}>
-            {legend.letter ? <Text style={styles.letter}>{legend.letter}</Text> : null}
+            {legend.letter ? (
+              <Text font="body" style={styles.letter}>
+                {legend.letter}
+              </Text>
+            ) : null}
           </View>
-          <Text style={[styles.text, { color: tokens.text }]}>{legend.label}</Text>
+          <Text font="body" style={[styles.text, { color: tokens.text }]}>
+            {legend.label}
+          </Text>
         </View>
       ))}
     </View>
@@ -57,11 +68,11 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
-  title: { fontSize: 18, fontFamily: 'NewPanamSkyline-Medium' },
+  title: { fontSize: 18 },
   close: { fontSize: 18 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   picture: { width: 22, height: 22, borderRadius: 4, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
   round: { borderRadius: 11 },
   letter: { color: '#fff', fontSize: 11, fontWeight: 'bold' },
-  text: { fontSize: 14, fontFamily: 'DMSans-Regular' },
+  text: { fontSize: 14 },
 });

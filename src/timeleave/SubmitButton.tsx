@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '../common/Text';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 
 /** The booking forms' "Submit": a second press while the first is still under way does nothing. */
@@ -6,12 +7,14 @@ export function SubmitButton({ testID, onSubmit }: { testID: string; onSubmit: (
   const guard = usePressGuard();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => void guard(onSubmit)} style={styles.button}>
-      <Text style={styles.text}>Submit</Text>
+      <Text font="body" style={styles.text}>
+        Submit
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { marginTop: 16, backgroundColor: '#F7941D', borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  text: { color: '#fff', fontSize: 16, fontFamily: 'DMSans-Regular', fontWeight: 'bold' },
+  text: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
 });

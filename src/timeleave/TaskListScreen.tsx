@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../common/Text';
 import type { ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { moves } from '../navigation/moves';
@@ -118,9 +119,15 @@ export function TaskListScreen() {
       <Session sendDataToParent={onSessionReport} />
       <CoronaQuestionarieStatus sendHealthStatusToParent={ignoreHealthReport} />
       <View style={[styles.row, styles.heads, { borderColor: tokens.inputboxbordercolor }]}>
-        <Text style={[styles.column, styles.head, { color: tokens.text }]}>TaskName</Text>
-        <Text style={[styles.column, styles.head, { color: tokens.text }]}>Date</Text>
-        <Text style={[styles.column, styles.head, { color: tokens.text }]}>Hours</Text>
+        <Text font="body" style={[styles.column, styles.head, { color: tokens.text }]}>
+          TaskName
+        </Text>
+        <Text font="body" style={[styles.column, styles.head, { color: tokens.text }]}>
+          Date
+        </Text>
+        <Text font="body" style={[styles.column, styles.head, { color: tokens.text }]}>
+          Hours
+        </Text>
         <View style={styles.iconColumn} />
       </View>
       <FlatList
@@ -154,8 +161,12 @@ const BookedRow = memo(function BookedRow({ row, tokens, onDelete }: RowProps) {
       <View style={styles.column}>
         <MarqueeText text={row.TaskName} style={[styles.cell, { color: tokens.text }]} />
       </View>
-      <Text style={[styles.column, styles.cell, { color: tokens.text }]}>{row.date}</Text>
-      <Text style={[styles.column, styles.cell, { color: tokens.text }]}>{formatHoursMinutes(row.FilledMins)}</Text>
+      <Text font="body" style={[styles.column, styles.cell, { color: tokens.text }]}>
+        {row.date}
+      </Text>
+      <Text font="body" style={[styles.column, styles.cell, { color: tokens.text }]}>
+        {formatHoursMinutes(row.FilledMins)}
+      </Text>
       <View style={styles.iconColumn}>
         {canDeleteRow(row) ? (
           <Pressable
@@ -180,7 +191,7 @@ const styles = StyleSheet.create({
   head: { fontWeight: 'bold' },
   bookedRow: { height: ROW_HEIGHT, borderBottomWidth: StyleSheet.hairlineWidth },
   column: { width: '30%', paddingRight: 6 },
-  cell: { fontSize: 14, fontFamily: 'DMSans-Regular' },
+  cell: { fontSize: 14 },
   iconColumn: { width: '10%', alignItems: 'center' },
   deleteArea: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   deleteIcon: { width: 30, height: 30 },

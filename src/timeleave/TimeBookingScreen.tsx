@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../common/Text';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { moves } from '../navigation/moves';
 import { isOnline, runBackendCall } from '../common/backend';
@@ -303,9 +304,11 @@ export function TimeBookingScreen() {
               hitSlop={10}
               onPress={() => void stepWeek(-1)}
             >
-              <Text style={styles.arrow}>‹</Text>
+              <Text font="body" style={styles.arrow}>
+                ‹
+              </Text>
             </Pressable>
-            <Text testID="week-label" style={styles.weekLabel}>
+            <Text font="body" testID="week-label" style={styles.weekLabel}>
               {week?.label ?? ''}
             </Text>
             <Pressable
@@ -315,7 +318,9 @@ export function TimeBookingScreen() {
               hitSlop={10}
               onPress={() => void stepWeek(1)}
             >
-              <Text style={styles.arrow}>›</Text>
+              <Text font="body" style={styles.arrow}>
+                ›
+              </Text>
             </Pressable>
             <TourStep order={1} name="firstUniqueKey">
               <Pressable
@@ -334,7 +339,9 @@ export function TimeBookingScreen() {
               onPress={() => setLegendsShown((shown) => !shown)}
               style={styles.legendsButton}
             >
-              <Text style={styles.legendsText}>Legends</Text>
+              <Text font="body" style={styles.legendsText}>
+                Legends
+              </Text>
             </Pressable>
           </View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
@@ -362,7 +369,9 @@ export function TimeBookingScreen() {
               onPress={() => void openBookedHours()}
               style={[styles.button, { backgroundColor: viewEnabled ? '#F7941D' : '#ccccf0' }]}
             >
-              <Text style={[styles.buttonText, { color: viewEnabled ? '#fff' : '#808080' }]}>View</Text>
+              <Text font="body" style={[styles.buttonText, { color: viewEnabled ? '#fff' : '#808080' }]}>
+                View
+              </Text>
             </Pressable>
             <Pressable
               testID="book-button"
@@ -370,14 +379,16 @@ export function TimeBookingScreen() {
               onPress={openBookingForm}
               style={[styles.button, { backgroundColor: '#F7941D' }]}
             >
-              <Text style={styles.buttonText}>Book</Text>
+              <Text font="body" style={styles.buttonText}>
+                Book
+              </Text>
             </Pressable>
           </View>
         </View>
         <ScrollView style={styles.bookingArea} keyboardShouldPersistTaps="handled">
           {lineShown ? (
             <View style={styles.selectionRow}>
-              <Text testID="selected-dates" style={[styles.selectionText, { color: tokens.text }]}>
+              <Text font="body" testID="selected-dates" style={[styles.selectionText, { color: tokens.text }]}>
                 {selection?.line ?? ''}
               </Text>
               <TourStep order={2} name="thirdUniqueKey">
@@ -388,7 +399,9 @@ export function TimeBookingScreen() {
                   onPress={() => void openActivityBooking()}
                   style={styles.uda}
                 >
-                  <Text style={styles.udaText}>UDA</Text>
+                  <Text font="body" style={styles.udaText}>
+                    UDA
+                  </Text>
                 </Pressable>
               </TourStep>
             </View>
@@ -398,7 +411,9 @@ export function TimeBookingScreen() {
           ) : (
             <View style={styles.empty}>
               <CalendarIcon large colour={tokens.inputboxbordercolor} />
-              <Text style={[styles.emptyText, { color: tokens.text }]}>No Date Selected</Text>
+              <Text font="body" style={[styles.emptyText, { color: tokens.text }]}>
+                No Date Selected
+              </Text>
             </View>
           )}
         </ScrollView>
@@ -437,7 +452,7 @@ const styles = StyleSheet.create({
   weekArea: { paddingBottom: 12 },
   weekBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   arrow: { color: '#fff', fontSize: 28, paddingHorizontal: 8 },
-  weekLabel: { color: '#fff', fontSize: 15, fontFamily: 'DMSans-Regular', flexShrink: 1 },
+  weekLabel: { color: '#fff', fontSize: 15, flexShrink: 1 },
   legendsButton: {
     marginLeft: 'auto',
     borderWidth: 1,
@@ -446,16 +461,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  legendsText: { color: '#fff', fontSize: 13, fontFamily: 'DMSans-Regular' },
+  legendsText: { color: '#fff', fontSize: 13 },
   tiles: { paddingHorizontal: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, marginTop: 12 },
   button: { flex: 1, marginHorizontal: 6, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
-  buttonText: { color: '#fff', fontSize: 15, fontFamily: 'DMSans-Regular', fontWeight: 'bold' },
+  buttonText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
   bookingArea: { flex: 1 },
   selectionRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
-  selectionText: { flex: 1, fontSize: 14, fontFamily: 'DMSans-Regular' },
+  selectionText: { flex: 1, fontSize: 14 },
   uda: { backgroundColor: '#0000b3', borderRadius: 16, paddingHorizontal: 10, paddingVertical: 6 },
   udaText: { color: '#fff', fontSize: 12, fontWeight: 'bold' },
   empty: { alignItems: 'center', paddingTop: 40 },
-  emptyText: { marginTop: 12, fontSize: 16, fontFamily: 'DMSans-Regular' },
+  emptyText: { marginTop: 12, fontSize: 16 },
 });

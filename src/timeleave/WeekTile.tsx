@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../common/Text';
 import { parseZavuvoDay, weekdayAbbreviation } from '../common/dates';
 import { formatHoursMinutes } from '../common/minutes';
 import type { ThemeTokens } from '../common/theme/tokens';
@@ -29,7 +30,9 @@ export const WeekTile = memo(function WeekTile({ cell, look, selected, tokens, o
           accessibilityLabel={look.isLeave === 'FL' ? 'Full Day Leave' : 'Half Day Leave'}
           style={[styles.badge, { backgroundColor: look.isLeave === 'FL' ? FULL_DAY_BADGE : PART_DAY_BADGE }]}
         >
-          <Text style={styles.badgeText}>{look.isLeave === 'FL' ? 'F' : 'H'}</Text>
+          <Text font="body" style={styles.badgeText}>
+            {look.isLeave === 'FL' ? 'F' : 'H'}
+          </Text>
         </View>
       ) : null}
       <Pressable
@@ -42,15 +45,21 @@ export const WeekTile = memo(function WeekTile({ cell, look, selected, tokens, o
       >
         {selected ? (
           <View testID={`tick-${cell.tsDatString}`} style={styles.tick}>
-            <Text style={styles.tickText}>✓</Text>
+            <Text font="body" style={styles.tickText}>
+              ✓
+            </Text>
           </View>
         ) : null}
-        <Text style={[styles.weekday, { color: text }]}>{day ? weekdayAbbreviation(day) : ''}</Text>
-        <Text style={[styles.dayNumber, { color: colourOf(tokens, look.dayNumber) }]}>
+        <Text font="body" style={[styles.weekday, { color: text }]}>
+          {day ? weekdayAbbreviation(day) : ''}
+        </Text>
+        <Text font="body" style={[styles.dayNumber, { color: colourOf(tokens, look.dayNumber) }]}>
           {day ? String(day.getDate()).padStart(2, '0') : ''}
         </Text>
-        <Text style={[styles.small, { color: text }]}>Total Hrs</Text>
-        <Text testID={`booked-${cell.tsDatString}`} style={[styles.small, { color: text }]}>
+        <Text font="body" style={[styles.small, { color: text }]}>
+          Total Hrs
+        </Text>
+        <Text font="body" testID={`booked-${cell.tsDatString}`} style={[styles.small, { color: text }]}>
           {formatHoursMinutes(cell.totalMinutesFilled)}
         </Text>
       </Pressable>
@@ -80,9 +89,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tickText: { color: '#0000b3', fontSize: 12, fontWeight: 'bold' },
-  weekday: { fontSize: 13, fontFamily: 'DMSans-Regular' },
-  dayNumber: { fontSize: 24, fontWeight: 'bold', fontFamily: 'DMSans-Regular', marginVertical: 2 },
-  small: { fontSize: 11, fontFamily: 'DMSans-Regular' },
+  weekday: { fontSize: 13 },
+  dayNumber: { fontSize: 24, fontWeight: 'bold', marginVertical: 2 },
+  small: { fontSize: 11 },
   badge: {
     width: 18,
     height: 18,

@@ -4,11 +4,11 @@ const toHome = { kind: 'navigate', route: 'HomeTabScreen' } as const;
 const pop = { kind: 'pop' } as const;
 
 export const LeaveDashboardScreen = placeholderScreen({
-  title: 'Leave',
+  titleKey: 'titleLeave',
   action: toHome,
   headerHeight: 50,
   hardwareBackTo: 'HomeTabScreen',
 });
-export const LeaveApplyScreen = placeholderScreen({ title: 'Apply Leave', action: pop });
-export const AdditionalBookingRequestScreen = placeholderScreen({ title: 'Additional Booking', action: pop });
-export const LeaveListScreen = placeholderScreen({ title: 'Leave List', action: pop });
+export const LeaveApplyScreen = placeholderScreen({ titleKey: 'titleApplyLeave', action: pop });
+export const AdditionalBookingRequestScreen = placeholderScreen({ titleKey: 'titleAdditionalBooking', action: pop });
+export const LeaveListScreen = placeholderScreen({ titleKey: 'titleLeaveList', action: pop });
