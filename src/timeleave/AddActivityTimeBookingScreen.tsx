@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Text } from '../common/Text';
 import { TextInput } from '../common/TextInput';
 import { useNavigation } from '@react-navigation/native';
@@ -24,7 +25,6 @@ import {
   fetchActivityLineItems,
   fetchActivityProjects,
 } from './activityBookingFlow';
-import { NO_PROJECTS_TEXT, NOT_AVAILABLE } from './BookingPanel';
 import { KindRows } from './KindRows';
 import { SubmitButton } from './SubmitButton';
 import { projectLabel } from './projectLookups';
@@ -36,9 +36,6 @@ import { activityBookingEntries, shiftIdOf } from './timesheetEntries';
 import { applyRulesReply, INITIAL_RULE_SETTINGS, NO_KINDS } from './timesheetRules';
 import type { BookingRuleSettings, KindFlags, ShiftOption, TimeKind } from './timesheetRules';
 import { useConnectivity } from '../common/hooks/useConnectivity';
-
-export const SELECT_VALID_LINE_ITEM_TEXT = 'Please select valid financial line item name';
-export const SELECT_PROJECT_TEXT = 'Please select Project';
 
 type Held = {
   readonly project: BookingProject | null;
@@ -67,6 +64,7 @@ const NOTHING_BELOW_PROJECT: Omit<Held, 'project'> = {
 export function AddActivityTimeBookingScreen() {
   const navigation = useNavigation();
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
   const [dates, setDates] = useState<readonly string[]>([]);
   const [rules, setRules] = useState<BookingRuleSettings | null>(null);
   const [projects, setProjects] = useState<readonly BookingProject[] | 'notAvailable'>([]);
@@ -119,7 +117,7 @@ export function AddActivityTimeBookingScreen() {
       onReply: (list) => {
         if (list === null) {
           setProjects('notAvailable');
-          showToast(NO_PROJECTS_TEXT);
+          showToast(translate('bookingNoProjects'));
         } else setProjects(list);
       },
     });
@@ -153,7 +151,7 @@ export function AddActivityTimeBookingScreen() {
         call: () => fetchActivityLineItems(projectDataId, window),
         onReply: (items) => {
           if (items === null) {
-            showToast(NO_PROJECTS_TEXT);
+            showToast(translate('bookingNoProjects'));
             return;
           }
           setHeld((current) => ({ ...current, lineItems: items, lineItem: items[0] ?? null }));
@@ -171,12 +169,12 @@ export function AddActivityTimeBookingScreen() {
       const below = { activities: [], activity: null, days: [], allowed: NO_KINDS };
       if (!item) {
         setHeld((current) => ({ ...current, ...below, lineItem: null, lineItemShown: Constants.SelectProject }));
-        showToast(SELECT_VALID_LINE_ITEM_TEXT);
+        showToast(translate('activitySelectValidLineItem'));
         return;
       }
       const project = held.project;
       if (!project || project.projectDataId === null) {
-        showToast(SELECT_PROJECT_TEXT);
+        showToast(translate('activitySelectProject'));
         return;
       }
       const projectDataId = project.projectDataId;
@@ -184,7 +182,7 @@ export function AddActivityTimeBookingScreen() {
       lookUp('activities', {
         call: () => fetchActivities(projectDataId),
         onReply: (list) => {
-          if (list === null) showToast(NO_PROJECTS_TEXT);
+          if (list === null) showToast(translate('bookingNoProjects'));
           else setHeld((current) => ({ ...current, activities: list }));
         },
       });
@@ -198,7 +196,7 @@ export function AddActivityTimeBookingScreen() {
       const activity = held.activities[index - 1];
       setHeld((current) => ({ ...current, activity: activity ?? null, days: [], allowed: NO_KINDS }));
       if (!activity) {
-        showToast(SELECT_VALID_LINE_ITEM_TEXT);
+        showToast(translate('activitySelectValidLineItem'));
         return;
       }
       const { project, lineItem } = held;
@@ -226,15 +224,16 @@ export function AddActivityTimeBookingScreen() {
     const shiftId = shiftIdOf(settings.shiftRequired, shift?.id ?? null);
     await runBackendCall({
       validate: () => {
-        if (!project) return 'Please select task';
+        if (!project) return translate('bookingSelectTask');
         if (!lineItem) return translate('selectFinancialLineItem');
         if (!activity) return translate('selectActivity');
-        return checkBooking({
+        const refusal = checkBooking({
           hasChoice: true,
           minutes,
           shiftRequired: settings.shiftRequired,
           shiftId: shift?.id ?? null,
         });
+        return refusal === null ? null : translate(refusal);
       },
       setLoading,
       call: async () => {
@@ -260,17 +259,17 @@ export function AddActivityTimeBookingScreen() {
   const label = [styles.label, { color: tokens.text }];
   const projectLabels = [
     Constants.SelectProject,
-    ...(projects === 'notAvailable' ? [NOT_AVAILABLE] : projects.map(projectLabel)),
+    ...(projects === 'notAvailable' ? [translate('bookingNotAvailable')] : projects.map(projectLabel)),
   ];
   return (
     <View testID="AddActivityTimeBookingScreen" style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
-      <ScreenHeader kind="back" title="Activity Time Booking" onBack={() => moves.pop(navigation)} />
+      <ScreenHeader kind="back" title={t('common:titleActivityTimeBooking')} onBack={() => moves.pop(navigation)} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Text font="body" testID="activity-dates" style={[styles.dates, { color: tokens.text }]}>
           {dates.map((date) => formatDayMonth(parseZavuvoDay(date) ?? localDay())).join(', ')}
         </Text>
         <Text font="body" style={label}>
-          Project name
+          {t('common:activityProjectName')}
         </Text>
         <DropDown
           testID="activity-project"
@@ -279,7 +278,7 @@ export function AddActivityTimeBookingScreen() {
           onSelect={pickProject}
         />
         <Text font="body" style={label}>
-          Financial Line item
+          {t('common:bookingLineItem')}
         </Text>
         <DropDown
           testID="activity-line-item"
@@ -288,7 +287,7 @@ export function AddActivityTimeBookingScreen() {
           onSelect={pickLineItem}
         />
         <Text font="body" style={label}>
-          Activity
+          {t('common:activityActivity')}
         </Text>
         <DropDown
           testID="activity-activity"
@@ -302,7 +301,7 @@ export function AddActivityTimeBookingScreen() {
         {rules?.shiftRequired ? (
           <>
             <Text font="body" style={label}>
-              Shift
+              {t('common:bookingShift')}
             </Text>
             <DropDown
               testID="activity-shift"
@@ -316,7 +315,7 @@ export function AddActivityTimeBookingScreen() {
           </>
         ) : null}
         <Text font="body" style={label}>
-          Remark
+          {t('common:bookingRemark')}
         </Text>
         <TextInput
           font="body"

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Text } from '../common/Text';
 import { TextInput } from '../common/TextInput';
 import { runBackendCall, StepEnded } from '../common/backend';
@@ -18,9 +19,6 @@ import { shiftIdOf, taskBookingEntries } from './timesheetEntries';
 import type { TaskEntryDay } from './timesheetEntries';
 import { NO_KINDS } from './timesheetRules';
 import type { BookingRuleSettings, KindFlags, ShiftOption, TimeKind } from './timesheetRules';
-
-export const NO_PROJECTS_TEXT = 'No Projects available';
-export const NOT_AVAILABLE = 'Not Available';
 
 /** The selected days as "Book" last read them. */
 export type BookingSelection = { readonly dates: readonly string[]; readonly window: DayWindow };
@@ -65,7 +63,7 @@ export function useBookingPanel({ setLoading, onBooked }: PanelOptions) {
           setChosen(null);
           if (tasks === null) {
             setOptions('notAvailable');
-            showToast(NO_PROJECTS_TEXT);
+            showToast(translate('bookingNoProjects'));
           } else setOptions(taskOptions(tasks));
         },
       });
@@ -123,13 +121,15 @@ export function useBookingPanel({ setLoading, onBooked }: PanelOptions) {
       const minutes = minutesToBook(rules.offered, task?.allowed ?? NO_KINDS, inputs);
       const shiftId = shiftIdOf(rules.shiftRequired, shift?.id ?? null);
       await runBackendCall({
-        validate: () =>
-          checkBooking({
+        validate: () => {
+          const refusal = checkBooking({
             hasChoice: task !== null,
             minutes,
             shiftRequired: rules.shiftRequired,
             shiftId: shift?.id ?? null,
-          }),
+          });
+          return refusal === null ? null : translate(refusal);
+        },
         setLoading,
         call: async () => {
           if (task === null) throw new StepEnded();
@@ -171,10 +171,11 @@ export type BookingPanelState = ReturnType<typeof useBookingPanel>;
 
 export function BookingPanel({ panel, rules }: { panel: BookingPanelState; rules: BookingRuleSettings }) {
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
   const { options, chosen } = panel;
   const labels = [
     Constants.SelectProject,
-    ...(options === 'notAvailable' ? [NOT_AVAILABLE] : options.map((option) => option.label)),
+    ...(options === 'notAvailable' ? [translate('bookingNotAvailable')] : options.map((option) => option.label)),
   ];
   const task = chosen !== null && chosen !== 'select' ? chosen : null;
   const lineItem =
@@ -185,7 +186,7 @@ export function BookingPanel({ panel, rules }: { panel: BookingPanelState; rules
   return (
     <View testID="booking-panel" style={styles.panel}>
       <Text font="body" style={label}>
-        Task name
+        {t('common:bookingTaskName')}
       </Text>
       <DropDown
         testID="task-list"
@@ -194,18 +195,18 @@ export function BookingPanel({ panel, rules }: { panel: BookingPanelState; rules
         onSelect={panel.chooseTask}
       />
       <Text font="body" style={label}>
-        Financial Line item
+        {t('common:bookingLineItem')}
       </Text>
       <TextInput font="body" testID="task-line-item" editable={false} value={lineItem} style={field} />
       <Text font="body" style={label}>
-        Project Name
+        {t('common:bookingProjectName')}
       </Text>
       <TextInput font="body" testID="task-project" editable={false} value={projectName} style={field} />
       <KindRows rules={rules} allowed={task?.allowed ?? NO_KINDS} inputs={panel.inputs} onChange={panel.changeKind} />
       {rules.shiftRequired ? (
         <>
           <Text font="body" style={label}>
-            Shift
+            {t('common:bookingShift')}
           </Text>
           <DropDown
             testID="shift-list"
@@ -219,14 +220,14 @@ export function BookingPanel({ panel, rules }: { panel: BookingPanelState; rules
         </>
       ) : null}
       <Text font="body" style={label}>
-        Remark
+        {t('common:bookingRemark')}
       </Text>
       <TextInput
         font="body"
         testID="task-remark"
         value={panel.remark}
         onChangeText={panel.setRemark}
-        placeholder="Please enter remarks"
+        placeholder={t('common:bookingRemarkPlaceholder')}
         placeholderTextColor={tokens.inputboxbordercolor}
         style={[field, styles.remark]}
       />

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Text } from '../common/Text';
 import type { ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
@@ -25,12 +26,11 @@ import { useConnectivity } from '../common/hooks/useConnectivity';
 
 const deleteIcon = require('../assets/newImages/delete_request.png') as ImageSourcePropType;
 
-export const DELETED_TEXT = 'Time deleted successfully.';
-
 /** The bookings of the days selected on the timesheet, one row per task and day, with deletion. */
 export function TaskListScreen() {
   const navigation = useNavigation();
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
   const [rows, setRows] = useState<readonly BookedTaskRow[]>([]);
   const [loadCount, setLoadCount] = useState(0);
   const mounted = useRef(true);
@@ -76,7 +76,7 @@ export function TaskListScreen() {
         onReply: (outcome) => {
           if (outcome === null) showToast(translate('bookingDetailsUnread'));
           else if (outcome.kind === 'success') {
-            showToast(DELETED_TEXT);
+            showToast(translate('taskListDeleted'));
             void loadList();
           } else if (outcome.kind === 'refused') showToast(outcome.message);
         },
@@ -88,11 +88,11 @@ export function TaskListScreen() {
   const confirmDeletion = useCallback(
     (row: BookedTaskRow) => {
       alerts.showAlert({
-        title: 'Delete Booking',
-        message: 'Are you sure you want to delete this booking?',
+        title: translate('taskListDeleteTitle'),
+        message: translate('taskListDeleteQuestion'),
         buttons: [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Yes', onPress: () => deleteBooking(row) },
+          { text: translate('alertCancel'), style: 'cancel' },
+          { text: translate('alertYes'), onPress: () => deleteBooking(row) },
         ],
         cancelable: false,
       });
@@ -115,18 +115,18 @@ export function TaskListScreen() {
 
   return (
     <View testID="TaskListScreen" style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
-      <ScreenHeader kind="back" title="Task List" onBack={() => moves.pop(navigation)} />
+      <ScreenHeader kind="back" title={t('common:titleTaskList')} onBack={() => moves.pop(navigation)} />
       <Session sendDataToParent={onSessionReport} />
       <CoronaQuestionarieStatus sendHealthStatusToParent={ignoreHealthReport} />
       <View style={[styles.row, styles.heads, { borderColor: tokens.inputboxbordercolor }]}>
         <Text font="body" style={[styles.column, styles.head, { color: tokens.text }]}>
-          TaskName
+          {t('common:taskListTaskName')}
         </Text>
         <Text font="body" style={[styles.column, styles.head, { color: tokens.text }]}>
-          Date
+          {t('common:taskListDate')}
         </Text>
         <Text font="body" style={[styles.column, styles.head, { color: tokens.text }]}>
-          Hours
+          {t('common:taskListHours')}
         </Text>
         <View style={styles.iconColumn} />
       </View>
@@ -156,6 +156,7 @@ const itemLayout = (_data: ArrayLike<BookedTaskRow> | null | undefined, index: n
 type RowProps = { row: BookedTaskRow; tokens: ThemeTokens; onDelete: (row: BookedTaskRow) => void };
 
 const BookedRow = memo(function BookedRow({ row, tokens, onDelete }: RowProps) {
+  const { t } = useTranslation();
   return (
     <View testID="booked-row" style={[styles.row, styles.bookedRow, { borderColor: tokens.inputboxbordercolor }]}>
       <View style={styles.column}>
@@ -172,7 +173,7 @@ const BookedRow = memo(function BookedRow({ row, tokens, onDelete }: RowProps) {
           <Pressable
             testID={`delete-booking-${row.key}`}
             accessibilityRole="button"
-            accessibilityLabel={`Delete ${row.TaskName} on ${row.date}`}
+            accessibilityLabel={t('common:a11yDeleteBooking', { task: row.TaskName, date: row.date })}
             onPress={() => onDelete(row)}
             style={styles.deleteArea}
           >

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Text } from '../common/Text';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { moves } from '../navigation/moves';
@@ -38,17 +39,6 @@ import type { ShownWeek } from './timesheetWeek';
 import { useConnectivity } from '../common/hooks/useConnectivity';
 import { WeekTile } from './WeekTile';
 
-export const TIMESHEET_TOUR_TEXTS: TourTexts = {
-  firstStepTitle: 'Dashboard',
-  firstStepText:
-    'The dashboard displays current week by default. Click on Calendar icon to navigate between weeks. Whats new? Weekends and holidays treatment are now aligned with Zavuvo Web.',
-  lastStepTitle: 'Time Booking',
-  lastStepText: 'You can create a new User Defined Activity (UDA) by clicking this icon.',
-};
-
-export const SELECT_A_DAY_TEXT = 'Please at least select a day';
-export const SELECT_DATE_TEXT = 'Please select date to continue';
-
 // Outlive the screen: the country of the last rules reply, and a tour stopped in this app run.
 let knownCountry = '';
 let tourStoppedThisRun = false;
@@ -65,10 +55,11 @@ type SelectionRead = { readonly dates: readonly string[]; readonly line: string 
 export function TimeBookingScreen() {
   const navigation = useNavigation();
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
   const { mode } = useGlobalTheme();
   const { height } = useWindowDimensions();
 
-  const [title, setTitle] = useState('Timesheet');
+  const [title, setTitle] = useState(() => translate('titleTimesheet'));
   const [week, setWeek] = useState<ShownWeek | null>(null);
   const [cells, setCells] = useState<readonly DayCell[]>([]);
   const [viewEnabled, setViewEnabled] = useState(false);
@@ -111,7 +102,16 @@ export function TimeBookingScreen() {
     tourStoppedThisRun = true;
     void recordTourStop('timesheet');
   }, []);
-  const tour = useTour({ texts: TIMESHEET_TOUR_TEXTS, onStop: onTourStop });
+  const tourTexts = useMemo<TourTexts>(
+    () => ({
+      firstStepTitle: t('common:timesheetTourDashboardTitle'),
+      firstStepText: t('common:timesheetTourDashboardText'),
+      lastStepTitle: t('common:timesheetTourUdaTitle'),
+      lastStepText: t('common:timesheetTourUdaText'),
+    }),
+    [t],
+  );
+  const tour = useTour({ texts: tourTexts, onStop: onTourStop });
   const tourRef = useRef(tour);
   useEffect(() => {
     tourRef.current = tour;
@@ -250,7 +250,7 @@ export function TimeBookingScreen() {
       .filter((cell, index) => cell.isselected === 1 && !looks[index]?.disabled)
       .map((cell) => cell.tsDatString);
     if (dates.length === 0) {
-      showToast(SELECT_A_DAY_TEXT);
+      showToast(translate('timesheetSelectADay'));
       return null;
     }
     const line = dates.map((date) => formatDayMonth(parseZavuvoDay(date) ?? localDay())).join(', ');
@@ -278,7 +278,7 @@ export function TimeBookingScreen() {
 
   const openActivityBooking = useCallback(async () => {
     if (!selection || selection.line === '') {
-      showToast(SELECT_DATE_TEXT);
+      showToast(translate('timesheetSelectDate'));
       return;
     }
     await writeBookingDays(selection.dates);
@@ -300,7 +300,7 @@ export function TimeBookingScreen() {
             <Pressable
               testID="week-previous"
               accessibilityRole="button"
-              accessibilityLabel="Previous week"
+              accessibilityLabel={t('common:a11yPreviousWeek')}
               hitSlop={10}
               onPress={() => void stepWeek(-1)}
             >
@@ -314,7 +314,7 @@ export function TimeBookingScreen() {
             <Pressable
               testID="week-next"
               accessibilityRole="button"
-              accessibilityLabel="Next week"
+              accessibilityLabel={t('common:a11yNextWeek')}
               hitSlop={10}
               onPress={() => void stepWeek(1)}
             >
@@ -326,7 +326,7 @@ export function TimeBookingScreen() {
               <Pressable
                 testID="week-calendar"
                 accessibilityRole="button"
-                accessibilityLabel="Pick a week"
+                accessibilityLabel={t('common:a11yPickWeek')}
                 hitSlop={8}
                 onPress={() => setPickerShown(true)}
               >
@@ -340,7 +340,7 @@ export function TimeBookingScreen() {
               style={styles.legendsButton}
             >
               <Text font="body" style={styles.legendsText}>
-                Legends
+                {t('common:timesheetLegends')}
               </Text>
             </Pressable>
           </View>
@@ -370,7 +370,7 @@ export function TimeBookingScreen() {
               style={[styles.button, { backgroundColor: viewEnabled ? '#F7941D' : '#ccccf0' }]}
             >
               <Text font="body" style={[styles.buttonText, { color: viewEnabled ? '#fff' : '#808080' }]}>
-                View
+                {t('common:timesheetView')}
               </Text>
             </Pressable>
             <Pressable
@@ -380,7 +380,7 @@ export function TimeBookingScreen() {
               style={[styles.button, { backgroundColor: '#F7941D' }]}
             >
               <Text font="body" style={styles.buttonText}>
-                Book
+                {t('common:timesheetBook')}
               </Text>
             </Pressable>
           </View>
@@ -395,12 +395,12 @@ export function TimeBookingScreen() {
                 <Pressable
                   testID="uda-button"
                   accessibilityRole="button"
-                  accessibilityLabel="Book an activity"
+                  accessibilityLabel={t('common:a11yBookActivity')}
                   onPress={() => void openActivityBooking()}
                   style={styles.uda}
                 >
                   <Text font="body" style={styles.udaText}>
-                    UDA
+                    {t('common:timesheetUda')}
                   </Text>
                 </Pressable>
               </TourStep>
@@ -412,7 +412,7 @@ export function TimeBookingScreen() {
             <View style={styles.empty}>
               <CalendarIcon large colour={tokens.inputboxbordercolor} />
               <Text font="body" style={[styles.emptyText, { color: tokens.text }]}>
-                No Date Selected
+                {t('common:timesheetNoDateSelected')}
               </Text>
             </View>
           )}
