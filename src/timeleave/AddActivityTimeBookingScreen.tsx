@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useIsMounted } from '../common/hooks/useIsMounted';
 import { useTranslation } from 'react-i18next';
 import { Text } from '../common/Text';
 import { TextInput } from '../common/TextInput';
@@ -73,7 +74,7 @@ export function AddActivityTimeBookingScreen() {
   const [shift, setShift] = useState<ShiftOption | null>(null);
   const [remark, setRemark] = useState('');
   const [loadCount, setLoadCount] = useState(0);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const range = useRef<{ fromDate: string; toDate: string } | null>(null);
   // Each look-up level answers only for its newest request.
   const lookUps = useRef({ projects: 0, lineItems: 0, activities: 0, days: 0 });
@@ -84,13 +85,9 @@ export function AddActivityTimeBookingScreen() {
   );
 
   useEffect(() => {
-    mounted.current = true;
     void readPlain(StoreKeys.apdts)
       .catch(() => null)
-      .then((stored) => mounted.current && setDates(stored ? stored.split(',') : []));
-    return () => {
-      mounted.current = false;
-    };
+      .then((stored) => isMounted() && setDates(stored ? stored.split(',') : []));
   }, []);
 
   const lookUp = useCallback(
@@ -100,7 +97,7 @@ export function AddActivityTimeBookingScreen() {
         setLoading,
         call: steps.call,
         onReply: (reply) => {
-          if (mounted.current && id === lookUps.current[level]) return steps.onReply(reply);
+          if (isMounted() && id === lookUps.current[level]) return steps.onReply(reply);
         },
       });
     },
@@ -125,7 +122,7 @@ export function AddActivityTimeBookingScreen() {
       setLoading,
       call: fetchRules,
       onReply: (reply) => {
-        if (mounted.current) setRules((previous) => applyRulesReply(previous ?? INITIAL_RULE_SETTINGS, reply));
+        if (isMounted()) setRules((previous) => applyRulesReply(previous ?? INITIAL_RULE_SETTINGS, reply));
       },
     });
   }, [lookUp, setLoading]);

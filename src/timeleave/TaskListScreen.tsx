@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useIsMounted } from '../common/hooks/useIsMounted';
 import { useTranslation } from 'react-i18next';
 import { Text } from '../common/Text';
 import type { ImageSourcePropType } from 'react-native';
@@ -33,15 +34,10 @@ export function TaskListScreen() {
   const { t } = useTranslation();
   const [rows, setRows] = useState<readonly BookedTaskRow[]>([]);
   const [loadCount, setLoadCount] = useState(0);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const latestLoad = useRef(0);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  useEffect(() => {}, []);
 
   const loadList = useCallback(async () => {
     const dates = await readHandedOverDays();
@@ -51,7 +47,7 @@ export function TaskListScreen() {
     setLoadCount((count) => count + 1);
     const outcome = await loadBookedHours(dates);
     setLoadCount((count) => count - 1);
-    if (!mounted.current || id !== latestLoad.current) return;
+    if (!isMounted() || id !== latestLoad.current) return;
     if (outcome.kind === 'rows') setRows(outcome.rows);
     else if (outcome.kind === 'offline') showToast(translate('NoNetworkMsg'));
     else if (outcome.kind === 'failed') showToast(translate('SomethingWentWrong'));

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useIsMounted } from '../common/hooks/useIsMounted';
 import { useTranslation } from 'react-i18next';
 import { Text } from '../common/Text';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
@@ -80,22 +81,18 @@ export function TimeBookingScreen() {
     (visible: boolean) => setLoadCount((count) => Math.max(0, count + (visible ? 1 : -1))),
     [],
   );
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const loaded = useRef(false);
   const leftForChild = useRef(false);
   const weekLoad = useRef(0);
   const shownWeek = useRef<ShownWeek | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
     void Promise.all([readDayList(StoreKeys.hldts), readDayList(StoreKeys.additionalbooking)]).then(
       ([holidays, additional]) => {
-        if (mounted.current) setDayLists({ holidays: new Set(holidays), additional });
+        if (isMounted()) setDayLists({ holidays: new Set(holidays), additional });
       },
     );
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const onTourStop = useCallback(() => {
@@ -119,13 +116,13 @@ export function TimeBookingScreen() {
 
   const checkTour = useCallback(() => {
     setTimeout(() => {
-      if (tourStoppedThisRun || !mounted.current) return;
+      if (tourStoppedThisRun || !isMounted()) return;
       void shouldStartTour('timesheet').then((due) => {
-        if (!due || !mounted.current || tourStoppedThisRun || tourRef.current.running) return;
+        if (!due || !isMounted() || tourStoppedThisRun || tourRef.current.running) return;
         setTourRunning(true);
         // The UDA row appears with the tour; start once it is drawn.
         setTimeout(() => {
-          if (mounted.current) tourRef.current.start();
+          if (isMounted()) tourRef.current.start();
         }, 0);
       });
     }, 200);
@@ -142,7 +139,7 @@ export function TimeBookingScreen() {
       const outcome = await loadWeek(monday, weekNumber(monday), window);
       setLoading(false);
       // Only the newest week load may draw.
-      if (!mounted.current || id !== weekLoad.current) return;
+      if (!isMounted() || id !== weekLoad.current) return;
       if (outcome.kind === 'daysFailed') showToast(translate('SomethingWentWrong'));
       if (outcome.kind !== 'shown') return;
       shownWeek.current = outcome;
@@ -165,13 +162,13 @@ export function TimeBookingScreen() {
   );
 
   const loadRules = useCallback(() => {
-    void readTimesheetTitle().then((text) => mounted.current && setTitle(text));
+    void readTimesheetTitle().then((text) => isMounted() && setTitle(text));
     void runBackendCall({
       setLoading,
       call: fetchRules,
       onReply: (reply) => {
         knownCountry = reply.country;
-        if (mounted.current) setRules((previous) => applyRulesReply(previous, reply));
+        if (isMounted()) setRules((previous) => applyRulesReply(previous, reply));
       },
     });
   }, [setLoading]);
