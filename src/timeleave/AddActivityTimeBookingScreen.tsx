@@ -88,7 +88,7 @@ export function AddActivityTimeBookingScreen() {
     void readPlain(StoreKeys.apdts)
       .catch(() => null)
       .then((stored) => isMounted() && setDates(stored ? stored.split(',') : []));
-  }, []);
+  }, [isMounted]);
 
   const lookUp = useCallback(
     <T,>(level: keyof typeof lookUps.current, steps: Omit<BackendCallSteps<T>, 'setLoading'>) => {
@@ -101,7 +101,7 @@ export function AddActivityTimeBookingScreen() {
         },
       });
     },
-    [setLoading],
+    [setLoading, isMounted],
   );
 
   const loadOnConnection = useCallback(async () => {
@@ -125,7 +125,7 @@ export function AddActivityTimeBookingScreen() {
         if (isMounted()) setRules((previous) => applyRulesReply(previous ?? INITIAL_RULE_SETTINGS, reply));
       },
     });
-  }, [lookUp, setLoading]);
+  }, [lookUp, setLoading, isMounted]);
   useConnectivity(
     useCallback(() => {
       void loadOnConnection();

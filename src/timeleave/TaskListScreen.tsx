@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { useTranslation } from 'react-i18next';
@@ -37,8 +37,6 @@ export function TaskListScreen() {
   const isMounted = useIsMounted();
   const latestLoad = useRef(0);
 
-  useEffect(() => {}, []);
-
   const loadList = useCallback(async () => {
     const dates = await readHandedOverDays();
     if (!(await isOnline())) return;
@@ -51,7 +49,7 @@ export function TaskListScreen() {
     if (outcome.kind === 'rows') setRows(outcome.rows);
     else if (outcome.kind === 'offline') showToast(translate('NoNetworkMsg'));
     else if (outcome.kind === 'failed') showToast(translate('SomethingWentWrong'));
-  }, []);
+  }, [isMounted]);
 
   useConnectivity(
     useCallback(() => {

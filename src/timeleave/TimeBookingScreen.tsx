@@ -93,7 +93,7 @@ export function TimeBookingScreen() {
         if (isMounted()) setDayLists({ holidays: new Set(holidays), additional });
       },
     );
-  }, []);
+  }, [isMounted]);
 
   const onTourStop = useCallback(() => {
     tourStoppedThisRun = true;
@@ -126,7 +126,7 @@ export function TimeBookingScreen() {
         }, 0);
       });
     }, 200);
-  }, []);
+  }, [isMounted]);
 
   const loadWeekDays = useCallback(
     async (monday: Date, window: { fromDate: string; toDate: string }) => {
@@ -149,7 +149,7 @@ export function TimeBookingScreen() {
       setSelection(null);
       checkTour();
     },
-    [setLoading, checkTour],
+    [setLoading, checkTour, isMounted],
   );
 
   const showWeekOf = useCallback(
@@ -171,7 +171,7 @@ export function TimeBookingScreen() {
         if (isMounted()) setRules((previous) => applyRulesReply(previous, reply));
       },
     });
-  }, [setLoading]);
+  }, [setLoading, isMounted]);
 
   const panel = useBookingPanel({ setLoading, onBooked: () => reloadRef.current() });
   const { reset: resetPanel, close: closePanel, openWith: openPanelWith } = panel;
