@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { DEMO_MPIN, latestOtp, submitPassword, typeMpin } from '../../e2e/signIn';
+import { resetStandIn } from '../../e2e/support';
 import { heapAfterGc, lastInputAt, openBenchPage, visibleAt } from './benchPage';
 
 export const roadSteps = [
@@ -28,8 +29,7 @@ const settleMs = 1500;
 export async function signInRoad(browser: Browser, origin: string, cpuRate: number): Promise<RoadRun> {
   const { context, page, cdp, close } = await openBenchPage(browser, { cpuRate, baseURL: origin });
   try {
-    const reset = await context.request.post('/dev/reset');
-    if (!reset.ok()) throw new Error(`stand-in reset failed: ${reset.status()}`);
+    await resetStandIn(context.request);
     const afterInput = async (testId: string) => (await visibleAt(page, testId)) - (await lastInputAt(page));
 
     await page.goto('/', { waitUntil: 'commit' });
