@@ -22,3 +22,4 @@ jest.mock('../src/platform/datePicker', () => require('./fakes/datePicker'));
 jest.mock('../src/platform/errorHandler', () => require('./fakes/errorHandler'));
 jest.mock('../src/platform/integrity', () => require('./fakes/integrity'));
 jest.mock('../src/platform/linking', () => require('./fakes/linking'));
+jest.mock('../src/platform/rootView', () => require('./fakes/rootView'));
