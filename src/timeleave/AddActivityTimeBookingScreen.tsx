@@ -6,7 +6,7 @@ import { Text } from '../common/Text';
 import { TextInput } from '../common/TextInput';
 import { useNavigation } from '@react-navigation/native';
 import { moves } from '../navigation/moves';
-import { runBackendCall, StepEnded } from '../common/backend';
+import { runBackendCall } from '../common/backend';
 import type { BackendCallSteps } from '../common/backend';
 import { Constants } from '../config/Constants';
 import { localDay, parseZavuvoDay } from '../common/dates';
@@ -25,15 +25,15 @@ import {
   fetchActivityDays,
   fetchActivityLineItems,
   fetchActivityProjects,
+  submitActivityBooking,
 } from './activityBookingFlow';
 import { KindRows } from './KindRows';
 import { SubmitButton } from './SubmitButton';
 import { projectLabel } from './projectLookups';
 import type { BookingProject, FinancialLineItem } from './projectLookups';
-import { checkBooking, EMPTY_KIND_INPUTS, minutesToBook } from './taskBooking';
+import { EMPTY_KIND_INPUTS } from './taskBooking';
 import type { KindInputs } from './taskBooking';
-import { fetchRules, submitEntries } from './taskBookingFlow';
-import { activityBookingEntries, shiftIdOf } from './timesheetEntries';
+import { fetchRules } from './taskBookingFlow';
 import { applyRulesReply, INITIAL_RULE_SETTINGS, NO_KINDS } from './timesheetRules';
 import type { BookingRuleSettings, KindFlags, ShiftOption, TimeKind } from './timesheetRules';
 import { useConnectivity } from '../common/hooks/useConnectivity';
@@ -215,42 +215,21 @@ export function AddActivityTimeBookingScreen() {
   }, []);
 
   const submit = useCallback(async () => {
-    const settings = rules ?? INITIAL_RULE_SETTINGS;
-    const minutes = minutesToBook(settings.offered, held.allowed, inputs);
-    const { project, lineItem, activity, days } = held;
-    const shiftId = shiftIdOf(settings.shiftRequired, shift?.id ?? null);
-    await runBackendCall({
-      validate: () => {
-        if (!project) return translate('bookingSelectTask');
-        if (!lineItem) return translate('selectFinancialLineItem');
-        if (!activity) return translate('selectActivity');
-        const refusal = checkBooking({
-          hasChoice: true,
-          minutes,
-          shiftRequired: settings.shiftRequired,
-          shiftId: shift?.id ?? null,
-        });
-        return refusal === null ? null : translate(refusal);
+    const outcome = await submitActivityBooking(
+      {
+        ...held,
+        rules: rules ?? INITIAL_RULE_SETTINGS,
+        inputs,
+        shiftId: shift?.id ?? null,
+        remark,
       },
       setLoading,
-      call: async () => {
-        if (!project || !lineItem || !activity) throw new StepEnded();
-        const choice = {
-          udaId: activity.udaId,
-          isBillable: activity.isBillable,
-          projectNo: project.projectNo,
-          financialLineItemNo: lineItem.financialLineItemNo,
-        };
-        return submitEntries(() => activityBookingEntries(choice, days, minutes, remark, shiftId));
-      },
-      onReply: (outcome) => {
-        if (outcome.kind === 'success') {
-          showToast(translate('timebookingsuccess'));
-          moves.navigate(navigation, 'TimeBookingScreen');
-        } else if (outcome.kind === 'refused') showToast(outcome.message);
-        else showToast(translate('somethingWentWrongMsg'));
-      },
-    });
+    );
+    if (outcome.kind === 'success') {
+      showToast(translate('timebookingsuccess'));
+      moves.navigate(navigation, 'TimeBookingScreen');
+    } else if (outcome.kind === 'refused') showToast(outcome.message);
+    else if (outcome.kind === 'noResult') showToast(translate('somethingWentWrongMsg'));
   }, [rules, held, inputs, shift, remark, setLoading, navigation]);
 
   const label = [styles.label, { color: tokens.text }];

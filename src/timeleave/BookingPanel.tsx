@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '../common/Text';
 import { TextInput } from '../common/TextInput';
-import { runBackendCall, StepEnded } from '../common/backend';
+import { runBackendCall } from '../common/backend';
 import { Constants } from '../config/Constants';
 import type { DayWindow } from '../common/dates';
 import { DropDown } from '../common/DropDown';
@@ -12,10 +12,9 @@ import { translate } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { KindRows } from './KindRows';
 import { SubmitButton } from './SubmitButton';
-import { checkBooking, EMPTY_KIND_INPUTS, minutesToBook, taskOptions } from './taskBooking';
+import { EMPTY_KIND_INPUTS, taskOptions } from './taskBooking';
 import type { KindInputs, TaskOption } from './taskBooking';
-import { fetchTaskDays, fetchTaskSummaries, submitEntries } from './taskBookingFlow';
-import { shiftIdOf, taskBookingEntries } from './timesheetEntries';
+import { fetchTaskDays, fetchTaskSummaries, submitTaskBooking } from './taskBookingFlow';
 import type { TaskEntryDay } from './timesheetEntries';
 import { NO_KINDS } from './timesheetRules';
 import type { BookingRuleSettings, KindFlags, ShiftOption, TimeKind } from './timesheetRules';
@@ -118,33 +117,23 @@ export function useBookingPanel({ setLoading, onBooked }: PanelOptions) {
   const submit = useCallback(
     async (rules: BookingRuleSettings) => {
       const task = chosen !== null && chosen !== 'select' ? chosen : null;
-      const minutes = minutesToBook(rules.offered, task?.allowed ?? NO_KINDS, inputs);
-      const shiftId = shiftIdOf(rules.shiftRequired, shift?.id ?? null);
-      await runBackendCall({
-        validate: () => {
-          const refusal = checkBooking({
-            hasChoice: task !== null,
-            minutes,
-            shiftRequired: rules.shiftRequired,
-            shiftId: shift?.id ?? null,
-          });
-          return refusal === null ? null : translate(refusal);
+      const outcome = await submitTaskBooking(
+        {
+          chosen: task && { task: task.option.task, days: task.days, allowed: task.allowed },
+          rules,
+          inputs,
+          shiftId: shift?.id ?? null,
+          remark,
         },
         setLoading,
-        call: async () => {
-          if (task === null) throw new StepEnded();
-          return submitEntries(() => taskBookingEntries(task.option.task, task.days, minutes, remark, shiftId));
-        },
-        onReply: (outcome) => {
-          if (outcome.kind === 'success') {
-            setChosen(null);
-            showToast(translate('timebookingsuccess'));
-            setOpen(false);
-            onBooked();
-          } else if (outcome.kind === 'refused') showToast(outcome.message);
-          else showToast(translate('somethingWentWrongMsg'));
-        },
-      });
+      );
+      if (outcome.kind === 'success') {
+        setChosen(null);
+        showToast(translate('timebookingsuccess'));
+        setOpen(false);
+        onBooked();
+      } else if (outcome.kind === 'refused') showToast(outcome.message);
+      else if (outcome.kind === 'noResult') showToast(translate('somethingWentWrongMsg'));
     },
     [chosen, inputs, shift, remark, setLoading, onBooked],
   );

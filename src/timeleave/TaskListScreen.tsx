@@ -6,7 +6,7 @@ import { Text } from '../common/Text';
 import type { ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { moves } from '../navigation/moves';
-import { isOnline, runBackendCall } from '../common/backend';
+import { isOnline } from '../common/backend';
 import { Loader } from '../common/Loader';
 import { MarqueeText } from '../common/MarqueeText';
 import { formatHoursMinutes } from '../common/minutes';
@@ -18,11 +18,10 @@ import type { ThemeTokens } from '../common/theme/tokens';
 import { CoronaQuestionarieStatus } from '../common/watchers/CoronaQuestionarieStatus';
 import { Session } from '../common/watchers/Session';
 import { alerts } from '../platform/alert';
-import { canDeleteRow, deletedBookingOf } from './bookedTasks';
+import { canDeleteRow } from './bookedTasks';
 import type { BookedTaskRow } from './bookedTasks';
 import { loadBookedHours, readHandedOverDays } from './bookedHoursLoad';
-import { submitEntries } from './taskBookingFlow';
-import { deletionEntry } from './timesheetEntries';
+import { deleteBookedHours } from './taskBookingFlow';
 import { useConnectivity } from '../common/hooks/useConnectivity';
 
 const deleteIcon = require('../assets/newImages/delete_request.png') as ImageSourcePropType;
@@ -59,22 +58,12 @@ export function TaskListScreen() {
   );
 
   const deleteBooking = useCallback(
-    (row: BookedTaskRow) => {
-      const booking = deletedBookingOf(row);
-      void runBackendCall({
-        setLoading: (visible) => setLoadCount((count) => count + (visible ? 1 : -1)),
-        call: async () => {
-          if (booking === null) return null;
-          return submitEntries(() => [deletionEntry(booking)]);
-        },
-        onReply: (outcome) => {
-          if (outcome === null) showToast(translate('bookingDetailsUnread'));
-          else if (outcome.kind === 'success') {
-            showToast(translate('taskListDeleted'));
-            void loadList();
-          } else if (outcome.kind === 'refused') showToast(outcome.message);
-        },
-      });
+    async (row: BookedTaskRow) => {
+      const outcome = await deleteBookedHours(row, (visible) => setLoadCount((count) => count + (visible ? 1 : -1)));
+      if (outcome.kind === 'success') {
+        showToast(translate('taskListDeleted'));
+        void loadList();
+      } else if (outcome.kind === 'refused') showToast(outcome.message);
     },
     [loadList],
   );
@@ -86,7 +75,7 @@ export function TaskListScreen() {
         message: translate('taskListDeleteQuestion'),
         buttons: [
           { text: translate('alertCancel'), style: 'cancel' },
-          { text: translate('alertYes'), onPress: () => deleteBooking(row) },
+          { text: translate('alertYes'), onPress: () => void deleteBooking(row) },
         ],
         cancelable: false,
       });
