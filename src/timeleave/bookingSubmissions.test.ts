@@ -4,6 +4,7 @@ import { scriptedTransport } from '../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
 import { readTaskSummaries } from '../common/backend';
 import { submitActivityBooking } from './activityBookingFlow';
+import type { ActivityBookingInput } from './activityBookingFlow';
 import { bookedEntries, bookedTaskRows } from './bookedTasks';
 import { EMPTY_KIND_INPUTS } from './taskBooking';
 import { deleteBookedHours, submitTaskBooking } from './taskBookingFlow';
@@ -86,7 +87,7 @@ test.each<[string, number | undefined, string, number]>([
 });
 
 describe('activity booking', () => {
-  const held = {
+  const held: ActivityBookingInput = {
     project: { projectDataId: 7101, projectName: 'L', projectNo: 'PRJ-1' },
     lineItem: { financialLineItemId: 8, financialLineItemName: 'B', financialLineItemNo: 'FLI-1', externalNo: 'E' },
     activity: { udaId: 9101, udaName: 'Training', isBillable: true },
@@ -98,7 +99,7 @@ describe('activity booking', () => {
     remark: '',
   };
 
-  test.each<[string, Partial<typeof held>, string, number]>([
+  test.each<[string, Partial<ActivityBookingInput>, string, number]>([
     ['everything held', {}, 'success', 1],
     ['no project', { project: null }, 'ended', 0],
     ['no line item', { lineItem: null }, 'ended', 0],
