@@ -8,6 +8,8 @@ import { splashRoutes } from '../signIn/splashOperations';
 import { relayRoutes } from '../backends/relay';
 import { zarazedPage } from '../pages/zarazedPage';
 import { holidayAndRequestRoutes } from '../zavuvo/holidayAndRequestOperations';
+import { leaveRoutes } from '../zavuvo/leaveOperations';
+import { additionalRequestRoutes } from '../zavuvo/additionalRequestOperations';
 
 /** Every operation of the five back ends; a new operation module adds its list here. */
 export const operationRoutes: readonly OperationRoute[] = [
@@ -16,6 +18,8 @@ export const operationRoutes: readonly OperationRoute[] = [
   ...mpinRoutes,
   ...sessionRoutes,
   ...holidayAndRequestRoutes,
+  ...leaveRoutes,
+  ...additionalRequestRoutes,
   ...relayRoutes,
 ];
 
