@@ -43,7 +43,9 @@ export const homeScreens: Record<keyof HomeStackParamList, ScreenLoader> = {
   TimeBookingScreen: () => timeleave().TimeBookingScreen,
   TaskListScreen: () => timeleave().TaskListScreen,
   AddActivityTimeBookingScreen: () => timeleave().AddActivityTimeBookingScreen,
-  LeaveDashboardScreen: () => timeleave().LeaveDashboardScreen,
+  LeaveDashboardScreen: () =>
+    (require('../timeleave/LeaveDashboardScreen') as typeof import('../timeleave/LeaveDashboardScreen'))
+      .LeaveDashboardScreen,
   LeaveApplyScreen: () => timeleave().LeaveApplyScreen,
   AssetsTabScreen: () => home().AssetsTabScreen,
   AdditionalScreen: () =>

@@ -39,6 +39,19 @@ export const StoreKeys = {
   profilesearchclicked: 'profilesearchclicked',
   hldts: 'hldts',
   additionalbooking: 'additionalbooking',
+
+  // The manager of the employee a colleague's profile shows (enciphered): on-behalf notices go there.
+  viewedEmployeeManagerId: 'viewedEmployeeManagerId',
+
+  // What the leave dashboard hands the leave form, all enciphered.
+  lvf: 'lvf',
+  mSeleLeaveName: 'mSeleLeaveName',
+  lRuleId: 'lRuleId',
+  AttachmentMandatory: 'AttachmentMandatory',
+  Is_Leave_in_Hours: 'Is_Leave_in_Hours',
+  Min_App: 'Min_App',
+  CompRuleId: 'CompRuleId',
+  LeaveCompoffRuleId: 'LeaveCompoffRuleId',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
