@@ -11,6 +11,10 @@ import type { AdditionalBookingRecord } from './fixtures/additionalBookings';
 import { seedLeaves } from './fixtures/leaves';
 import type { LeaveData } from './fixtures/leaves';
 import type { PushHub, PushMessage } from './push/pushHub';
+import { seedProjects } from './fixtures/projects';
+import type { ProjectRecord } from './fixtures/projects';
+import { seedTimesheetData } from './zavuvo/timesheetLedger';
+import type { TimesheetData } from './zavuvo/timesheetLedger';
 
 export type MailMessage = { to: string; subject: string; body: string; sentAt: string };
 
@@ -77,6 +81,10 @@ export type StandInData = {
   additionalBookings: AdditionalBookingRecord[];
   /** Zavuvo's leave applications and compensatory-off credits of every employee. */
   leaves: LeaveData;
+  /** Zavuvo's projects with their line items and activities. */
+  projects: ProjectRecord[];
+  /** Zavuvo's booking rules, timesheets, their day lines and the leave days. */
+  timesheets: TimesheetData;
 };
 
 /** The app's own version in the version rows, and the session time-out in seconds. */
@@ -99,6 +107,8 @@ function seedData(): StandInData {
     holidays: seedHolidays(),
     additionalBookings: seedAdditionalBookings(),
     leaves: seedLeaves(),
+    projects: seedProjects(),
+    timesheets: seedTimesheetData(),
   };
 }
 

@@ -10,6 +10,9 @@ import { zarazedPage } from '../pages/zarazedPage';
 import { holidayAndRequestRoutes } from '../zavuvo/holidayAndRequestOperations';
 import { leaveRoutes } from '../zavuvo/leaveOperations';
 import { additionalRequestRoutes } from '../zavuvo/additionalRequestOperations';
+import { projectRoutes } from '../zavuvo/projectOperations';
+import { timesheetRoutes } from '../zavuvo/timesheetOperations';
+import { weeklyOffRoutes } from '../enterprise/weeklyOffOperations';
 
 /** Every operation of the five back ends; a new operation module adds its list here. */
 export const operationRoutes: readonly OperationRoute[] = [
@@ -20,6 +23,9 @@ export const operationRoutes: readonly OperationRoute[] = [
   ...holidayAndRequestRoutes,
   ...leaveRoutes,
   ...additionalRequestRoutes,
+  ...projectRoutes,
+  ...timesheetRoutes,
+  ...weeklyOffRoutes,
   ...relayRoutes,
 ];
 

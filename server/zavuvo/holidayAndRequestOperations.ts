@@ -1,17 +1,12 @@
 import { refuse } from '../backends/requestRefused';
-import { dayWindow as window, required, sameLogin } from './queryValues';
 import { routesOf, type HandlerContext, type OperationRoute } from '../backends/types';
 import { json } from '../http/reply';
 import type { AdditionalBookingRecord } from '../fixtures/additionalBookings';
+import { dayWindow as window, knownLogin, required, sameLogin } from './queryValues';
 import { isWeekend, readZavuvoDay } from './zavuvoDays';
 
 // Zavuvo's holiday list and the employee's additional-booking requests. Every value arrives in the
 // query; days are 'yyyy-MMM-DD'.
-
-function knownLogin(ctx: HandlerContext): string | null {
-  const login = required(ctx, 'userLogin');
-  return ctx.state.employeeByLogin(login) ? login : null;
-}
 
 function holidayList(ctx: HandlerContext) {
   const login = knownLogin(ctx);
