@@ -46,7 +46,8 @@ export const homeScreens: Record<keyof HomeStackParamList, ScreenLoader> = {
   LeaveDashboardScreen: () =>
     (require('../timeleave/LeaveDashboardScreen') as typeof import('../timeleave/LeaveDashboardScreen'))
       .LeaveDashboardScreen,
-  LeaveApplyScreen: () => timeleave().LeaveApplyScreen,
+  LeaveApplyScreen: () =>
+    (require('../timeleave/LeaveApplyScreen') as typeof import('../timeleave/LeaveApplyScreen')).LeaveApplyScreen,
   AssetsTabScreen: () => home().AssetsTabScreen,
   AdditionalScreen: () =>
     (require('../timeleave/AdditionalScreen') as typeof import('../timeleave/AdditionalScreen')).AdditionalScreen,

@@ -1,0 +1,133 @@
+import {
+  BackendFailure,
+  platformName,
+  readZavuvoActionResult,
+  requireValue,
+  sendPushNotification,
+  withQuery,
+  zavuvoCall,
+  zavuvoUpload,
+} from '../common/backend';
+import type { PushNotificationRequest, QueryParams } from '../common/backend';
+import { Constants } from '../common/Constants';
+import { readDeciphered, readPlain } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
+import { translate } from '../common/strings/translate';
+import { encryption } from '../platform/encryption';
+import type { PickedFile } from '../platform/filePicker/types';
+
+export const APPLY_LEAVE_OPERATION = 'leaveManagementService/applyLeave';
+export const APPLY_LEAVE_WITH_ATTACHMENT_OPERATION = 'leaveManagementService/applyLeaveWithAttachment';
+
+/** A checked application, as the form hands it over; days are 'yyyy-MMM-DD'. */
+export type LeaveApplication = {
+  readonly ruleId: string;
+  readonly projectDataId: string | number;
+  readonly financialLineItemId: string | number;
+  readonly fromDate: string;
+  readonly toDate: string;
+  readonly approverNo: string;
+  readonly remark: string;
+  readonly halfDay: '' | 'First Half' | 'Second Half';
+  /** Only for a compensatory off. */
+  readonly creditId?: string;
+};
+
+/** How the file travels: a multipart form from the app, or the phone's cipher service (iOS). */
+export type UploadRoad = 'multipart' | 'cipherService';
+
+export type ApplyOutcome = { readonly kind: 'recorded' } | { readonly kind: 'refused'; readonly message: string };
+
+/**
+ * The query of both apply operations. The hours of an hours-based leave have no field: the
+ * number of leaves is always "-1".
+ */
+export function applyLeaveQuery(userLogin: string, application: LeaveApplication): QueryParams {
+  const params: [string, string | number][] = [
+    ['userLogin', userLogin],
+    ['leaveRuleId', application.ruleId],
+    ['projectDataId', application.projectDataId],
+    ['financialLineItemId', application.financialLineItemId],
+    ['fromDate', application.fromDate],
+    ['toDate', application.toDate],
+    ['numberOfLeaves', Constants.leavesInDasyVal],
+    ['comments', application.remark],
+    ['approverNo', application.approverNo],
+    ['halfDayInfo', application.halfDay],
+  ];
+  if (application.creditId !== undefined) params.push(['compOffCreditDetailsId', application.creditId]);
+  return params;
+}
+
+/** "on " and the day, or "from ", the first day, " to " and the last. */
+export function leavePeriodText(fromDate: string, toDate: string): string {
+  return fromDate === toDate ? `on ${fromDate}` : `from ${fromDate} to ${toDate}`;
+}
+
+/**
+ * Sends the application (with its file when one is given) for the booking subject. A reply other
+ * than "Success" is a refusal with the back end's message; an empty result is one too.
+ */
+export async function sendLeaveApplication(
+  application: LeaveApplication,
+  file: PickedFile | null,
+  road: UploadRoad,
+): Promise<ApplyOutcome> {
+  const userLogin = requireValue(await readDeciphered(StoreKeys.selectedEmpForTimeAndLeaveBooking));
+  const query = applyLeaveQuery(userLogin, application);
+  let json: unknown;
+  if (file === null) json = await zavuvoCall(withQuery(APPLY_LEAVE_OPERATION, query), {});
+  else {
+    const path = withQuery(APPLY_LEAVE_WITH_ATTACHMENT_OPERATION, query);
+    json = road === 'cipherService' ? await uploadThroughCipherService(path, file) : await zavuvoUpload(path, file);
+  }
+  return outcomeOf(json);
+}
+
+export function outcomeOf(json: unknown): ApplyOutcome {
+  const result = readZavuvoActionResult(json);
+  if (result === null) return { kind: 'refused', message: translate('somethingWentWrongMsg') };
+  if (result.status === 'Success') return { kind: 'recorded' };
+  return { kind: 'refused', message: result.message ?? translate('SomethingWentWrong') };
+}
+
+function uploadThroughCipherService(pathWithQuery: string, file: PickedFile): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    encryption.uploadFileToAPI(
+      Constants.ZAVUVO_BASE_URL + pathWithQuery,
+      file.uri,
+      file.name,
+      [file],
+      (error) => reject(new BackendFailure('transport', 'the upload failed', { cause: error })),
+      resolve,
+    );
+  });
+}
+
+/**
+ * The manager to tell: the booking subject's. For oneself that is the stored `mId`; when a manager
+ * books for a report from the profile, the manager the profile stored for the viewed employee.
+ * Null when it is not stored (right after a first registration): then no notice goes.
+ */
+export async function noticeRecipient(): Promise<string | null> {
+  const onBehalf = (await readPlain(StoreKeys.fromProfile)) === 'true';
+  const recipient = await readDeciphered(onBehalf ? StoreKeys.viewedEmployeeManagerId : StoreKeys.mId);
+  return recipient === null || recipient.trim() === '' ? null : recipient;
+}
+
+export function leaveNoticeRequest(empName: string, managerId: string, period: string): PushNotificationRequest {
+  return {
+    managerId,
+    platform: platformName(),
+    flag: Constants.pushleaveAppliedTitleEmp,
+    appliedLaveMsg: `${empName} ${Constants.pushleaveAppliedBodyEmp}${period}`,
+  };
+}
+
+/** Tells the manager of a recorded application; resolves when the notice has ended, sent or not. */
+export async function notifyManagerOfLeave(period: string): Promise<void> {
+  const empName = await readDeciphered(StoreKeys.empName);
+  const managerId = await noticeRecipient();
+  if (empName === null || managerId === null) return;
+  await sendPushNotification(leaveNoticeRequest(empName, managerId, period), { leaveApplied: true });
+}
