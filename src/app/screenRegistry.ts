@@ -58,7 +58,8 @@ export const homeScreens: Record<keyof HomeStackParamList, ScreenLoader> = {
     ).AdditionalBookingRequestListScreen,
   HolidayScreen: () =>
     (require('../timeleave/HolidayScreen') as typeof import('../timeleave/HolidayScreen')).HolidayScreen,
-  LeaveListScreen: () => timeleave().LeaveListScreen,
+  LeaveListScreen: () =>
+    (require('../timeleave/LeaveListScreen') as typeof import('../timeleave/LeaveListScreen')).LeaveListScreen,
   CoronaQuestionarieStatus: () => watchers().CoronaQuestionarieStatusRoute,
   Session: () => watchers().SessionRoute,
   COVIDQuestionnarieWebView: () => profile().COVIDQuestionnarieWebView,

@@ -7,4 +7,3 @@ export const TimeBookingScreen = placeholderScreen({ title: 'Timesheet', action:
 export const TaskListScreen = placeholderScreen({ title: 'Task List', action: pop });
 export const AddActivityTimeBookingScreen = placeholderScreen({ title: 'Activity Time Booking', action: pop });
 export const AdditionalBookingRequestScreen = placeholderScreen({ title: 'Additional Booking', action: pop });
-export const LeaveListScreen = placeholderScreen({ title: 'Leave List', action: pop });
