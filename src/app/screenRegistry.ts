@@ -51,7 +51,10 @@ export const homeScreens: Record<keyof HomeStackParamList, ScreenLoader> = {
   AssetsTabScreen: () => home().AssetsTabScreen,
   AdditionalScreen: () =>
     (require('../timeleave/AdditionalScreen') as typeof import('../timeleave/AdditionalScreen')).AdditionalScreen,
-  AdditionalBookingRequestScreen: () => timeleave().AdditionalBookingRequestScreen,
+  AdditionalBookingRequestScreen: () =>
+    (
+      require('../timeleave/AdditionalBookingRequestScreen') as typeof import('../timeleave/AdditionalBookingRequestScreen')
+    ).AdditionalBookingRequestScreen,
   AdditionalBookingRequestListScreen: () =>
     (
       require('../timeleave/AdditionalBookingRequestListScreen') as typeof import('../timeleave/AdditionalBookingRequestListScreen')

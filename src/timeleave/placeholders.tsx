@@ -6,4 +6,3 @@ const pop = { kind: 'pop' } as const;
 export const TimeBookingScreen = placeholderScreen({ title: 'Timesheet', action: toHome });
 export const TaskListScreen = placeholderScreen({ title: 'Task List', action: pop });
 export const AddActivityTimeBookingScreen = placeholderScreen({ title: 'Activity Time Booking', action: pop });
-export const AdditionalBookingRequestScreen = placeholderScreen({ title: 'Additional Booking', action: pop });
