@@ -281,6 +281,8 @@ export function AdditionalBookingRequestScreen() {
 
   const validateAdditionalRequest = async () => {
     if (busy.current) return;
+    // Taken before the first wait, so a second press during it finds the form busy.
+    busy.current = true;
     const minutesTotal = additionalMinutes(hours, minutes);
     const problem = requestProblem(
       {
@@ -297,14 +299,13 @@ export function AdditionalBookingRequestScreen() {
       },
       { offline: translate('NoNetworkMsg'), wrongOrder: translate('ToDateHigherThanFromDate') },
     );
-    if (problem !== null) {
-      showToast(problem.message);
-      if (problem.clearProjectChoices) clearProjectChoices();
+    let closing = false;
+    if (problem !== null || project === null || lineItem === null || period.from === null || period.to === null) {
+      busy.current = false;
+      if (problem !== null) showToast(problem.message);
+      if (problem?.clearProjectChoices) clearProjectChoices();
       return;
     }
-    if (project === null || lineItem === null || period.from === null || period.to === null) return;
-    busy.current = true;
-    let closing = false;
     try {
       const tail = leavePeriodText(period.from, period.to);
       const request = {
