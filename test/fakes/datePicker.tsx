@@ -1,5 +1,4 @@
-import { act } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, useEffect } from 'react';
 import { View } from 'react-native';
 import type { DatePickerProps } from '../../src/platform/datePicker/types';
 

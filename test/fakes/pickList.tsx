@@ -1,5 +1,4 @@
-import { act } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, useEffect } from 'react';
 import { Text } from 'react-native';
 import type { PickListProps } from '../../src/platform/pickList/types';
 
