@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { moves } from '../app/moves';
@@ -241,12 +241,18 @@ export function AdditionalBookingRequestScreen() {
     if (from !== null) loadRequestProjects(from, text);
   };
 
+  // The pick is taken 500 ms later, by the handlers of that moment: an earlier pick may have
+  // changed the period meanwhile.
+  const pickHandlers = useRef({ onFromDatePicked, onToDatePicked });
+  useEffect(() => {
+    pickHandlers.current = { onFromDatePicked, onToDatePicked };
+  });
   const onDayPicked = (day: Date) => {
     const target = picking;
     setPicking(null);
     setTimeout(() => {
-      if (target === 'from') onFromDatePicked(day);
-      else if (target === 'to') onToDatePicked(day);
+      if (target === 'from') pickHandlers.current.onFromDatePicked(day);
+      else if (target === 'to') pickHandlers.current.onToDatePicked(day);
     }, PICK_SETTLE_MS);
   };
 
@@ -464,5 +470,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   gap: { width: 12 },
   input: { borderRadius: 8, minHeight: 44, paddingHorizontal: 12, fontSize: 14, fontFamily: 'DMSans-Regular' },
-  hours: { flex: 1 },
+  hours: { flex: 1, minWidth: 0 },
 });

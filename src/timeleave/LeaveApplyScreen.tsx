@@ -260,12 +260,18 @@ export function LeaveApplyScreen() {
     [clearDependents, handover, loadLeaveProjects, onDatesChanged, start],
   );
 
+  // The pick is taken 500 ms later, by the handlers of that moment: an earlier pick may have
+  // changed the dates meanwhile.
+  const pickHandlers = useRef({ onLeaveStartDatePicked, onLeaveEndDatePicked });
+  useEffect(() => {
+    pickHandlers.current = { onLeaveStartDatePicked, onLeaveEndDatePicked };
+  });
   const onDayPicked = (day: Date) => {
     const target = picking;
     setPicking(null);
     setTimeout(() => {
-      if (target === 'start') onLeaveStartDatePicked(day);
-      else if (target === 'end') onLeaveEndDatePicked(day);
+      if (target === 'start') pickHandlers.current.onLeaveStartDatePicked(day);
+      else if (target === 'end') pickHandlers.current.onLeaveEndDatePicked(day);
     }, PICK_SETTLE_MS);
   };
 
