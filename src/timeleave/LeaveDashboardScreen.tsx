@@ -298,8 +298,12 @@ function TabButton({
       style={[
         styles.tab,
         chosen
-          ? { borderBottomColor: tokens.toggleButtonDark, borderBottomWidth: 2 }
-          : { borderBottomColor: tokens.toggleButtonLight, borderBottomWidth: 0 },
+          ? {
+              backgroundColor: tokens.toggleButtonDark,
+              borderBottomColor: tokens.toggleButtonTextDark,
+              borderBottomWidth: 2,
+            }
+          : { backgroundColor: tokens.toggleButtonLight },
       ]}
     >
       <Text style={[styles.tabText, { color: chosen ? tokens.toggleButtonTextDark : tokens.toggleButtonTextLight }]}>
@@ -397,7 +401,7 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3 },
   panel: { flex: 1, borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden', paddingTop: 8 },
-  tabs: { flexDirection: 'row' },
+  tabs: { flexDirection: 'row', marginHorizontal: 16, borderRadius: 20, overflow: 'hidden' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   tabText: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontFamily: font },
   otherRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },

@@ -182,9 +182,9 @@ export function LeaveListScreen() {
 
   const today = localDay();
   return (
-    <View testID="LeaveListScreen" style={[styles.screen, { backgroundColor: tokens.statusBarView }]}>
+    <View testID="LeaveListScreen" style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
       <ScreenHeader kind="back" title="Leave List" onBack={() => moves.pop(navigation)} />
-      <View style={styles.filters}>
+      <View style={[styles.filters, { backgroundColor: tokens.backgroundWhite }]}>
         <DateField
           testID="filter-from"
           placeholder="From"
@@ -208,7 +208,9 @@ export function LeaveListScreen() {
           <Magnifier colour={mode === 'dark' ? '#fff' : '#0000b3'} />
         </Pressable>
       </View>
-      <View style={[styles.panel, { backgroundColor: tokens.backgroundWhite }]}>
+      <View
+        style={[styles.panel, { backgroundColor: tokens.backgroundWhite, borderColor: tokens.bordercoloroffwhite }]}
+      >
         <FlatList
           testID="leave-list"
           data={rows}
@@ -332,7 +334,7 @@ const styles = StyleSheet.create({
   magnifier: { width: 24, height: 24 },
   lens: { width: 17, height: 17, borderRadius: 9, borderWidth: 3 },
   handle: { position: 'absolute', width: 9, height: 3, right: 0, bottom: 3, transform: [{ rotate: '45deg' }] },
-  panel: { flex: 1, borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden' },
+  panel: { flex: 1, borderTopLeftRadius: 30, borderTopRightRadius: 30, borderTopWidth: 1, overflow: 'hidden' },
   listContent: { padding: 16 },
   noRecords: { textAlign: 'center', fontSize: Constants.SIZES.TEXT_SUBTITLE, fontFamily: font, marginVertical: 16 },
   card: { borderWidth: 1, borderColor: '#d8d8d8', borderRadius: CARD_RADIUS, marginBottom: 14, overflow: 'hidden' },
