@@ -1,18 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { TextInput } from '../common/TextInput';
 import { useNavigation } from '@react-navigation/native';
-import { moves } from '../app/moves';
-import {
-  isOnline,
-  readZavuvoActionResult,
-  requireValue,
-  runBackendCall,
-  sendPushNotification,
-  zavuvoCall,
-} from '../common/backend';
+import { moves } from '../navigation/moves';
+import { isOnline, relayOperations, requireValue, runBackendCall, sendPushNotification } from '../common/backend';
 import { formatDisplayDay, formatZavuvoDay, localDay, parseZavuvoDay } from '../common/dates';
 import type { DayWindow } from '../common/dates';
 import { employeeNoFromLogin } from '../common/employeeNoFromLogin';
+import { useConnectivity } from '../common/hooks/useConnectivity';
 import { Loader } from '../common/Loader';
 import { readDeciphered } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
@@ -25,13 +20,12 @@ import {
   acceptsMinutes,
   additionalMinutes,
   additionalNoticeRequest,
-  applyRequestPath,
-  approverDetailsPath,
-  categoryPath,
+  applyAdditionalRequest,
   holidayLabel,
   isDatedCategory,
-  readApproverName,
   readCategories,
+  requestApproverName,
+  requestCategoryValues,
   requestProblem,
   STARTING_CATEGORY_NAMES,
 } from './additionalRequestForm';
@@ -41,7 +35,6 @@ import { requestHolidayList } from './holidayList';
 import type { HolidayEntry } from './holidayList';
 import { leavePeriodText } from './leaveSubmission';
 import { projectLabel, requestLineItems, requestProjects, withoutPlaceholders } from './projectLookups';
-import { useEachConnection } from './useEachConnection';
 
 type Entry = { label: string; id: string };
 type Period = { from: string | null; to: string | null };
@@ -86,7 +79,7 @@ export function AdditionalBookingRequestScreen() {
     void runBackendCall({
       offlineMessage: null,
       setLoading,
-      call: async () => zavuvoCall(categoryPath(await ownLogin()), {}),
+      call: async () => requestCategoryValues(await ownLogin()),
       onReply: (json) => {
         const load = readCategories(json, namesNow.current);
         if (load.kind === 'none') {
@@ -100,7 +93,7 @@ export function AdditionalBookingRequestScreen() {
       },
     });
   }, []);
-  useEachConnection(loadRequestCategories);
+  useConnectivity(loadRequestCategories, { trigger: 'eachConnection' });
 
   const clearProjectChoices = () => {
     setProject(null);
@@ -131,10 +124,8 @@ export function AdditionalBookingRequestScreen() {
   const loadRequestApprover = (projectId: string, itemId: string, from: string, to: string) => {
     void runBackendCall({
       setLoading,
-      call: async () =>
-        zavuvoCall(approverDetailsPath(employeeNoFromLogin(await ownLogin()), projectId, itemId, from, to), {}),
-      onReply: (json) => {
-        const name = readApproverName(json);
+      call: async () => requestApproverName(employeeNoFromLogin(await ownLogin()), projectId, itemId, from, to),
+      onReply: (name) => {
         if (name !== null) setApprover(name);
       },
     });
@@ -280,7 +271,7 @@ export function AdditionalBookingRequestScreen() {
     const empName = await readDeciphered(StoreKeys.empName);
     const managerId = await readDeciphered(StoreKeys.mId);
     if (empName !== null && managerId !== null && managerId.trim() !== '') {
-      await sendPushNotification(additionalNoticeRequest(empName, managerId, tail));
+      await sendPushNotification(relayOperations.notice, additionalNoticeRequest(empName, managerId, tail));
     }
     setLoading(false);
   };
@@ -326,9 +317,8 @@ export function AdditionalBookingRequestScreen() {
       let recorded = false;
       await runBackendCall({
         setLoading,
-        call: async () => zavuvoCall(applyRequestPath(await ownLogin(), request), {}),
-        onReply: (json) => {
-          const result = readZavuvoActionResult(json);
+        call: async () => applyAdditionalRequest(await ownLogin(), request),
+        onReply: (result) => {
           if (result?.status !== 'Success') {
             showToast(result?.message ?? translate('somethingWentWrongMsg'));
             return;
@@ -390,6 +380,7 @@ export function AdditionalBookingRequestScreen() {
           <FieldLabel>Additional Hours</FieldLabel>
           <View style={styles.row}>
             <TextInput
+              font="body"
               testID="request-hh"
               value={hours}
               placeholder="HH"
@@ -403,6 +394,7 @@ export function AdditionalBookingRequestScreen() {
             />
             <View style={styles.gap} />
             <TextInput
+              font="body"
               testID="request-mm"
               value={minutes}
               placeholder="MM"
@@ -437,11 +429,18 @@ export function AdditionalBookingRequestScreen() {
         </FormSection>
         <FormSection>
           <FieldLabel>Approver</FieldLabel>
-          <TextInput testID="request-approver" value={approver} onChangeText={setApprover} style={inputStyle} />
+          <TextInput
+            font="body"
+            testID="request-approver"
+            value={approver}
+            onChangeText={setApprover}
+            style={inputStyle}
+          />
         </FormSection>
         <FormSection>
           <FieldLabel>Remark</FieldLabel>
           <TextInput
+            font="body"
             testID="request-remark"
             value={remark}
             onChangeText={setRemark}
@@ -469,6 +468,6 @@ const styles = StyleSheet.create({
   form: { padding: 20 },
   row: { flexDirection: 'row' },
   gap: { width: 12 },
-  input: { borderRadius: 8, minHeight: 44, paddingHorizontal: 12, fontSize: 14, fontFamily: 'DMSans-Regular' },
+  input: { borderRadius: 8, minHeight: 44, paddingHorizontal: 12, fontSize: 14 },
   hours: { flex: 1, minWidth: 0 },
 });

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../common/Text';
+import { TextInput } from '../common/TextInput';
 import { useNavigation } from '@react-navigation/native';
-import { moves } from '../app/moves';
-import { isOnline, requireValue, runBackendCall, withQuery, zavuvoCall } from '../common/backend';
-import { isRecord, textField } from '../common/backend/envelopes';
-import { Constants } from '../common/Constants';
+import { moves } from '../navigation/moves';
+import { isOnline, requireValue, runBackendCall, zavuvoCall, zavuvoOperations } from '../common/backend';
+import { Constants } from '../config/Constants';
 import { formatDisplayDay, formatZavuvoDay, localDay } from '../common/dates';
 import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
@@ -51,7 +52,6 @@ const EMPTY_HANDOVER: LeaveHandover = {
 
 const HOURS = ['1', '2', '3', '4', '5', '6', '7', '8'];
 const PICK_SETTLE_MS = 500;
-const LEAVE_APPROVER_OPERATION = 'leaveManagementService/getLeaveApprover';
 
 const subjectLogin = async () => requireValue(await readDeciphered(StoreKeys.selectedEmpForTimeAndLeaveBooking));
 
@@ -146,25 +146,22 @@ export function LeaveApplyScreen() {
       void runBackendCall({
         setLoading,
         call: async () =>
-          zavuvoCall(
-            withQuery(LEAVE_APPROVER_OPERATION, [
-              ['userLogin', await subjectLogin()],
-              ['leaveRuleId', ruleId],
-              ['projectDataId', projectId],
-              ['financialLineItemId', itemId],
-              ['fromDate', formatZavuvoDay(from)],
-              ['toDate', formatZavuvoDay(to)],
-            ]),
-            {},
-          ),
-        onReply: (json) => {
-          const first: unknown = Array.isArray(json) ? (json as readonly unknown[])[0] : undefined;
-          const number = isRecord(first) ? idText(first['approverNo']) : '';
-          if (!isRecord(first) || number === '') {
+          zavuvoCall(zavuvoOperations.leaveApprover, {
+            query: {
+              userLogin: await subjectLogin(),
+              leaveRuleId: ruleId,
+              projectDataId: projectId,
+              financialLineItemId: itemId,
+              fromDate: formatZavuvoDay(from),
+              toDate: formatZavuvoDay(to),
+            },
+          }),
+        onReply: (found) => {
+          if (found === null) {
             showToast('No callGetApproverListAPI Data available');
             return;
           }
-          setApprover({ name: textField(first, 'approverName') ?? '', number });
+          setApprover({ name: found.approverName, number: found.approverNo });
         },
       });
     },
@@ -405,6 +402,7 @@ export function LeaveApplyScreen() {
           <FormSection>
             <FieldLabel>Leave Type</FieldLabel>
             <Text
+              font="body"
               testID="leave-type-name"
               style={[styles.fixed, { color: tokens.inputtextcolor, backgroundColor: tokens.inputboxbackLeave }]}
             >
@@ -449,6 +447,7 @@ export function LeaveApplyScreen() {
           <FormSection>
             <FieldLabel>Approver</FieldLabel>
             <Text
+              font="body"
               testID="leave-approver"
               style={[styles.fixed, { color: tokens.inputtextcolor, backgroundColor: tokens.inputboxbackLeave }]}
             >
@@ -480,6 +479,7 @@ export function LeaveApplyScreen() {
           <FormSection>
             <FieldLabel>Remark</FieldLabel>
             <TextInput
+              font="body"
               testID="leave-remark"
               value={remark}
               onChangeText={setRemark}
@@ -489,7 +489,7 @@ export function LeaveApplyScreen() {
             />
           </FormSection>
           {ios ? (
-            <Text style={[styles.note, { color: tokens.textbookingheadings }]}>
+            <Text font="body" style={[styles.note, { color: tokens.textbookingheadings }]}>
               *For attachment images are accepted.
             </Text>
           ) : null}
@@ -498,6 +498,7 @@ export function LeaveApplyScreen() {
               <FieldLabel>Attachment</FieldLabel>
               <View style={[styles.attachment, { backgroundColor: tokens.inputboxbackLeave }]}>
                 <Text
+                  font="body"
                   testID="leave-attachment-name"
                   numberOfLines={1}
                   style={[styles.attachmentName, { color: tokens.inputtextcolor }]}
@@ -512,7 +513,9 @@ export function LeaveApplyScreen() {
                   onPress={chooseAttachmentSource}
                   style={styles.clip}
                 >
-                  <Text style={styles.clipText}>Attach</Text>
+                  <Text font="body" style={styles.clipText}>
+                    Attach
+                  </Text>
                 </Pressable>
               </View>
             </FormSection>
@@ -533,24 +536,17 @@ export function LeaveApplyScreen() {
   );
 }
 
-function idText(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' ? value : '';
-}
-
-const font = 'DMSans-Regular';
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   panel: { flex: 1, borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden', marginTop: 8 },
   form: { padding: 20 },
   row: { flexDirection: 'row' },
   gap: { width: 12 },
-  fixed: { borderRadius: 8, minHeight: 44, paddingHorizontal: 12, paddingVertical: 12, fontSize: 14, fontFamily: font },
-  input: { borderRadius: 8, minHeight: 44, paddingHorizontal: 12, fontSize: 14, fontFamily: font },
-  note: { fontSize: 12, fontFamily: font, marginBottom: 10 },
+  fixed: { borderRadius: 8, minHeight: 44, paddingHorizontal: 12, paddingVertical: 12, fontSize: 14 },
+  input: { borderRadius: 8, minHeight: 44, paddingHorizontal: 12, fontSize: 14 },
+  note: { fontSize: 12, marginBottom: 10 },
   attachment: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, minHeight: 44, paddingLeft: 12 },
-  attachmentName: { flex: 1, fontSize: 14, fontFamily: font },
+  attachmentName: { flex: 1, fontSize: 14 },
   clip: { paddingHorizontal: 14, paddingVertical: 12 },
-  clipText: { color: '#0000b3', fontSize: 14, fontFamily: font, fontWeight: 'bold' },
+  clipText: { color: '#0000b3', fontSize: 14, fontWeight: 'bold' },
 });

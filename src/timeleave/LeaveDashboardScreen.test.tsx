@@ -8,7 +8,7 @@ import { expectZavuvoPost } from '../../test/expectZavuvoPost';
 import { currentRoute, settle } from '../../test/renderApp';
 import { fakeToday } from '../../test/fakeToday';
 import { holdOtherRequests, openInHomeStack } from '../../test/screenHarness';
-import { Constants } from '../common/Constants';
+import { Constants } from '../config/Constants';
 import { storeEnciphered, writePlain } from '../common/session/SessionStore';
 
 const TYPES = 'leaveManagementService/getLeaveTypeList';

@@ -1,10 +1,11 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../common/Text';
 import { useNavigation } from '@react-navigation/native';
-import { moves } from '../app/moves';
-import { useHardwareBackTo } from '../app/useHardwareBackTo';
+import { moves } from '../navigation/moves';
+import { useHardwareBackTo } from '../navigation/useHardwareBackTo';
 import { requireValue, runBackendCall } from '../common/backend';
-import { Constants } from '../common/Constants';
+import { Constants } from '../config/Constants';
 import { localDay } from '../common/dates';
 import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
@@ -207,7 +208,9 @@ export function LeaveDashboardScreen() {
               style={[styles.applyButton, styles.otherApply]}
               onPress={startOtherLeaveApplication}
             >
-              <Text style={styles.applyText}>Apply Now</Text>
+              <Text font="body" style={styles.applyText}>
+                Apply Now
+              </Text>
             </Pressable>
           </View>
         ) : (
@@ -242,8 +245,10 @@ const BalanceCard = memo(function BalanceCard({ type, tokens, colours, radius, o
   ];
   return (
     <View testID={`leave-card-${type.leaveRuleId}`} style={[styles.card, { backgroundColor: tokens.backgroundWhite }]}>
-      <Text style={[styles.cardTitle, { color: tokens.textblack }]}>{type.leaveRuleName}</Text>
-      <Text style={[styles.validity, { color: tokens.placeholderTextColor }]}>
+      <Text font="body" style={[styles.cardTitle, { color: tokens.textblack }]}>
+        {type.leaveRuleName}
+      </Text>
+      <Text font="body" style={[styles.validity, { color: tokens.placeholderTextColor }]}>
         {`${type.validityFromDateString} to ${type.validityToDateString}`}
       </Text>
       <View style={styles.cardBody}>
@@ -254,14 +259,22 @@ const BalanceCard = memo(function BalanceCard({ type, tokens, colours, radius, o
           backgroundColor="#a4cbdb"
           sections={donutSections(type, colours)}
         >
-          <Text style={[styles.total, { color: tokens.textblack }]}>{totalText(type)}</Text>
-          <Text style={[styles.totalLabel, { color: tokens.textblack }]}>Total</Text>
+          <Text font="body" style={[styles.total, { color: tokens.textblack }]}>
+            {totalText(type)}
+          </Text>
+          <Text font="body" style={[styles.totalLabel, { color: tokens.textblack }]}>
+            Total
+          </Text>
         </DonutChart>
         <View style={styles.legend}>
           {rows.map(([label, value, colour]) => (
             <View key={label} style={styles.legendRow} testID={`legend-${label}`}>
-              <Text style={[styles.legendText, { color: colour }]}>{label}</Text>
-              <Text style={[styles.legendText, { color: colour }]}>{value}</Text>
+              <Text font="body" style={[styles.legendText, { color: colour }]}>
+                {label}
+              </Text>
+              <Text font="body" style={[styles.legendText, { color: colour }]}>
+                {value}
+              </Text>
             </View>
           ))}
         </View>
@@ -272,7 +285,9 @@ const BalanceCard = memo(function BalanceCard({ type, tokens, colours, radius, o
         style={styles.applyButton}
         onPress={onApply}
       >
-        <Text style={styles.applyText}>Apply Now</Text>
+        <Text font="body" style={styles.applyText}>
+          Apply Now
+        </Text>
       </Pressable>
     </View>
   );
@@ -306,7 +321,10 @@ function TabButton({
           : { backgroundColor: tokens.toggleButtonLight },
       ]}
     >
-      <Text style={[styles.tabText, { color: chosen ? tokens.toggleButtonTextDark : tokens.toggleButtonTextLight }]}>
+      <Text
+        font="body"
+        style={[styles.tabText, { color: chosen ? tokens.toggleButtonTextDark : tokens.toggleButtonTextLight }]}
+      >
         {name}
       </Text>
     </Pressable>
@@ -333,7 +351,10 @@ const OtherLeaveRow = memo(function OtherLeaveRow({
       style={styles.otherRow}
     >
       <View style={[styles.selectedBar, { backgroundColor: selected ? '#fff' : 'transparent' }]} />
-      <Text style={[styles.otherText, { color: selected ? tokens.flatlistTextDark : tokens.flatlistTextLight }]}>
+      <Text
+        font="body"
+        style={[styles.otherText, { color: selected ? tokens.flatlistTextDark : tokens.flatlistTextLight }]}
+      >
         {type.leaveRuleName}
       </Text>
     </Pressable>
@@ -355,10 +376,10 @@ const CompOffRow = memo(function CompOffRow({
       style={[styles.creditRow, { borderColor: tokens.bordercoloroffwhite }]}
     >
       <View style={styles.fill}>
-        <Text style={[styles.creditDay, { color: tokens.textblack }]}>
+        <Text font="body" style={[styles.creditDay, { color: tokens.textblack }]}>
           {reversedDayParts(credit.compOffForDateString)}
         </Text>
-        <Text style={[styles.creditExpiry, { color: tokens.flatlistTextLight }]}>
+        <Text font="body" style={[styles.creditExpiry, { color: tokens.flatlistTextLight }]}>
           {`Valid Upto: ${reversedDayParts(credit.expiryDateString)}`}
         </Text>
       </View>
@@ -368,26 +389,26 @@ const CompOffRow = memo(function CompOffRow({
         style={styles.creditApply}
         onPress={onApply}
       >
-        <Text style={styles.applyText}>Apply</Text>
+        <Text font="body" style={styles.applyText}>
+          Apply
+        </Text>
       </Pressable>
     </View>
   );
 });
 
-const font = 'DMSans-Regular';
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
   card: { flex: 1, marginHorizontal: 16, marginTop: 12, borderRadius: 16, padding: 14 },
-  cardTitle: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontFamily: font, fontWeight: 'bold' },
-  validity: { fontSize: 12, fontFamily: font, marginTop: 2 },
+  cardTitle: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold' },
+  validity: { fontSize: 12, marginTop: 2 },
   cardBody: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  total: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontFamily: font, fontWeight: 'bold' },
-  totalLabel: { fontSize: 11, fontFamily: font },
+  total: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold' },
+  totalLabel: { fontSize: 11 },
   legend: { flex: 1, marginLeft: 20 },
   legendRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
-  legendText: { fontSize: Constants.SIZES.TEXT_BODY, fontFamily: font, fontWeight: 'bold' },
+  legendText: { fontSize: Constants.SIZES.TEXT_BODY, fontWeight: 'bold' },
   applyButton: {
     alignSelf: 'flex-end',
     backgroundColor: BLUE,
@@ -397,16 +418,16 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   otherApply: { alignSelf: 'center', marginBottom: 16 },
-  applyText: { color: '#fff', fontSize: Constants.SIZES.TEXT_BODY, fontFamily: font, fontWeight: 'bold' },
+  applyText: { color: '#fff', fontSize: Constants.SIZES.TEXT_BODY, fontWeight: 'bold' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3 },
   panel: { flex: 1, borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden', paddingTop: 8 },
   tabs: { flexDirection: 'row', marginHorizontal: 16, borderRadius: 20, overflow: 'hidden' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabText: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontFamily: font },
+  tabText: { fontSize: Constants.SIZES.TEXT_SUBTITLE },
   otherRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   selectedBar: { width: 5, alignSelf: 'stretch', marginRight: 16 },
-  otherText: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontFamily: font },
+  otherText: { fontSize: Constants.SIZES.TEXT_SUBTITLE },
   creditRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -414,7 +435,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderBottomWidth: 1,
   },
-  creditDay: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontFamily: font, fontWeight: 'bold' },
-  creditExpiry: { fontSize: Constants.SIZES.TEXT_BODY, fontFamily: font, marginTop: 2 },
+  creditDay: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold' },
+  creditExpiry: { fontSize: Constants.SIZES.TEXT_BODY, marginTop: 2 },
   creditApply: { backgroundColor: BLUE, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6 },
 });

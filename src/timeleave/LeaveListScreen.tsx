@@ -1,10 +1,13 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../common/Text';
+import { TextInput } from '../common/TextInput';
 import type { ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { moves } from '../app/moves';
-import { isOnline, readZavuvoActionResult, requireValue, runBackendCall, zavuvoCall } from '../common/backend';
-import { Constants } from '../common/Constants';
+import { moves } from '../navigation/moves';
+import { isOnline, requireValue, runBackendCall } from '../common/backend';
+import type { ZavuvoActionResult } from '../common/backend';
+import { Constants } from '../config/Constants';
 import { formatDisplayDay, formatZavuvoDay, localDay } from '../common/dates';
 import type { DayWindow } from '../common/dates';
 import { employeeNoFromLogin } from '../common/employeeNoFromLogin';
@@ -22,9 +25,9 @@ import { DatePicker } from '../platform/datePicker';
 import { DateField } from './formPieces';
 import {
   cancellationProblem,
-  cancelLeavePath,
+  cancelLeave as requestCancellation,
   defaultLeaveWindow,
-  deleteLeavePath,
+  deleteLeave as requestDeletion,
   leavePeriodLine,
   requestLeaveRows,
   rowAction,
@@ -96,8 +99,7 @@ export function LeaveListScreen() {
       loadWindow({ fromDate: formatZavuvoDay(filterFrom), toDate: formatZavuvoDay(filterTo) });
   };
 
-  const afterChange = async (reply: unknown, done: string, clearComment: boolean) => {
-    const result = readZavuvoActionResult(reply);
+  const afterChange = async (result: ZavuvoActionResult | null, done: string, clearComment: boolean) => {
     if (result?.status !== 'Success') {
       showToast(result?.message ?? translate('somethingWentWrongMsg'));
       return;
@@ -113,7 +115,7 @@ export function LeaveListScreen() {
   const deleteLeave = (leaveId: string | number) => {
     void runBackendCall({
       setLoading,
-      call: async () => zavuvoCall(deleteLeavePath(await login(), leaveId), {}),
+      call: async () => requestDeletion(await login(), leaveId),
       onReply: (reply) => afterChange(reply, 'Leave has been deleted successfully.', false),
     });
   };
@@ -121,7 +123,7 @@ export function LeaveListScreen() {
   const cancelLeave = (leaveId: string | number, fromDate: string, text: string) => {
     void runBackendCall({
       setLoading,
-      call: async () => zavuvoCall(cancelLeavePath(await login(), leaveId, fromDate, text), {}),
+      call: async () => requestCancellation(await login(), leaveId, fromDate, text),
       onReply: (reply) => afterChange(reply, 'Leave has been cancelled successfully.', true),
     });
   };
@@ -220,7 +222,9 @@ export function LeaveListScreen() {
           )}
           ListHeaderComponent={
             rows.length === 0 ? (
-              <Text style={[styles.noRecords, { color: tokens.text }]}>No Records Available!</Text>
+              <Text font="body" style={[styles.noRecords, { color: tokens.text }]}>
+                No Records Available!
+              </Text>
             ) : null
           }
           contentContainerStyle={styles.listContent}
@@ -229,8 +233,12 @@ export function LeaveListScreen() {
       <Modal transparent visible={dialogVisible} animationType="none" onRequestClose={() => setDialogVisible(false)}>
         <View style={styles.backdrop}>
           <View testID="cancel-dialog" style={styles.dialog}>
-            <Text style={styles.dialogTitle}>{dialog?.title ?? ''}</Text>
-            <Text style={styles.dialogText}>{dialog?.text ?? ''}</Text>
+            <Text font="body" style={styles.dialogTitle}>
+              {dialog?.title ?? ''}
+            </Text>
+            <Text font="body" style={styles.dialogText}>
+              {dialog?.text ?? ''}
+            </Text>
             <View style={styles.dialogDates}>
               <DateField
                 testID="dialog-from"
@@ -242,6 +250,7 @@ export function LeaveListScreen() {
               <DateField testID="dialog-to" placeholder="To" text={dialog?.lastDay ?? ''} />
             </View>
             <TextInput
+              font="body"
               testID="dialog-comment"
               value={comment}
               onChangeText={setComment}
@@ -251,10 +260,14 @@ export function LeaveListScreen() {
             />
             <View style={styles.dialogButtons}>
               <Pressable testID="dialog-no" accessibilityRole="button" onPress={() => setDialogVisible(false)}>
-                <Text style={styles.dialogButton}>{'    No    '}</Text>
+                <Text font="body" style={styles.dialogButton}>
+                  {'    No    '}
+                </Text>
               </Pressable>
               <Pressable testID="dialog-yes" accessibilityRole="button" onPress={() => void confirmCancellation()}>
-                <Text style={styles.dialogButton}>{'    Yes    '}</Text>
+                <Text font="body" style={styles.dialogButton}>
+                  {'    Yes    '}
+                </Text>
               </Pressable>
             </View>
           </View>
@@ -299,7 +312,9 @@ const LeaveCard = memo(function LeaveCard({ row, action, tokens, onAction }: Car
   return (
     <View testID={`leave-row-${row.leaveNo}`} style={[styles.card, { backgroundColor: tokens.backgroundWhite }]}>
       <View style={styles.firstLine}>
-        <Text style={[styles.period, { color: tokens.text }]}>{leavePeriodLine(row)}</Text>
+        <Text font="body" style={[styles.period, { color: tokens.text }]}>
+          {leavePeriodLine(row)}
+        </Text>
         {action !== null ? (
           <Pressable
             testID={`leave-action-${row.leaveNo}`}
@@ -312,9 +327,11 @@ const LeaveCard = memo(function LeaveCard({ row, action, tokens, onAction }: Car
           </Pressable>
         ) : null}
       </View>
-      <Text style={[styles.typeLine, { color: tokens.textbookingheadings }]}>{row.leaveType}</Text>
+      <Text font="body" style={[styles.typeLine, { color: tokens.textbookingheadings }]}>
+        {row.leaveType}
+      </Text>
       <View style={styles.lastLine}>
-        <Text numberOfLines={2} style={[styles.approver, { color: tokens.text }]}>
+        <Text font="body" numberOfLines={2} style={[styles.approver, { color: tokens.text }]}>
           {row.approverName}
         </Text>
         <StatusBadge status={row.status} style={styles.badge} />
@@ -323,7 +340,6 @@ const LeaveCard = memo(function LeaveCard({ row, action, tokens, onAction }: Car
   );
 });
 
-const font = 'DMSans-Regular';
 const CARD_RADIUS = 20;
 
 const styles = StyleSheet.create({
@@ -336,19 +352,19 @@ const styles = StyleSheet.create({
   handle: { position: 'absolute', width: 9, height: 3, right: 0, bottom: 3, transform: [{ rotate: '45deg' }] },
   panel: { flex: 1, borderTopLeftRadius: 30, borderTopRightRadius: 30, borderTopWidth: 1, overflow: 'hidden' },
   listContent: { padding: 16 },
-  noRecords: { textAlign: 'center', fontSize: Constants.SIZES.TEXT_SUBTITLE, fontFamily: font, marginVertical: 16 },
+  noRecords: { textAlign: 'center', fontSize: Constants.SIZES.TEXT_SUBTITLE, marginVertical: 16 },
   card: { borderWidth: 1, borderColor: '#d8d8d8', borderRadius: CARD_RADIUS, marginBottom: 14, overflow: 'hidden' },
   firstLine: { flexDirection: 'row', alignItems: 'center', paddingTop: 14, paddingHorizontal: 16, minHeight: 44 },
-  period: { flex: 1, fontSize: Constants.SIZES.TEXT_SUBTITLE, fontFamily: font, fontWeight: 'bold' },
+  period: { flex: 1, fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold' },
   icon: { width: 30, height: 30 },
-  typeLine: { fontSize: Constants.SIZES.TEXT_BODY, fontFamily: font, paddingHorizontal: 16, marginTop: 6 },
+  typeLine: { fontSize: Constants.SIZES.TEXT_BODY, paddingHorizontal: 16, marginTop: 6 },
   lastLine: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
-  approver: { width: '70%', fontSize: Constants.SIZES.TEXT_BODY, fontFamily: font, paddingLeft: 16, paddingBottom: 12 },
+  approver: { width: '70%', fontSize: Constants.SIZES.TEXT_BODY, paddingLeft: 16, paddingBottom: 12 },
   badge: { width: '30%', paddingVertical: 10, borderTopLeftRadius: CARD_RADIUS },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   dialog: { width: '80%', backgroundColor: '#fff', borderRadius: 10, padding: 18 },
-  dialogTitle: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontFamily: font, fontWeight: 'bold', color: '#000' },
-  dialogText: { fontSize: Constants.SIZES.TEXT_BODY, fontFamily: font, color: '#000', marginTop: 6 },
+  dialogTitle: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold', color: '#000' },
+  dialogText: { fontSize: Constants.SIZES.TEXT_BODY, color: '#000', marginTop: 6 },
   dialogDates: { flexDirection: 'row', marginTop: 14 },
   comment: {
     marginTop: 12,
@@ -358,14 +374,12 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 10,
     fontSize: 14,
-    fontFamily: font,
     color: '#000',
   },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   dialogButton: {
     color: '#0000b3',
     fontSize: Constants.SIZES.TEXT_SUBTITLE,
-    fontFamily: font,
     fontWeight: 'bold',
     paddingVertical: 8,
   },

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../common/Text';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Constants } from '../common/Constants';
+import { Constants } from '../config/Constants';
 import { statusBadgeColour } from './additionalRequestCards';
 
 // White reads poorly on the light grey and the yellow, in either mode: those two take dark text.
@@ -14,7 +15,9 @@ export function statusTextColour(status: string): string {
 export function StatusBadge({ status, style }: { status: string; style?: StyleProp<ViewStyle> }) {
   return (
     <View testID="status-badge" style={[styles.badge, { backgroundColor: statusBadgeColour(status) }, style]}>
-      <Text style={[styles.text, { color: statusTextColour(status) }]}>{status}</Text>
+      <Text font="body" style={[styles.text, { color: statusTextColour(status) }]}>
+        {status}
+      </Text>
     </View>
   );
 }
@@ -23,7 +26,6 @@ const styles = StyleSheet.create({
   badge: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8, paddingHorizontal: 6 },
   text: {
     fontSize: Constants.SIZES.TEXT_BODY,
-    fontFamily: 'DMSans-Regular',
     fontWeight: 'bold',
     textAlign: 'center',
   },

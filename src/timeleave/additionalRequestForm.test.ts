@@ -1,8 +1,9 @@
+import { readCategoryValues, zavuvoOperations, zavuvoPathWithQuery } from '../common/backend';
 import {
   acceptsHours,
   acceptsMinutes,
   additionalMinutes,
-  applyRequestPath,
+  applyRequestQuery,
   holidayLabel,
   readCategories,
   requestProblem,
@@ -22,7 +23,7 @@ test.each([
   ['none', [], { kind: 'none' }],
   ['no list', { value: 'W' }, { kind: 'none' }],
 ])('a reply of %s categories', (_, json, load) => {
-  expect(readCategories(json, names)).toEqual(load);
+  expect(readCategories(readCategoryValues(json), names)).toEqual(load);
 });
 
 test.each([
@@ -89,15 +90,18 @@ describe('"Apply"', () => {
 
   test('the query: minutes as a number, the category and remark encoded once', () => {
     expect(
-      applyRequestPath('ZUR00001', {
-        projectDataId: '7101',
-        financialLineItemId: '81011',
-        fromDate: '2023-Mar-04',
-        toDate: '2023-Mar-05',
-        minutes: 135,
-        category: 'Weekend Booking',
-        remark: 'Go-live & #2',
-      }),
+      zavuvoPathWithQuery(
+        zavuvoOperations.applyAdditionalRequest,
+        applyRequestQuery('ZUR00001', {
+          projectDataId: '7101',
+          financialLineItemId: '81011',
+          fromDate: '2023-Mar-04',
+          toDate: '2023-Mar-05',
+          minutes: 135,
+          category: 'Weekend Booking',
+          remark: 'Go-live & #2',
+        }),
+      ),
     ).toBe(
       'timesheetRequestService/applyAdditionalTimeBookingRequest?userLogin=ZUR00001&projectDataId=7101' +
         '&financialLineItemId=81011&fromDate=2023-Mar-04&toDate=2023-Mar-05&additionalBookingMinutes=135' +

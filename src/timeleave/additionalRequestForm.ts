@@ -1,12 +1,8 @@
-import { isRecord, platformName, textField, withQuery } from '../common/backend';
-import type { PushNotificationRequest } from '../common/backend';
-import { Constants } from '../common/Constants';
+import { platformName, zavuvoCall, zavuvoOperations } from '../common/backend';
+import type { PushNotificationRequest, ZavuvoActionResult } from '../common/backend';
+import { Constants } from '../config/Constants';
 import { formatDisplayDay, parseZavuvoDay } from '../common/dates';
 import type { HolidayEntry } from './holidayList';
-
-export const CATEGORY_OPERATION = 'timesheetRequestService/getAdditionalBookingMinutesCategoryOptions';
-export const APPROVER_DETAILS_OPERATION = 'timesheetRequestService/getApproverDetails';
-export const APPLY_REQUEST_OPERATION = 'timesheetRequestService/applyAdditionalTimeBookingRequest';
 
 /** Names 1 and 3 are dated types, name 2 the holiday type; name 3 also needs hours. */
 export type CategoryNames = readonly [string, string, string];
@@ -22,17 +18,17 @@ export type CategoryLoad =
  * Two or three categories name the types; one, or more than three, leave no type to choose (the
  * names stay); an empty reply, or one that is no list, says the employee has none.
  */
-export function readCategories(json: unknown, names: CategoryNames): CategoryLoad {
-  if (!Array.isArray(json) || json.length === 0) return { kind: 'none' };
-  const values = (json as readonly unknown[]).map((element) => (isRecord(element) ? (textField(element, 'value') ?? '') : ''));
+export function readCategories(values: readonly string[] | null, names: CategoryNames): CategoryLoad {
+  if (values === null) return { kind: 'none' };
   const [first = '', second = '', third = ''] = values;
   if (values.length === 2) return { kind: 'types', names: [first, second, names[2]], offered: [first, second] };
   if (values.length === 3) return { kind: 'types', names: [first, second, third], offered: [first, second, third] };
   return { kind: 'types', names, offered: null };
 }
 
-export function categoryPath(userLogin: string): string {
-  return withQuery(CATEGORY_OPERATION, [['userLogin', userLogin]]);
+/** The category names Zavuvo lists for the employee; null for none. */
+export function requestCategoryValues(userLogin: string): Promise<readonly string[] | null> {
+  return zavuvoCall(zavuvoOperations.additionalCategories, { query: { userLogin } });
 }
 
 /** The dated section shows while the chosen category is name 1 or name 3; otherwise the holiday list. */
@@ -76,7 +72,10 @@ export type RequestCheck = {
 export type RequestProblem = { readonly message: string; readonly clearProjectChoices: boolean };
 
 /** The first failing check of "Apply", in its order; null when the request may go. */
-export function requestProblem(form: RequestCheck, texts: { offline: string; wrongOrder: string }): RequestProblem | null {
+export function requestProblem(
+  form: RequestCheck,
+  texts: { offline: string; wrongOrder: string },
+): RequestProblem | null {
   const fail = (message: string, clearProjectChoices = false) => ({ message, clearProjectChoices });
   if (!form.online) return fail(texts.offline);
   if (form.chosenType === 'Select' || form.chosenType === '') return fail('Please select Additional Booking Type');
@@ -105,39 +104,37 @@ export type AdditionalRequest = {
 };
 
 /** The request's query; the category and the remark are encoded by the builder, once. */
-export function applyRequestPath(userLogin: string, request: AdditionalRequest): string {
-  return withQuery(APPLY_REQUEST_OPERATION, [
-    ['userLogin', userLogin],
-    ['projectDataId', request.projectDataId],
-    ['financialLineItemId', request.financialLineItemId],
-    ['fromDate', request.fromDate],
-    ['toDate', request.toDate],
-    ['additionalBookingMinutes', request.minutes],
-    ['additionalBookingMinutesCategory', request.category],
-    ['comment', request.remark],
-  ]);
+export function applyRequestQuery(userLogin: string, request: AdditionalRequest) {
+  return {
+    userLogin,
+    projectDataId: request.projectDataId,
+    financialLineItemId: request.financialLineItemId,
+    fromDate: request.fromDate,
+    toDate: request.toDate,
+    additionalBookingMinutes: request.minutes,
+    additionalBookingMinutesCategory: request.category,
+    comment: request.remark,
+  };
 }
 
-export function approverDetailsPath(
+export function applyAdditionalRequest(
+  userLogin: string,
+  request: AdditionalRequest,
+): Promise<ZavuvoActionResult | null> {
+  return zavuvoCall(zavuvoOperations.applyAdditionalRequest, { query: applyRequestQuery(userLogin, request) });
+}
+
+/** The approver's name Zavuvo finds for a project line in a period; null for none. */
+export function requestApproverName(
   employeeNo: string,
   projectDataId: string,
   financialLineItemId: string,
   fromDate: string,
   toDate: string,
-): string {
-  return withQuery(APPROVER_DETAILS_OPERATION, [
-    ['employeeNo', employeeNo],
-    ['projectDataId', projectDataId],
-    ['financialLineItemId', financialLineItemId],
-    ['fromDate', fromDate],
-    ['toDate', toDate],
-  ]);
-}
-
-/** The approver's name of a reply; null when it has none (the field then stays as it was). */
-export function readApproverName(json: unknown): string | null {
-  const name = isRecord(json) ? textField(json, 'approverName') : undefined;
-  return name === undefined || name === '' ? null : name;
+): Promise<string | null> {
+  return zavuvoCall(zavuvoOperations.approverDetails, {
+    query: { employeeNo, projectDataId, financialLineItemId, fromDate, toDate },
+  });
 }
 
 export function additionalNoticeRequest(empName: string, managerId: string, tail: string): PushNotificationRequest {

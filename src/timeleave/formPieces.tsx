@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Constants } from '../common/Constants';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../common/Text';
+import { Constants } from '../config/Constants';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { PickList } from '../platform/pickList';
 import type { PickListItem } from '../platform/pickList';
@@ -9,7 +10,11 @@ import type { PickListItem } from '../platform/pickList';
 
 export function FieldLabel({ children }: { children: string }) {
   const tokens = useThemeTokens();
-  return <Text style={[styles.label, { color: tokens.textbookingheadings }]}>{children}</Text>;
+  return (
+    <Text font="body" style={[styles.label, { color: tokens.textbookingheadings }]}>
+      {children}
+    </Text>
+  );
 }
 
 /** A read-only day field with its calendar button; without `onOpen` the button is not drawn. */
@@ -28,6 +33,7 @@ export function DateField({
   return (
     <View style={[styles.box, styles.dateBox, { backgroundColor: tokens.inputboxbackLeave }]}>
       <Text
+        font="body"
         testID={testID}
         style={[styles.value, { color: text === '' ? tokens.dropdownPlaceHoldertextcolor : tokens.inputtextcolor }]}
       >
@@ -95,7 +101,9 @@ export function EntryPickList({
 export function PrimaryButton({ testID, title, onPress }: { testID: string; title: string; onPress: () => void }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonText}>{title}</Text>
+      <Text font="body" style={styles.buttonText}>
+        {title}
+      </Text>
     </Pressable>
   );
 }
@@ -105,11 +113,11 @@ export function FormSection({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: Constants.SIZES.TEXT_BODY, fontFamily: 'DMSans-Regular', marginBottom: 6 },
+  label: { fontSize: Constants.SIZES.TEXT_BODY, marginBottom: 6 },
   section: { marginBottom: 14 },
   box: { borderRadius: 8, minHeight: 44, justifyContent: 'center', overflow: 'hidden' },
   dateBox: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, flex: 1 },
-  value: { flex: 1, fontSize: Constants.SIZES.TEXT_BODY, fontFamily: 'DMSans-Regular' },
+  value: { flex: 1, fontSize: Constants.SIZES.TEXT_BODY },
   calendar: { width: 18, height: 18, borderWidth: 2, borderRadius: 3 },
   calendarTop: { height: 4 },
   pickList: { minHeight: 44, borderWidth: 0, backgroundColor: 'transparent', paddingHorizontal: 8, fontSize: 14 },
@@ -123,7 +131,6 @@ const styles = StyleSheet.create({
   buttonText: {
     color: '#fff',
     fontSize: Constants.SIZES.TEXT_SUBTITLE,
-    fontFamily: 'DMSans-Regular',
     fontWeight: 'bold',
   },
 });

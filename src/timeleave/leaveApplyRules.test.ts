@@ -1,4 +1,4 @@
-import { Constants } from '../common/Constants';
+import { Constants } from '../config/Constants';
 import {
   checkLeaveForm,
   earliestLeaveDay,
@@ -8,7 +8,7 @@ import {
 } from './leaveApplyRules';
 import type { LeaveHandover } from './leaveApplyRules';
 import { applyLeaveQuery, leavePeriodText, outcomeOf } from './leaveSubmission';
-import { buildQuery } from '../common/backend';
+import { readZavuvoActionResult, zavuvoOperations, zavuvoPathWithQuery } from '../common/backend';
 import { setUpStrings } from '../common/strings/setUpStrings';
 
 beforeAll(() => setUpStrings());
@@ -108,14 +108,17 @@ describe('the application', () => {
   };
 
   test('the query carries every value once encoded, "-1" leaves and no credit key', () => {
-    expect(buildQuery(applyLeaveQuery('ZUR00001', application))).toBe(
-      'userLogin=ZUR00001&leaveRuleId=101&projectDataId=7101&financialLineItemId=81011&fromDate=2023-Mar-06' +
+    expect(zavuvoPathWithQuery(zavuvoOperations.applyLeave, applyLeaveQuery('ZUR00001', application))).toBe(
+      'leaveManagementService/applyLeave?userLogin=ZUR00001&leaveRuleId=101&projectDataId=7101&financialLineItemId=81011&fromDate=2023-Mar-06' +
         '&toDate=2023-Mar-06&numberOfLeaves=-1&comments=Trip%20%26%20family%20%3D%20fun&approverNo=2&halfDayInfo=Second%20Half',
     );
   });
 
   test('a credit adds its id last', () => {
-    const query = buildQuery(applyLeaveQuery('ZUR00001', { ...application, halfDay: '', remark: '', creditId: '911' }));
+    const query = zavuvoPathWithQuery(zavuvoOperations.applyCompOffLeave, {
+      ...applyLeaveQuery('ZUR00001', { ...application, halfDay: '', remark: '' }),
+      compOffCreditDetailsId: '911',
+    });
     expect(query).toContain('&comments=&approverNo=2&halfDayInfo=&compOffCreditDetailsId=911');
   });
 
@@ -135,10 +138,10 @@ describe('the application', () => {
     ],
     [[], { kind: 'refused', message: 'Something went wrong, please try again later' }],
   ])('the reply %j is %j', (json, outcome) => {
-    expect(outcomeOf(json)).toEqual(outcome);
+    expect(outcomeOf(readZavuvoActionResult(json))).toEqual(outcome);
   });
 
   test('a reply without a status is unreadable', () => {
-    expect(() => outcomeOf({ message: 'x' })).toThrow();
+    expect(() => readZavuvoActionResult({ message: 'x' })).toThrow();
   });
 });

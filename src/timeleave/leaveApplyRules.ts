@@ -1,4 +1,4 @@
-import { Constants } from '../common/Constants';
+import { Constants } from '../config/Constants';
 import { addDays, isBeforeDay } from '../common/dates';
 
 /** What the dashboard handed over, deciphered; a missing key reads as empty. */

@@ -1,13 +1,5 @@
-import { buildQuery } from '../common/backend';
-import {
-  cancellationProblem,
-  cancelLeavePath,
-  defaultLeaveWindow,
-  leavePeriodLine,
-  readLeaveRows,
-  rowAction,
-  searchProblem,
-} from './leaveList';
+import { readLeaveRows, zavuvoOperations, zavuvoPathWithQuery } from '../common/backend';
+import { cancellationProblem, defaultLeaveWindow, leavePeriodLine, rowAction, searchProblem } from './leaveList';
 import type { LeaveApplicationRow } from './leaveList';
 
 const today = new Date(2023, 2, 15);
@@ -56,15 +48,10 @@ describe('the cancellation dialog', () => {
   });
 
   test('the comment travels percent-encoded once', () => {
-    expect(cancelLeavePath('ZUR00001', 7101, '2023-Mar-21', 'a & b #1')).toBe(
-      `leaveManagementService/cancelLeave?${buildQuery([
-        ['userLogin', 'ZUR00001'],
-        ['leaveId', 7101],
-        ['fromDate', '2023-Mar-21'],
-        ['comment', 'a & b #1'],
-      ])}`,
+    const query = { userLogin: 'ZUR00001', leaveId: 7101, fromDate: '2023-Mar-21', comment: 'a & b #1' };
+    expect(zavuvoPathWithQuery(zavuvoOperations.cancelLeave, query)).toBe(
+      'leaveManagementService/cancelLeave?userLogin=ZUR00001&leaveId=7101&fromDate=2023-Mar-21&comment=a%20%26%20b%20%231',
     );
-    expect(cancelLeavePath('ZUR00001', 7101, '2023-Mar-21', 'a & b #1')).toContain('comment=a%20%26%20b%20%231');
   });
 });
 

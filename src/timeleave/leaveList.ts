@@ -1,70 +1,34 @@
-import { withQuery, zavuvoCall } from '../common/backend';
-import { isRecord, textField } from '../common/backend/envelopes';
+import { zavuvoCall, zavuvoOperations } from '../common/backend';
+import type { LeaveApplicationRow, ZavuvoActionResult } from '../common/backend';
 import { addMonths, formatDisplayDay, formatZavuvoDay, isBeforeDay, parseZavuvoDay } from '../common/dates';
 import type { DayWindow } from '../common/dates';
 
-/** One leave application of the employee's list; ids pass on as the server sent them. */
-export type LeaveApplicationRow = {
-  readonly leaveID: string | number;
-  readonly leaveNo: string;
-  readonly fromDisplayDate: string;
-  readonly toDisplayDate: string;
-  readonly leaveType: string;
-  readonly approverName: string;
-  readonly status: string;
-};
+export type { LeaveApplicationRow } from '../common/backend';
 
 export type RowAction = 'DELETE_LEAVE' | 'FUTURE_LEAVE_CANCEL' | 'PARTIAL_LEAVE_CANCEL';
-
-export const LEAVE_LIST_OPERATION = 'leaveManagementService/getEmployeeLeaveList';
-export const DELETE_LEAVE_OPERATION = 'leaveManagementService/deleteLeave';
-export const CANCEL_LEAVE_OPERATION = 'leaveManagementService/cancelLeave';
 
 /** Six calendar months back to three ahead. */
 export function defaultLeaveWindow(today: Date): DayWindow {
   return { fromDate: formatZavuvoDay(addMonths(today, -6)), toDate: formatZavuvoDay(addMonths(today, 3)) };
 }
 
-export function leaveListPath(employeeNo: string, window: DayWindow): string {
-  return withQuery(LEAVE_LIST_OPERATION, [
-    ['employeeNo', employeeNo],
-    ['fromDate', window.fromDate],
-    ['toDate', window.toDate],
-  ]);
+/** The employee's applications in a window; `employeeNo` is the Zavuvo number of the signed-in login. */
+export function requestLeaveRows(employeeNo: string, window: DayWindow): Promise<readonly LeaveApplicationRow[]> {
+  return zavuvoCall(zavuvoOperations.leaveList, { query: { employeeNo, ...window } });
 }
 
-export function deleteLeavePath(userLogin: string, leaveId: string | number): string {
-  return withQuery(DELETE_LEAVE_OPERATION, [
-    ['userLogin', userLogin],
-    ['leaveId', leaveId],
-  ]);
+export function deleteLeave(userLogin: string, leaveId: string | number): Promise<ZavuvoActionResult | null> {
+  return zavuvoCall(zavuvoOperations.deleteLeave, { query: { userLogin, leaveId } });
 }
 
-export function cancelLeavePath(userLogin: string, leaveId: string | number, fromDate: string, comment: string): string {
-  return withQuery(CANCEL_LEAVE_OPERATION, [
-    ['userLogin', userLogin],
-    ['leaveId', leaveId],
-    ['fromDate', fromDate],
-    ['comment', comment],
-  ]);
-}
-
-/** The rows of a reply in reply order; anything but a list has none. */
-export function readLeaveRows(json: unknown): readonly LeaveApplicationRow[] {
-  if (!Array.isArray(json)) return [];
-  return (json as readonly unknown[]).filter(isRecord).map((record) => ({
-    leaveID: idOf(record['leaveID']),
-    leaveNo: String(idOf(record['leaveNo'])),
-    fromDisplayDate: textField(record, 'fromDisplayDate') ?? '',
-    toDisplayDate: textField(record, 'toDisplayDate') ?? '',
-    leaveType: textField(record, 'leaveType') ?? '',
-    approverName: textField(record, 'approverName') ?? '',
-    status: textField(record, 'status') ?? '',
-  }));
-}
-
-export async function requestLeaveRows(employeeNo: string, window: DayWindow): Promise<readonly LeaveApplicationRow[]> {
-  return readLeaveRows(await zavuvoCall(leaveListPath(employeeNo, window), {}));
+/** Cancels an approved leave from `fromDate` on; the comment is encoded by the query builder, once. */
+export function cancelLeave(
+  userLogin: string,
+  leaveId: string | number,
+  fromDate: string,
+  comment: string,
+): Promise<ZavuvoActionResult | null> {
+  return zavuvoCall(zavuvoOperations.cancelLeave, { query: { userLogin, leaveId, fromDate, comment } });
 }
 
 /**
@@ -115,9 +79,4 @@ export function cancellationProblem(
   }
   if (comment === '') return 'Please enter the remarks';
   return null;
-}
-
-function idOf(value: unknown): string | number {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return typeof value === 'string' ? value : '';
 }

@@ -1,23 +1,20 @@
 import {
   BackendFailure,
   platformName,
-  readZavuvoActionResult,
+  relayOperations,
   requireValue,
   sendPushNotification,
-  withQuery,
   zavuvoCall,
+  zavuvoOperations,
+  zavuvoPathWithQuery,
   zavuvoUpload,
 } from '../common/backend';
-import type { PushNotificationRequest, QueryParams } from '../common/backend';
-import { Constants } from '../common/Constants';
+import type { PushNotificationRequest, QueryOf, ZavuvoActionResult } from '../common/backend';
+import { Constants } from '../config/Constants';
 import { readDeciphered, readPlain } from '../common/session/SessionStore';
-import { StoreKeys } from '../common/session/storeKeys';
 import { translate } from '../common/strings/translate';
 import { encryption } from '../platform/encryption';
 import type { PickedFile } from '../platform/filePicker/types';
-
-export const APPLY_LEAVE_OPERATION = 'leaveManagementService/applyLeave';
-export const APPLY_LEAVE_WITH_ATTACHMENT_OPERATION = 'leaveManagementService/applyLeaveWithAttachment';
 
 /** A checked application, as the form hands it over; days are 'yyyy-MMM-DD'. */
 export type LeaveApplication = {
@@ -38,25 +35,22 @@ export type UploadRoad = 'multipart' | 'cipherService';
 
 export type ApplyOutcome = { readonly kind: 'recorded' } | { readonly kind: 'refused'; readonly message: string };
 
-/**
- * The query of both apply operations. The hours of an hours-based leave have no field: the
- * number of leaves is always "-1".
- */
-export function applyLeaveQuery(userLogin: string, application: LeaveApplication): QueryParams {
-  const params: [string, string | number][] = [
-    ['userLogin', userLogin],
-    ['leaveRuleId', application.ruleId],
-    ['projectDataId', application.projectDataId],
-    ['financialLineItemId', application.financialLineItemId],
-    ['fromDate', application.fromDate],
-    ['toDate', application.toDate],
-    ['numberOfLeaves', Constants.leavesInDasyVal],
-    ['comments', application.remark],
-    ['approverNo', application.approverNo],
-    ['halfDayInfo', application.halfDay],
-  ];
-  if (application.creditId !== undefined) params.push(['compOffCreditDetailsId', application.creditId]);
-  return params;
+type ApplyField = (typeof zavuvoOperations.applyLeave.query)[number];
+
+/** The query of the apply operations. The number of leaves is always "-1". */
+export function applyLeaveQuery(userLogin: string, application: LeaveApplication): QueryOf<ApplyField> {
+  return {
+    userLogin,
+    leaveRuleId: application.ruleId,
+    projectDataId: application.projectDataId,
+    financialLineItemId: application.financialLineItemId,
+    fromDate: application.fromDate,
+    toDate: application.toDate,
+    numberOfLeaves: Constants.leavesInDasyVal,
+    comments: application.remark,
+    approverNo: application.approverNo,
+    halfDayInfo: application.halfDay,
+  };
 }
 
 /** "on " and the day, or "from ", the first day, " to " and the last. */
@@ -73,19 +67,26 @@ export async function sendLeaveApplication(
   file: PickedFile | null,
   road: UploadRoad,
 ): Promise<ApplyOutcome> {
-  const userLogin = requireValue(await readDeciphered(StoreKeys.selectedEmpForTimeAndLeaveBooking));
+  const userLogin = requireValue(await readDeciphered('selectedEmpForTimeAndLeaveBooking'));
   const query = applyLeaveQuery(userLogin, application);
-  let json: unknown;
-  if (file === null) json = await zavuvoCall(withQuery(APPLY_LEAVE_OPERATION, query), {});
-  else {
-    const path = withQuery(APPLY_LEAVE_WITH_ATTACHMENT_OPERATION, query);
-    json = road === 'cipherService' ? await uploadThroughCipherService(path, file) : await zavuvoUpload(path, file);
+  let result: ZavuvoActionResult | null;
+  if (application.creditId !== undefined) {
+    result = await zavuvoCall(zavuvoOperations.applyCompOffLeave, {
+      query: { ...query, compOffCreditDetailsId: application.creditId },
+    });
+  } else if (file === null) {
+    result = await zavuvoCall(zavuvoOperations.applyLeave, { query });
+  } else if (road === 'cipherService') {
+    const operation = zavuvoOperations.applyLeaveWithAttachment;
+    result = operation.read(await uploadThroughCipherService(zavuvoPathWithQuery(operation, query), file));
+  } else {
+    result = await zavuvoUpload(zavuvoOperations.applyLeaveWithAttachment, { query, file });
   }
-  return outcomeOf(json);
+  return outcomeOf(result);
 }
 
-export function outcomeOf(json: unknown): ApplyOutcome {
-  const result = readZavuvoActionResult(json);
+/** A reply other than "Success" is a refusal with the back end's message; an empty result is one too. */
+export function outcomeOf(result: ZavuvoActionResult | null): ApplyOutcome {
   if (result === null) return { kind: 'refused', message: translate('somethingWentWrongMsg') };
   if (result.status === 'Success') return { kind: 'recorded' };
   return { kind: 'refused', message: result.message ?? translate('SomethingWentWrong') };
@@ -110,8 +111,8 @@ function uploadThroughCipherService(pathWithQuery: string, file: PickedFile): Pr
  * Null when it is not stored (right after a first registration): then no notice goes.
  */
 export async function noticeRecipient(): Promise<string | null> {
-  const onBehalf = (await readPlain(StoreKeys.fromProfile)) === 'true';
-  const recipient = await readDeciphered(onBehalf ? StoreKeys.viewedEmployeeManagerId : StoreKeys.mId);
+  const onBehalf = (await readPlain('fromProfile')) === 'true';
+  const recipient = await readDeciphered(onBehalf ? 'viewedEmployeeManagerId' : 'mId');
   return recipient === null || recipient.trim() === '' ? null : recipient;
 }
 
@@ -126,8 +127,8 @@ export function leaveNoticeRequest(empName: string, managerId: string, period: s
 
 /** Tells the manager of a recorded application; resolves when the notice has ended, sent or not. */
 export async function notifyManagerOfLeave(period: string): Promise<void> {
-  const empName = await readDeciphered(StoreKeys.empName);
+  const empName = await readDeciphered('empName');
   const managerId = await noticeRecipient();
   if (empName === null || managerId === null) return;
-  await sendPushNotification(leaveNoticeRequest(empName, managerId, period), { leaveApplied: true });
+  await sendPushNotification(relayOperations.leaveAppliedNotice, leaveNoticeRequest(empName, managerId, period));
 }

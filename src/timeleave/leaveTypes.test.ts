@@ -3,11 +3,11 @@ import {
   countValue,
   dashboardTitle,
   donutSections,
-  readLeaveTypes,
   reversedDayParts,
   showsCompOffTab,
   splitLeaveTypes,
 } from './leaveTypes';
+import { readLeaveTypes } from '../common/backend';
 import type { LeaveType } from './leaveTypes';
 
 const wire = (leaveRuleId: string, extra: Record<string, unknown> = {}, attributes: Record<string, unknown> = {}) => ({

@@ -1,87 +1,24 @@
-import { BackendFailure, isRecord, textField, withQuery, zavuvoCall } from '../common/backend';
-import type { ReplyRecord } from '../common/backend';
-import { Constants } from '../common/Constants';
+import { zavuvoCall, zavuvoOperations } from '../common/backend';
+import type { CompOffCredit, LeaveType } from '../common/backend';
 import { addMonths, formatZavuvoDay } from '../common/dates';
 import type { DayWindow } from '../common/dates';
-import type { StoreKey } from '../common/session/storeKeys';
+import type { EncipheredKey } from '../common/session/storeKeys';
+import { Constants } from '../config/Constants';
 
-/** One leave type of the booking subject, with its balance; field names are Zavuvo's. */
-export type LeaveType = {
-  readonly leaveRuleId: string;
-  readonly leaveRuleName: string;
-  readonly active: boolean;
-  /** Number or its text, as the server sends it. */
-  readonly totalLeave: number | string;
-  readonly leavesConsumed: string;
-  readonly leavesInProcess: string;
-  readonly leavesPending: string;
-  readonly validityFromDateString: string;
-  readonly validityToDateString: string;
-  readonly country: string;
-  readonly nature: string;
-  readonly attachmentRequired: string;
-  readonly inHours: string;
-  readonly minApp: string;
-};
-
-/** A compensatory-off credit; its two days are three parts joined by "-" (YYYY-MM-DD). */
-export type CompOffCredit = {
-  readonly compOffForDateString: string;
-  readonly expiryDateString: string;
-  readonly compOffCreditDetailsId: string;
-  readonly compOffLeaveRuleId: string;
-};
-
-export const LEAVE_TYPES_OPERATION = 'leaveManagementService/getLeaveTypeList';
-export const COMP_OFF_OPERATION = 'leaveManagementService/getCompensatoryLeaveList';
-
-export function leaveTypesPath(userLogin: string): string {
-  return withQuery(LEAVE_TYPES_OPERATION, [['userLogin', userLogin]]);
-}
-
-export function compOffCreditsPath(userLogin: string, window: DayWindow): string {
-  return withQuery(COMP_OFF_OPERATION, [
-    ['userLogin', userLogin],
-    ['fromDate', window.fromDate],
-    ['toDate', window.toDate],
-  ]);
-}
+export type { CompOffCredit, LeaveType } from '../common/backend';
 
 /** Three calendar months either side of today, clamped to the shorter month's last day. */
 export function compOffWindow(today: Date): DayWindow {
   return { fromDate: formatZavuvoDay(addMonths(today, -3)), toDate: formatZavuvoDay(addMonths(today, 3)) };
 }
 
-/**
- * The leave types of a reply, in reply order; null for an empty array or a reply that is no array
- * (the screen then changes nothing). An element without `otherRuleAttributes`, or with a value that
- * is not text where text is expected, makes the reply unreadable.
- */
-export function readLeaveTypes(json: unknown): readonly LeaveType[] | null {
-  if (!Array.isArray(json) || json.length === 0) return null;
-  return (json as readonly unknown[]).map(leaveTypeOf);
+/** The booking subject's leave types; null for an empty reply or one that is no list (nothing changes). */
+export function requestLeaveTypes(userLogin: string): Promise<readonly LeaveType[] | null> {
+  return zavuvoCall(zavuvoOperations.leaveTypes, { query: { userLogin } });
 }
 
-export async function requestLeaveTypes(userLogin: string): Promise<readonly LeaveType[] | null> {
-  return readLeaveTypes(await zavuvoCall(leaveTypesPath(userLogin), {}));
-}
-
-/** The credits of a reply; an empty list for anything but a non-empty array. */
-export function readCompOffCredits(json: unknown): readonly CompOffCredit[] {
-  if (!Array.isArray(json)) return [];
-  return (json as readonly unknown[]).map((element) => {
-    const record = recordOf(element);
-    return {
-      compOffForDateString: text(record, 'compOffForDateString'),
-      expiryDateString: text(record, 'expiryDateString'),
-      compOffCreditDetailsId: idText(record, 'compOffCreditDetailsId'),
-      compOffLeaveRuleId: idText(record, 'compOffLeaveRuleId'),
-    };
-  });
-}
-
-export async function requestCompOffCredits(userLogin: string, window: DayWindow): Promise<readonly CompOffCredit[]> {
-  return readCompOffCredits(await zavuvoCall(compOffCreditsPath(userLogin, window), {}));
+export function requestCompOffCredits(userLogin: string, window: DayWindow): Promise<readonly CompOffCredit[]> {
+  return zavuvoCall(zavuvoOperations.compOffCredits, { query: { userLogin, ...window } });
 }
 
 export type SplitLeaveTypes = {
@@ -160,7 +97,7 @@ export function dashboardTitle(role: string | null, fromProfile: string | null, 
   return role === 'MGR' && fromProfile === 'true' && subjectName !== null ? `Leave - ${subjectName}` : 'Leave';
 }
 
-export type HandoverEntry = readonly [StoreKey, string];
+export type HandoverEntry = readonly [EncipheredKey, string];
 
 /** The hand-over of a leave type (a card or an "Other Leave" row), in writing order. */
 export function leaveTypeHandover(type: LeaveType): HandoverEntry[] {
@@ -184,60 +121,4 @@ export function compOffHandover(credit: CompOffCredit): HandoverEntry[] {
     ['mSeleLeaveName', 'Compensatory off'],
     ['lRuleId', credit.compOffLeaveRuleId],
   ];
-}
-
-function leaveTypeOf(element: unknown): LeaveType {
-  const record = recordOf(element);
-  const attributes = record['otherRuleAttributes'];
-  if (!isRecord(attributes)) throw unreadable('otherRuleAttributes');
-  const total = record['totalLeave'];
-  return {
-    leaveRuleId: idText(record, 'leaveRuleId'),
-    leaveRuleName: text(record, 'leaveRuleName'),
-    active: record['active'] === 1 || record['active'] === true,
-    totalLeave: typeof total === 'number' ? total : optionalText(record, 'totalLeave'),
-    leavesConsumed: optionalText(record, 'leavesConsumed'),
-    leavesInProcess: optionalText(record, 'leavesInProcess'),
-    leavesPending: optionalText(record, 'leavesPending'),
-    validityFromDateString: optionalText(record, 'validityFromDateString'),
-    validityToDateString: optionalText(record, 'validityToDateString'),
-    country: optionalText(attributes, 'Country'),
-    nature: optionalText(attributes, 'Nature'),
-    attachmentRequired: optionalText(attributes, 'Is_Attachment_Requried?'),
-    inHours: optionalText(attributes, 'Is_Leave_in_Hours?'),
-    minApp: optionalText(attributes, 'Min_App'),
-  };
-}
-
-function recordOf(element: unknown): ReplyRecord {
-  if (!isRecord(element)) throw unreadable('a record');
-  return element;
-}
-
-/** A text field that must be there. */
-function text(record: ReplyRecord, field: string): string {
-  const value = textField(record, field);
-  if (value === undefined) throw unreadable(field);
-  return value;
-}
-
-/** A text field that may be absent or null (read as empty), but is no other kind of value. */
-function optionalText(record: ReplyRecord, field: string): string {
-  const value = record[field];
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'number') return String(value);
-  if (typeof value !== 'string') throw unreadable(field);
-  return value;
-}
-
-/** Ids arrive as text or number; they travel on as text. */
-function idText(record: ReplyRecord, field: string): string {
-  const value = record[field];
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string') return value;
-  throw unreadable(field);
-}
-
-function unreadable(what: string): BackendFailure {
-  return new BackendFailure('envelope', `A leave record lacks ${what}.`);
 }

@@ -1,8 +1,8 @@
-import { placeholderScreen } from '../app/placeholderScreen';
+import { placeholderScreen } from '../common/placeholderScreen';
 
 const toHome = { kind: 'navigate', route: 'HomeTabScreen' } as const;
 const pop = { kind: 'pop' } as const;
 
-export const TimeBookingScreen = placeholderScreen({ title: 'Timesheet', action: toHome });
-export const TaskListScreen = placeholderScreen({ title: 'Task List', action: pop });
-export const AddActivityTimeBookingScreen = placeholderScreen({ title: 'Activity Time Booking', action: pop });
+export const TimeBookingScreen = placeholderScreen({ titleKey: 'titleTimesheet', action: toHome });
+export const TaskListScreen = placeholderScreen({ titleKey: 'titleTaskList', action: pop });
+export const AddActivityTimeBookingScreen = placeholderScreen({ titleKey: 'titleActivityTimeBooking', action: pop });

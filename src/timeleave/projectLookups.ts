@@ -1,6 +1,5 @@
-import { withQuery, zavuvoCall } from '../common/backend';
-import { isRecord, textField } from '../common/backend/envelopes';
-import type { ReplyRecord } from '../common/backend/envelopes';
+import { zavuvoCall, zavuvoOperations, zavuvoPathWithQuery } from '../common/backend';
+import type { BookingProject, FinancialLineItem, ReplyId } from '../common/backend';
 import type { DayWindow } from '../common/dates';
 
 /**
@@ -9,65 +8,15 @@ import type { DayWindow } from '../common/dates';
  * Ids are kept as the reply gives them (number or text) and sent back unchanged.
  */
 
-export const PROJECTS_OPERATION = 'timesheetBookingService/getTimebookingProjects';
-export const LINE_ITEMS_OPERATION = 'timesheetBookingService/getTimebookingFinancialLineItems';
-
-export type ReplyId = string | number;
-
-export type BookingProject = {
-  readonly projectDataId: ReplyId | null;
-  readonly projectName: string;
-  readonly projectNo: string;
-  /** Present on some replies; an element named "Select" is a placeholder of the server's. */
-  readonly taskName?: string;
-};
-
-export type FinancialLineItem = {
-  readonly financialLineItemId: ReplyId | null;
-  readonly financialLineItemName: string;
-  readonly financialLineItemNo: string;
-  readonly externalNo: string;
-  readonly taskName?: string;
-};
+export type { BookingProject, FinancialLineItem, ReplyId } from '../common/backend';
+export { readLineItems, readProjects } from '../common/backend';
 
 export function projectsPath(userLogin: string, window: DayWindow): string {
-  return withQuery(PROJECTS_OPERATION, [
-    ['userLogin', userLogin],
-    ['fromDate', window.fromDate],
-    ['toDate', window.toDate],
-  ]);
+  return zavuvoPathWithQuery(zavuvoOperations.projects, { userLogin, ...window });
 }
 
 export function lineItemsPath(userLogin: string, projectDataId: ReplyId, window: DayWindow): string {
-  return withQuery(LINE_ITEMS_OPERATION, [
-    ['userLogin', userLogin],
-    ['projectDataId', projectDataId],
-    ['fromDate', window.fromDate],
-    ['toDate', window.toDate],
-  ]);
-}
-
-/** The projects of a reply in reply order; null when the reply is not a list. */
-export function readProjects(json: unknown): readonly BookingProject[] | null {
-  if (!Array.isArray(json)) return null;
-  return (json as readonly unknown[]).filter(isRecord).map((record) => ({
-    projectDataId: idOf(record['projectDataId']),
-    projectName: textOf(record, 'projectName'),
-    projectNo: textOf(record, 'projectNo'),
-    taskName: textField(record, 'taskName'),
-  }));
-}
-
-/** The line items of a reply in reply order; null when the reply is not a list. */
-export function readLineItems(json: unknown): readonly FinancialLineItem[] | null {
-  if (!Array.isArray(json)) return null;
-  return (json as readonly unknown[]).filter(isRecord).map((record) => ({
-    financialLineItemId: idOf(record['financialLineItemId']),
-    financialLineItemName: textOf(record, 'financialLineItemName'),
-    financialLineItemNo: textOf(record, 'financialLineItemNo'),
-    externalNo: textOf(record, 'externalNo'),
-    taskName: textField(record, 'taskName'),
-  }));
+  return zavuvoPathWithQuery(zavuvoOperations.lineItems, { userLogin, projectDataId, ...window });
 }
 
 /** Leaves out the server's own placeholder elements, whose `taskName` is "Select". */
@@ -81,24 +30,14 @@ export function projectLabel(project: BookingProject): string {
 }
 
 /** `userLogin` is the booking subject's deciphered login. */
-export async function requestProjects(userLogin: string, window: DayWindow): Promise<readonly BookingProject[] | null> {
-  return readProjects(await zavuvoCall(projectsPath(userLogin, window), {}));
+export function requestProjects(userLogin: string, window: DayWindow): Promise<readonly BookingProject[] | null> {
+  return zavuvoCall(zavuvoOperations.projects, { query: { userLogin, ...window } });
 }
 
-export async function requestLineItems(
+export function requestLineItems(
   userLogin: string,
   projectDataId: ReplyId,
   window: DayWindow,
 ): Promise<readonly FinancialLineItem[] | null> {
-  return readLineItems(await zavuvoCall(lineItemsPath(userLogin, projectDataId, window), {}));
-}
-
-function textOf(record: ReplyRecord, field: string): string {
-  const value = record[field];
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function idOf(value: unknown): ReplyId | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
+  return zavuvoCall(zavuvoOperations.lineItems, { query: { userLogin, projectDataId, ...window } });
 }
