@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TextInput } from '../common/TextInput';
 import { useNavigation } from '@react-navigation/native';
 import { moves } from '../navigation/moves';
-import { isOnline, relayOperations, requireValue, runBackendCall, sendPushNotification } from '../common/backend';
+import { isOnline, requireValue, runBackendCall } from '../common/backend';
 import { formatDisplayDay, formatZavuvoDay, localDay, parseZavuvoDay } from '../common/dates';
 import type { DayWindow } from '../common/dates';
 import { employeeNoFromLogin } from '../common/employeeNoFromLogin';
 import { useConnectivity } from '../common/hooks/useConnectivity';
+import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
 import { readDeciphered } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
@@ -19,8 +20,6 @@ import {
   acceptsHours,
   acceptsMinutes,
   additionalMinutes,
-  additionalNoticeRequest,
-  applyAdditionalRequest,
   holidayLabel,
   isDatedCategory,
   readCategories,
@@ -28,12 +27,12 @@ import {
   requestCategoryValues,
   requestProblem,
   STARTING_CATEGORY_NAMES,
+  submitAdditionalRequest,
 } from './additionalRequestForm';
 import type { CategoryNames } from './additionalRequestForm';
 import { DateField, EntryPickList, FieldLabel, FormSection, PrimaryButton } from './formPieces';
 import { requestHolidayList } from './holidayList';
 import type { HolidayEntry } from './holidayList';
-import { leavePeriodText } from './leaveSubmission';
 import { projectLabel, requestLineItems, requestProjects, withoutPlaceholders } from './projectLookups';
 
 type Entry = { label: string; id: string };
@@ -73,7 +72,8 @@ export function AdditionalBookingRequestScreen() {
   const [remark, setRemark] = useState('');
   const [picking, setPicking] = useState<'from' | 'to' | null>(null);
   const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  // One request at a time: a press while one is under way, its checks included, does nothing.
+  const guard = usePressGuard();
 
   const loadRequestCategories = useCallback(() => {
     void runBackendCall({
@@ -266,20 +266,7 @@ export function AdditionalBookingRequestScreen() {
     }
   };
 
-  const notifyManagerOfRequest = async (tail: string) => {
-    setLoading(true);
-    const empName = await readDeciphered(StoreKeys.empName);
-    const managerId = await readDeciphered(StoreKeys.mId);
-    if (empName !== null && managerId !== null && managerId.trim() !== '') {
-      await sendPushNotification(relayOperations.notice, additionalNoticeRequest(empName, managerId, tail));
-    }
-    setLoading(false);
-  };
-
   const validateAdditionalRequest = async () => {
-    if (busy.current) return;
-    // Taken before the first wait, so a second press during it finds the form busy.
-    busy.current = true;
     const minutesTotal = additionalMinutes(hours, minutes);
     const problem = requestProblem(
       {
@@ -296,16 +283,13 @@ export function AdditionalBookingRequestScreen() {
       },
       { offline: translate('NoNetworkMsg'), wrongOrder: translate('ToDateHigherThanFromDate') },
     );
-    let closing = false;
     if (problem !== null || project === null || lineItem === null || period.from === null || period.to === null) {
-      busy.current = false;
       if (problem !== null) showToast(problem.message);
       if (problem?.clearProjectChoices) clearProjectChoices();
       return;
     }
-    try {
-      const tail = leavePeriodText(period.from, period.to);
-      const request = {
+    const outcome = await submitAdditionalRequest(
+      {
         projectDataId: project.id,
         financialLineItemId: lineItem.id,
         fromDate: period.from,
@@ -313,29 +297,18 @@ export function AdditionalBookingRequestScreen() {
         minutes: minutesTotal,
         category,
         remark,
-      };
-      let recorded = false;
-      await runBackendCall({
-        setLoading,
-        call: async () => applyAdditionalRequest(await ownLogin(), request),
-        onReply: (result) => {
-          if (result?.status !== 'Success') {
-            showToast(result?.message ?? translate('somethingWentWrongMsg'));
-            return;
-          }
-          recorded = true;
-          showToast('Additional booking request applied successfully');
-        },
-      });
-      if (!recorded) return;
-      // Recorded: the form closes whatever happens to the notice, so it cannot be sent twice.
-      closing = true;
-      if (await isOnline()) await notifyManagerOfRequest(tail);
-      else showToast(translate('NoNetworkMsg'));
-      moves.navigate(navigation, 'HomeTabScreen');
-    } finally {
-      if (!closing) busy.current = false;
+      },
+      setLoading,
+    );
+    if (outcome.kind === 'ended') return;
+    if (outcome.kind === 'refused') {
+      showToast(outcome.message);
+      return;
     }
+    // Recorded: the form closes whatever became of the notice, so it cannot be sent twice.
+    showToast('Additional booking request applied successfully');
+    if (outcome.notice === 'offline') showToast(translate('NoNetworkMsg'));
+    moves.navigate(navigation, 'HomeTabScreen');
   };
 
   const typeLabels = offeredTypes ?? [];
@@ -449,7 +422,7 @@ export function AdditionalBookingRequestScreen() {
             style={inputStyle}
           />
         </FormSection>
-        <PrimaryButton testID="request-apply" title="Apply" onPress={() => void validateAdditionalRequest()} />
+        <PrimaryButton testID="request-apply" title="Apply" onPress={() => void guard(validateAdditionalRequest)} />
       </ScrollView>
       <DatePicker
         testID="request-date-picker"

@@ -128,6 +128,8 @@ describe('a leave of days', () => {
     });
     expect(notice.headers['Content-Type']).toBeUndefined();
     expect(currentRoute()).toBe('LeaveDashboardScreen');
+    // The dashboard, back in view, loads the balances again.
+    expect(scriptedTransport.requestsTo('leaveManagementService/getLeaveTypeList')).toHaveLength(1);
   });
 
   test('a later end date hides the half day, reloads, and several days go "from … to …"; new dates clear the old choices', async () => {

@@ -7,6 +7,7 @@ import { moves } from '../navigation/moves';
 import { isOnline, requireValue, runBackendCall, zavuvoCall, zavuvoOperations } from '../common/backend';
 import { Constants } from '../config/Constants';
 import { formatDisplayDay, formatZavuvoDay, localDay } from '../common/dates';
+import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { readDeciphered } from '../common/session/SessionStore';
@@ -32,7 +33,7 @@ import {
   openingLayout,
 } from './leaveApplyRules';
 import type { HalfDay, LeaveHandover, LeaveLayout } from './leaveApplyRules';
-import { leavePeriodText, notifyManagerOfLeave, sendLeaveApplication } from './leaveSubmission';
+import { submitLeaveApplication } from './leaveSubmission';
 import { projectLabel, requestLineItems, requestProjects, withoutPlaceholders } from './projectLookups';
 
 /** A project or line item as the form offers it: its label and the id later calls send. */
@@ -85,8 +86,8 @@ export function LeaveApplyScreen() {
   const [remark, setRemark] = useState('');
   const [file, setFile] = useState<PickedFile | null>(null);
   const [loading, setLoading] = useState(false);
-  // An application in flight, or one recorded: "Apply" does nothing more.
-  const busy = useRef(false);
+  // One application at a time: a press while one is under way does nothing.
+  const guard = usePressGuard();
 
   useEffect(() => {
     let active = true;
@@ -317,7 +318,6 @@ export function LeaveApplyScreen() {
   };
 
   const validateLeaveApplication = async () => {
-    if (busy.current) return;
     const check = checkLeaveForm(
       {
         ruleId: handover.ruleId,
@@ -335,60 +335,45 @@ export function LeaveApplyScreen() {
       return;
     }
     if (start === null || end === null || project === null || lineItem === null || approver === null) return;
-    busy.current = true;
-    let closing = false;
-    try {
-      const origin = (await readDeciphered(StoreKeys.lvf)) ?? '';
-      const fromLeaveType = origin === Constants.FROM_LEAVE_DASHBOARD;
-      if (!(await isOnline())) {
-        showToast(translate('NoNetworkMsg'));
-        return;
-      }
-      const needsFile = fromLeaveType && handover.attachmentRequired === 'Y';
-      if (needsFile && file === null) {
-        showToast('please select a file to upload.');
-        return;
-      }
-      const fromDate = formatZavuvoDay(start);
-      const toDate = formatZavuvoDay(end);
-      const application = {
-        ruleId: handover.ruleId,
-        projectDataId: project.id,
-        financialLineItemId: lineItem.id,
-        fromDate,
-        toDate,
-        approverNo: approver.number,
-        remark,
-        halfDay: fromLeaveType ? halfDayToSend(layout.halfDayList, halfDay) : ('' as const),
-        ...(fromLeaveType ? {} : { creditId: handover.creditId }),
-      };
-      let recorded = false;
-      await runBackendCall({
-        setLoading,
-        call: () => sendLeaveApplication(application, needsFile ? file : null, ios ? 'cipherService' : 'multipart'),
-        onReply: (outcome) => {
-          if (outcome.kind === 'refused') {
-            showToast(outcome.message);
-            return;
-          }
-          recorded = true;
-          showToast('Leave Applied Successfully');
-        },
-      });
-      if (!recorded) return;
-      // Recorded: the form closes whatever happens to the notice, so it cannot be sent twice.
-      closing = true;
-      if (await isOnline()) {
-        setLoading(true);
-        await notifyManagerOfLeave(leavePeriodText(fromDate, toDate));
-        setLoading(false);
-      } else {
-        showToast(translate('NoNetworkMsg'));
-      }
-      moves.pop(navigation);
-    } finally {
-      if (!closing) busy.current = false;
+    const origin = (await readDeciphered(StoreKeys.lvf)) ?? '';
+    const fromLeaveType = origin === Constants.FROM_LEAVE_DASHBOARD;
+    if (!(await isOnline())) {
+      showToast(translate('NoNetworkMsg'));
+      return;
     }
+    const needsFile = fromLeaveType && handover.attachmentRequired === 'Y';
+    if (needsFile && file === null) {
+      showToast('please select a file to upload.');
+      return;
+    }
+    const fromDate = formatZavuvoDay(start);
+    const toDate = formatZavuvoDay(end);
+    const application = {
+      ruleId: handover.ruleId,
+      projectDataId: project.id,
+      financialLineItemId: lineItem.id,
+      fromDate,
+      toDate,
+      approverNo: approver.number,
+      remark,
+      halfDay: fromLeaveType ? halfDayToSend(layout.halfDayList, halfDay) : ('' as const),
+      ...(fromLeaveType ? {} : { creditId: handover.creditId }),
+    };
+    const outcome = await submitLeaveApplication(
+      application,
+      needsFile ? file : null,
+      ios ? 'cipherService' : 'multipart',
+      setLoading,
+    );
+    if (outcome.kind === 'ended') return;
+    if (outcome.kind === 'refused') {
+      showToast(outcome.message);
+      return;
+    }
+    // Recorded: the form closes whatever became of the notice, so it cannot be sent twice.
+    showToast('Leave Applied Successfully');
+    if (outcome.notice === 'offline') showToast(translate('NoNetworkMsg'));
+    moves.pop(navigation);
   };
 
   const halfDayIndex = halfDay === null ? -1 : HALF_DAY_CHOICES.indexOf(halfDay);
@@ -520,7 +505,7 @@ export function LeaveApplyScreen() {
               </View>
             </FormSection>
           ) : null}
-          <PrimaryButton testID="leave-apply" title="Apply" onPress={() => void validateLeaveApplication()} />
+          <PrimaryButton testID="leave-apply" title="Apply" onPress={() => void guard(validateLeaveApplication)} />
         </ScrollView>
       </View>
       <DatePicker

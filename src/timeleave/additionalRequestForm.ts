@@ -1,8 +1,21 @@
-import { platformName, zavuvoCall, zavuvoOperations } from '../common/backend';
-import type { PushNotificationRequest, ZavuvoActionResult } from '../common/backend';
+import {
+  isOnline,
+  platformName,
+  relayOperations,
+  requireValue,
+  runForOutcome,
+  sendPushNotification,
+  zavuvoCall,
+  zavuvoOperations,
+} from '../common/backend';
+import type { Ended, PushNotificationRequest, ZavuvoActionResult } from '../common/backend';
+import { readDeciphered } from '../common/session/SessionStore';
+import { translate } from '../common/strings/translate';
 import { Constants } from '../config/Constants';
 import { formatDisplayDay, parseZavuvoDay } from '../common/dates';
 import type { HolidayEntry } from './holidayList';
+import { leavePeriodText } from './leaveSubmission';
+import type { NoticeOutcome } from './leaveSubmission';
 
 /** Names 1 and 3 are dated types, name 2 the holiday type; name 3 also needs hours. */
 export type CategoryNames = readonly [string, string, string];
@@ -144,4 +157,42 @@ export function additionalNoticeRequest(empName: string, managerId: string, tail
     flag: Constants.pushAdditionalBookingReqTitleEmp,
     appliedLaveMsg: `${empName} ${Constants.pushAdditionalBookingReqBodyEmp}${tail}`,
   };
+}
+
+/** The additional-booking notice always goes to the employee's own manager; none while it is not stored. */
+async function notifyManagerOfRequest(tail: string): Promise<NoticeOutcome> {
+  const empName = await readDeciphered('empName');
+  const managerId = await readDeciphered('mId');
+  if (empName === null || managerId === null || managerId.trim() === '') return 'noRecipient';
+  await sendPushNotification(relayOperations.notice, additionalNoticeRequest(empName, managerId, tail));
+  return 'sent';
+}
+
+export type RequestSubmissionOutcome =
+  | Ended
+  | { readonly kind: 'refused'; readonly message: string }
+  | { readonly kind: 'recorded'; readonly notice: NoticeOutcome };
+
+/**
+ * "Apply" after the form's checks: sends the request for the signed-in employee and, once it is
+ * recorded, the manager's notice while the phone is online.
+ */
+export async function submitAdditionalRequest(
+  request: AdditionalRequest,
+  setLoading: (visible: boolean) => void,
+): Promise<RequestSubmissionOutcome> {
+  const sent = await runForOutcome({
+    setLoading,
+    call: async () => applyAdditionalRequest(requireValue(await readDeciphered('loginName')), request),
+    outcome: (result): RequestSubmissionOutcome =>
+      result?.status === 'Success'
+        ? { kind: 'recorded', notice: 'sent' }
+        : { kind: 'refused', message: result?.message ?? translate('somethingWentWrongMsg') },
+  });
+  if (sent.kind !== 'recorded') return sent;
+  if (!(await isOnline())) return { kind: 'recorded', notice: 'offline' };
+  setLoading(true);
+  const notice = await notifyManagerOfRequest(leavePeriodText(request.fromDate, request.toDate));
+  setLoading(false);
+  return { kind: 'recorded', notice };
 }

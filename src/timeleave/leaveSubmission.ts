@@ -1,6 +1,8 @@
 import {
   BackendFailure,
+  isOnline,
   platformName,
+  runForOutcome,
   relayOperations,
   requireValue,
   sendPushNotification,
@@ -9,7 +11,7 @@ import {
   zavuvoPathWithQuery,
   zavuvoUpload,
 } from '../common/backend';
-import type { PushNotificationRequest, QueryOf, ZavuvoActionResult } from '../common/backend';
+import type { Ended, PushNotificationRequest, QueryOf, ZavuvoActionResult } from '../common/backend';
 import { Constants } from '../config/Constants';
 import { readDeciphered, readPlain } from '../common/session/SessionStore';
 import { translate } from '../common/strings/translate';
@@ -125,10 +127,45 @@ export function leaveNoticeRequest(empName: string, managerId: string, period: s
   };
 }
 
-/** Tells the manager of a recorded application; resolves when the notice has ended, sent or not. */
-export async function notifyManagerOfLeave(period: string): Promise<void> {
+/** What became of the manager's notice after a recorded application or request. */
+export type NoticeOutcome = 'sent' | 'noRecipient' | 'offline';
+
+/**
+ * Tells the manager of a recorded application; resolves when the notice has ended, delivered or
+ * not. No notice goes while the name or the manager is not stored.
+ */
+export async function notifyManagerOfLeave(period: string): Promise<NoticeOutcome> {
   const empName = await readDeciphered('empName');
   const managerId = await noticeRecipient();
-  if (empName === null || managerId === null) return;
+  if (empName === null || managerId === null) return 'noRecipient';
   await sendPushNotification(relayOperations.leaveAppliedNotice, leaveNoticeRequest(empName, managerId, period));
+  return 'sent';
+}
+
+export type LeaveSubmissionOutcome =
+  | Ended
+  | { readonly kind: 'refused'; readonly message: string }
+  | { readonly kind: 'recorded'; readonly notice: NoticeOutcome };
+
+/**
+ * "Apply" after the form's checks: sends the application and, once it is recorded, the manager's
+ * notice while the phone is online. The overlay shows while either runs.
+ */
+export async function submitLeaveApplication(
+  application: LeaveApplication,
+  file: PickedFile | null,
+  road: UploadRoad,
+  setLoading: (visible: boolean) => void,
+): Promise<LeaveSubmissionOutcome> {
+  const sent = await runForOutcome({
+    setLoading,
+    call: () => sendLeaveApplication(application, file, road),
+    outcome: (outcome) => outcome,
+  });
+  if (sent.kind !== 'recorded') return sent;
+  if (!(await isOnline())) return { kind: 'recorded', notice: 'offline' };
+  setLoading(true);
+  const notice = await notifyManagerOfLeave(leavePeriodText(application.fromDate, application.toDate));
+  setLoading(false);
+  return { kind: 'recorded', notice };
 }
