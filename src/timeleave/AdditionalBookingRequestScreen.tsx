@@ -39,6 +39,11 @@ type Entry = { label: string; id: string };
 type Period = { from: string | null; to: string | null };
 
 const PICK_SETTLE_MS = 500;
+// HH takes a whole number below 24, MM one below 60; any other change is refused.
+const HOURS_FIELDS = [
+  { testID: 'request-hh', placeholder: 'HH', accepts: acceptsHours },
+  { testID: 'request-mm', placeholder: 'MM', accepts: acceptsMinutes },
+] as const;
 const ownLogin = async () => requireValue(await readDeciphered(StoreKeys.loginName));
 const windowOf = (from: string, to: string): DayWindow => ({ fromDate: from, toDate: to });
 
@@ -352,33 +357,23 @@ export function AdditionalBookingRequestScreen() {
         <FormSection>
           <FieldLabel>Additional Hours</FieldLabel>
           <View style={styles.row}>
-            <TextInput
-              font="body"
-              testID="request-hh"
-              value={hours}
-              placeholder="HH"
-              placeholderTextColor={tokens.dropdownPlaceHoldertextcolor}
-              keyboardType="number-pad"
-              maxLength={2}
-              onChangeText={(text) => {
-                if (acceptsHours(text)) setHours(text);
-              }}
-              style={[inputStyle, styles.hours]}
-            />
-            <View style={styles.gap} />
-            <TextInput
-              font="body"
-              testID="request-mm"
-              value={minutes}
-              placeholder="MM"
-              placeholderTextColor={tokens.dropdownPlaceHoldertextcolor}
-              keyboardType="number-pad"
-              maxLength={2}
-              onChangeText={(text) => {
-                if (acceptsMinutes(text)) setMinutes(text);
-              }}
-              style={[inputStyle, styles.hours]}
-            />
+            {HOURS_FIELDS.map(({ testID, placeholder, accepts }, index) => (
+              <View key={testID} style={[styles.hours, index > 0 ? styles.hoursGap : null]}>
+                <TextInput
+                  font="body"
+                  testID={testID}
+                  value={index === 0 ? hours : minutes}
+                  placeholder={placeholder}
+                  placeholderTextColor={tokens.dropdownPlaceHoldertextcolor}
+                  keyboardType="number-pad"
+                  maxLength={2}
+                  onChangeText={(text) => {
+                    if (accepts(text)) (index === 0 ? setHours : setMinutes)(text);
+                  }}
+                  style={inputStyle}
+                />
+              </View>
+            ))}
           </View>
         </FormSection>
         <FormSection>
@@ -443,4 +438,5 @@ const styles = StyleSheet.create({
   gap: { width: 12 },
   input: { borderRadius: 8, minHeight: 44, paddingHorizontal: 12, fontSize: 14 },
   hours: { flex: 1, minWidth: 0 },
+  hoursGap: { marginLeft: 12 },
 });

@@ -1,21 +1,18 @@
 import {
-  isOnline,
   platformName,
   relayOperations,
   requireValue,
-  runForOutcome,
   sendPushNotification,
   zavuvoCall,
   zavuvoOperations,
 } from '../common/backend';
-import type { Ended, PushNotificationRequest, ZavuvoActionResult } from '../common/backend';
+import type { PushNotificationRequest, ZavuvoActionResult } from '../common/backend';
 import { readDeciphered } from '../common/session/SessionStore';
-import { translate } from '../common/strings/translate';
 import { Constants } from '../config/Constants';
 import { formatDisplayDay, parseZavuvoDay } from '../common/dates';
 import type { HolidayEntry } from './holidayList';
-import { leavePeriodText } from './leaveSubmission';
-import type { NoticeOutcome } from './leaveSubmission';
+import { leavePeriodText, outcomeOf, submitThenNotify } from './leaveSubmission';
+import type { NoticeOutcome, SubmissionOutcome } from './leaveSubmission';
 
 /** Names 1 and 3 are dated types, name 2 the holiday type; name 3 also needs hours. */
 export type CategoryNames = readonly [string, string, string];
@@ -168,31 +165,14 @@ async function notifyManagerOfRequest(tail: string): Promise<NoticeOutcome> {
   return 'sent';
 }
 
-export type RequestSubmissionOutcome =
-  | Ended
-  | { readonly kind: 'refused'; readonly message: string }
-  | { readonly kind: 'recorded'; readonly notice: NoticeOutcome };
-
-/**
- * "Apply" after the form's checks: sends the request for the signed-in employee and, once it is
- * recorded, the manager's notice while the phone is online.
- */
-export async function submitAdditionalRequest(
+/** "Apply" of the request form after its checks; the request is always the signed-in employee's. */
+export function submitAdditionalRequest(
   request: AdditionalRequest,
   setLoading: (visible: boolean) => void,
-): Promise<RequestSubmissionOutcome> {
-  const sent = await runForOutcome({
+): Promise<SubmissionOutcome> {
+  return submitThenNotify(
+    async () => outcomeOf(await applyAdditionalRequest(requireValue(await readDeciphered('loginName')), request)),
+    () => notifyManagerOfRequest(leavePeriodText(request.fromDate, request.toDate)),
     setLoading,
-    call: async () => applyAdditionalRequest(requireValue(await readDeciphered('loginName')), request),
-    outcome: (result): RequestSubmissionOutcome =>
-      result?.status === 'Success'
-        ? { kind: 'recorded', notice: 'sent' }
-        : { kind: 'refused', message: result?.message ?? translate('somethingWentWrongMsg') },
-  });
-  if (sent.kind !== 'recorded') return sent;
-  if (!(await isOnline())) return { kind: 'recorded', notice: 'offline' };
-  setLoading(true);
-  const notice = await notifyManagerOfRequest(leavePeriodText(request.fromDate, request.toDate));
-  setLoading(false);
-  return { kind: 'recorded', notice };
+  );
 }

@@ -142,30 +142,39 @@ export async function notifyManagerOfLeave(period: string): Promise<NoticeOutcom
   return 'sent';
 }
 
-export type LeaveSubmissionOutcome =
+export type SubmissionOutcome =
   | Ended
   | { readonly kind: 'refused'; readonly message: string }
   | { readonly kind: 'recorded'; readonly notice: NoticeOutcome };
 
 /**
- * "Apply" after the form's checks: sends the application and, once it is recorded, the manager's
- * notice while the phone is online. The overlay shows while either runs.
+ * Sends an application or request and, once it is recorded, the manager's notice while the phone
+ * is online. The overlay shows while either runs.
  */
-export async function submitLeaveApplication(
+export async function submitThenNotify(
+  send: () => Promise<ApplyOutcome>,
+  notify: () => Promise<NoticeOutcome>,
+  setLoading: (visible: boolean) => void,
+): Promise<SubmissionOutcome> {
+  const sent = await runForOutcome({ setLoading, call: send, outcome: (outcome) => outcome });
+  if (sent.kind !== 'recorded') return sent;
+  if (!(await isOnline())) return { kind: 'recorded', notice: 'offline' };
+  setLoading(true);
+  const notice = await notify();
+  setLoading(false);
+  return { kind: 'recorded', notice };
+}
+
+/** "Apply" of the leave form after its checks. */
+export function submitLeaveApplication(
   application: LeaveApplication,
   file: PickedFile | null,
   road: UploadRoad,
   setLoading: (visible: boolean) => void,
-): Promise<LeaveSubmissionOutcome> {
-  const sent = await runForOutcome({
+): Promise<SubmissionOutcome> {
+  return submitThenNotify(
+    () => sendLeaveApplication(application, file, road),
+    () => notifyManagerOfLeave(leavePeriodText(application.fromDate, application.toDate)),
     setLoading,
-    call: () => sendLeaveApplication(application, file, road),
-    outcome: (outcome) => outcome,
-  });
-  if (sent.kind !== 'recorded') return sent;
-  if (!(await isOnline())) return { kind: 'recorded', notice: 'offline' };
-  setLoading(true);
-  const notice = await notifyManagerOfLeave(leavePeriodText(application.fromDate, application.toDate));
-  setLoading(false);
-  return { kind: 'recorded', notice };
+  );
 }
