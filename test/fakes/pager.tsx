@@ -1,21 +1,14 @@
-import { act, useEffect } from 'react';
+import { act } from 'react';
 import { View } from 'react-native';
 import type { PagerProps } from '../../src/platform/pager/types';
+import { shownProps } from './shownProps';
 
-const shown = new Map<string, PagerProps>();
+const pagers = shownProps<PagerProps>('pager');
 
 // Draws every page in a row; `swipePagerTo` settles it on a page as a swipe would.
 export function Pager(props: PagerProps) {
   const id = props.testID ?? 'pager';
-  useEffect(() => {
-    shown.set(id, props);
-  });
-  useEffect(
-    () => () => {
-      shown.delete(id);
-    },
-    [id],
-  );
+  pagers.useShown(id, props);
   return (
     <View testID={id}>
       {props.pages.map((page, index) => (
@@ -26,11 +19,10 @@ export function Pager(props: PagerProps) {
 }
 
 export function swipePagerTo(testID: string, index: number): void {
-  const props = shown.get(testID);
-  if (!props) throw new Error(`no pager "${testID}" on screen`);
-  act(() => props.onPageSelected(index));
+  const { onPageSelected } = pagers.get(testID);
+  act(() => onPageSelected(index));
 }
 
 export function resetPagerFake(): void {
-  shown.clear();
+  pagers.clear();
 }
