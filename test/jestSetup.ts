@@ -28,3 +28,4 @@ jest.mock('../src/platform/datePicker', () => require('./fakes/datePicker'));
 jest.mock('../src/platform/pickList', () => require('./fakes/pickList'));
 jest.mock('../src/platform/donutChart', () => require('./fakes/donutChart'));
 jest.mock('../src/platform/pager', () => require('./fakes/pager'));
+jest.mock('../src/platform/rootView', () => require('./fakes/rootView'));

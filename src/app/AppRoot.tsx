@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeModeProvider } from '../common/theme/ThemeModeProvider';
 import { ToastHost } from '../common/ToastHost';
 import { alerts } from '../platform/alert';
 import { navigationRef } from '../navigation/navigationRef';
+import { RootView } from '../platform/rootView';
 import { installPushHandlers } from './push/installPushHandlers';
 import { RootStack } from './RootStack';
 
@@ -14,7 +13,7 @@ import { RootStack } from './RootStack';
 export function AppRoot() {
   useEffect(installPushHandlers, []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <RootView>
       <SafeAreaProvider>
         <ThemeModeProvider>
           <NavigationContainer ref={navigationRef}>
@@ -24,8 +23,6 @@ export function AppRoot() {
           <ToastHost />
         </ThemeModeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
