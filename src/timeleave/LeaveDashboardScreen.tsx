@@ -4,13 +4,9 @@ import { Text } from '../common/Text';
 import { useNavigation } from '@react-navigation/native';
 import { moves } from '../navigation/moves';
 import { useHardwareBackTo } from '../navigation/useHardwareBackTo';
-import { requireValue, runBackendCall } from '../common/backend';
 import { Constants } from '../config/Constants';
-import { localDay } from '../common/dates';
 import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
-import { readDeciphered, readPlain } from '../common/session/SessionStore';
-import { StoreKeys } from '../common/session/storeKeys';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { applyStoredTheme } from '../common/theme/applyStoredTheme';
@@ -20,18 +16,14 @@ import { DonutChart } from '../platform/donutChart';
 import { Pager } from '../platform/pager';
 import {
   compOffHandover,
-  compOffWindow,
-  dashboardTitle,
   donutSections,
   leaveTypeHandover,
-  requestCompOffCredits,
-  requestLeaveTypes,
   reversedDayParts,
   showsCompOffTab,
-  splitLeaveTypes,
   totalText,
 } from './leaveTypes';
 import type { CompOffCredit, DonutColours, HandoverEntry, LeaveType } from './leaveTypes';
+import { loadCompOffCredits, loadDashboardTitle, loadLeaveTypes } from './leaveDashboard';
 import { useOnlineWhileFocused } from './useOnlineWhileFocused';
 import { writeHandover } from './writeHandover';
 
@@ -70,52 +62,32 @@ export function LeaveDashboardScreen() {
     void applyStoredTheme(setMode);
   }, [setMode]);
 
-  const loadLeaveTypes = useCallback(async () => {
-    const [fromProfile, subjectName, role] = await Promise.all([
-      readPlain(StoreKeys.fromProfile),
-      readDeciphered(StoreKeys.selectedEmpIDForTimeAndLeaveBooking),
-      readDeciphered(StoreKeys.empRole),
-    ]);
-    setTitle(dashboardTitle(role, fromProfile, subjectName));
-    await runBackendCall({
-      offlineMessage: null,
-      setLoading,
-      call: async () =>
-        requestLeaveTypes(requireValue(await readDeciphered(StoreKeys.selectedEmpForTimeAndLeaveBooking))),
-      onReply: (types) => {
-        if (types === null) return;
-        const split = splitLeaveTypes(types);
-        setCountry(split.country);
-        if (split.regular.length === 0) showToast('Regular nature leaves not found');
-        else setCards(split.cards);
-        setOtherLeaves(split.other);
-        setSelectedOther(null);
-      },
-    });
+  const showLeaveTypes = useCallback(async () => {
+    setTitle(await loadDashboardTitle());
+    const outcome = await loadLeaveTypes(setLoading);
+    if (outcome.kind !== 'types') return;
+    const { split } = outcome;
+    setCountry(split.country);
+    if (split.regular.length === 0) showToast('Regular nature leaves not found');
+    else setCards(split.cards);
+    setOtherLeaves(split.other);
+    setSelectedOther(null);
   }, []);
 
   useOnlineWhileFocused(
     useCallback(() => {
       setTab('Other Leave');
       setSelectedOther(null);
-      void loadLeaveTypes();
-    }, [loadLeaveTypes]),
+      void showLeaveTypes();
+    }, [showLeaveTypes]),
   );
 
-  const loadCompOffCredits = useCallback(() => {
+  const showCompOffCredits = useCallback(async () => {
     setTab('Compensatory Off');
-    void runBackendCall({
-      setLoading,
-      call: async () =>
-        requestCompOffCredits(
-          requireValue(await readDeciphered(StoreKeys.selectedEmpForTimeAndLeaveBooking)),
-          compOffWindow(localDay()),
-        ),
-      onReply: (list) => {
-        setCredits(list);
-        if (list.length === 0) showToast(translate('NoRecordsFound'));
-      },
-    });
+    const outcome = await loadCompOffCredits(setLoading);
+    if (outcome.kind !== 'credits') return;
+    setCredits(outcome.credits);
+    if (outcome.credits.length === 0) showToast(translate('NoRecordsFound'));
   }, []);
 
   const handOver = useCallback(
@@ -183,7 +155,7 @@ export function LeaveDashboardScreen() {
               name="Compensatory Off"
               chosen={tab === 'Compensatory Off'}
               tokens={tokens}
-              onPress={loadCompOffCredits}
+              onPress={() => void showCompOffCredits()}
             />
           ) : null}
         </View>

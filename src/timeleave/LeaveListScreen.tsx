@@ -5,16 +5,12 @@ import { TextInput } from '../common/TextInput';
 import type { ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { moves } from '../navigation/moves';
-import { isOnline, requireValue, runBackendCall } from '../common/backend';
-import type { ZavuvoActionResult } from '../common/backend';
+import { isOnline } from '../common/backend';
 import { Constants } from '../config/Constants';
 import { formatDisplayDay, formatZavuvoDay, localDay } from '../common/dates';
 import type { DayWindow } from '../common/dates';
-import { employeeNoFromLogin } from '../common/employeeNoFromLogin';
 import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
-import { readDeciphered } from '../common/session/SessionStore';
-import { StoreKeys } from '../common/session/storeKeys';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { applyStoredTheme } from '../common/theme/applyStoredTheme';
@@ -24,16 +20,16 @@ import { alerts } from '../platform/alert';
 import { DatePicker } from '../platform/datePicker';
 import { DateField } from './formPieces';
 import {
+  cancelApprovedLeave,
   cancellationProblem,
-  cancelLeave as requestCancellation,
   defaultLeaveWindow,
-  deleteLeave as requestDeletion,
+  deletePendingLeave,
+  loadLeaveList,
   leavePeriodLine,
-  requestLeaveRows,
   rowAction,
   searchProblem,
 } from './leaveList';
-import type { LeaveApplicationRow, RowAction } from './leaveList';
+import type { LeaveApplicationRow, LeaveChangeOutcome, RowAction } from './leaveList';
 import { StatusBadge } from './StatusBadge';
 import { useOnlineWhileFocused } from './useOnlineWhileFocused';
 
@@ -41,8 +37,6 @@ const deleteIcon = require('../assets/newImages/delete_request.png') as ImageSou
 
 type PickerTarget = 'filterFrom' | 'filterTo' | 'dialogFrom';
 type Dialog = { title: string; text: string; leaveId: string | number; firstDay: string; lastDay: string };
-
-const login = async () => requireValue(await readDeciphered(StoreKeys.loginName));
 
 /**
  * The signed-in employee's leave applications in a window, with deletion of pending ones and
@@ -69,21 +63,17 @@ export function LeaveListScreen() {
   }, [setMode]);
 
   // Only the newest load's reply is shown: an older one that arrives late is dropped.
-  const loadWindow = useCallback((window: DayWindow) => {
+  const loadWindow = useCallback(async (window: DayWindow) => {
     const load = ++newestLoad.current;
-    void runBackendCall({
-      setLoading,
-      call: async () => requestLeaveRows(employeeNoFromLogin(await login()), window),
-      onReply: (list) => {
-        if (load !== newestLoad.current) return;
-        setRows(list);
-        if (list.length === 0) showToast(translate('NoRecordsFound'));
-      },
-    });
+    const outcome = await loadLeaveList(window, setLoading);
+    if (outcome.kind !== 'listed' || load !== newestLoad.current) return;
+    setRows(outcome.rows);
+    if (outcome.rows.length === 0) showToast(translate('NoRecordsFound'));
   }, []);
 
   const loadDefaultWindow = useCallback(() => loadWindow(defaultLeaveWindow(localDay())), [loadWindow]);
-  useOnlineWhileFocused(loadDefaultWindow);
+  const loadOnOpening = useCallback(() => void loadDefaultWindow(), [loadDefaultWindow]);
+  useOnlineWhileFocused(loadOnOpening);
 
   const onFilterToPicked = async (day: Date) => {
     setFilterTo(day);
@@ -96,12 +86,13 @@ export function LeaveListScreen() {
     const problem = searchProblem(filterFrom, filterTo, translate('ToDateHigherThanFromDate'));
     if (problem !== null) showToast(problem);
     else if (filterFrom && filterTo)
-      loadWindow({ fromDate: formatZavuvoDay(filterFrom), toDate: formatZavuvoDay(filterTo) });
+      void loadWindow({ fromDate: formatZavuvoDay(filterFrom), toDate: formatZavuvoDay(filterTo) });
   };
 
-  const afterChange = async (result: ZavuvoActionResult | null, done: string, clearComment: boolean) => {
-    if (result?.status !== 'Success') {
-      showToast(result?.message ?? translate('somethingWentWrongMsg'));
+  const afterChange = async (outcome: LeaveChangeOutcome, done: string, clearComment: boolean) => {
+    if (outcome.kind === 'ended') return;
+    if (outcome.kind === 'refused') {
+      showToast(outcome.message);
       return;
     }
     showToast(done);
@@ -109,23 +100,16 @@ export function LeaveListScreen() {
     setFilterFrom(null);
     setFilterTo(null);
     if (clearComment) setComment('');
-    loadDefaultWindow();
+    void loadDefaultWindow();
   };
 
-  const deleteLeave = (leaveId: string | number) => {
-    void runBackendCall({
-      setLoading,
-      call: async () => requestDeletion(await login(), leaveId),
-      onReply: (reply) => afterChange(reply, 'Leave has been deleted successfully.', false),
-    });
+  const deleteLeave = async (leaveId: string | number) => {
+    await afterChange(await deletePendingLeave(leaveId, setLoading), 'Leave has been deleted successfully.', false);
   };
 
-  const cancelLeave = (leaveId: string | number, fromDate: string, text: string) => {
-    void runBackendCall({
-      setLoading,
-      call: async () => requestCancellation(await login(), leaveId, fromDate, text),
-      onReply: (reply) => afterChange(reply, 'Leave has been cancelled successfully.', true),
-    });
+  const cancelLeave = async (leaveId: string | number, fromDate: string, text: string) => {
+    const outcome = await cancelApprovedLeave(leaveId, fromDate, text, setLoading);
+    await afterChange(outcome, 'Leave has been cancelled successfully.', true);
   };
 
   const onAction = useCallback((row: LeaveApplicationRow, action: RowAction) => {
@@ -135,7 +119,7 @@ export function LeaveListScreen() {
         message: 'Are you sure you want to delete leave?',
         buttons: [
           { text: 'Cancel', style: 'cancel' },
-          { text: 'Yes', onPress: () => deleteLeave(row.leaveID) },
+          { text: 'Yes', onPress: () => void deleteLeave(row.leaveID) },
         ],
         cancelable: false,
       });
@@ -171,7 +155,7 @@ export function LeaveListScreen() {
       return;
     }
     setDialogVisible(false);
-    cancelLeave(dialog.leaveId, dialogFrom, comment);
+    void cancelLeave(dialog.leaveId, dialogFrom, comment);
   };
 
   const onDayPicked = (day: Date) => {

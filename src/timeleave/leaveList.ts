@@ -1,5 +1,8 @@
-import { zavuvoCall, zavuvoOperations } from '../common/backend';
-import type { LeaveApplicationRow, ZavuvoActionResult } from '../common/backend';
+import { requireValue, runForOutcome, zavuvoCall, zavuvoOperations } from '../common/backend';
+import type { Ended, LeaveApplicationRow, ZavuvoActionResult } from '../common/backend';
+import { employeeNoFromLogin } from '../common/employeeNoFromLogin';
+import { readDeciphered } from '../common/session/SessionStore';
+import { translate } from '../common/strings/translate';
 import { addMonths, formatDisplayDay, formatZavuvoDay, isBeforeDay, parseZavuvoDay } from '../common/dates';
 import type { DayWindow } from '../common/dates';
 
@@ -79,4 +82,51 @@ export function cancellationProblem(
   }
   if (comment === '') return 'Please enter the remarks';
   return null;
+}
+
+const ownLogin = async () => requireValue(await readDeciphered('loginName'));
+
+export type LeaveListOutcome = Ended | { readonly kind: 'listed'; readonly rows: readonly LeaveApplicationRow[] };
+
+/** The signed-in employee's applications in a window; offline, the standard toast. */
+export function loadLeaveList(window: DayWindow, setLoading: (visible: boolean) => void): Promise<LeaveListOutcome> {
+  return runForOutcome({
+    setLoading,
+    call: async () => requestLeaveRows(employeeNoFromLogin(await ownLogin()), window),
+    outcome: (rows): LeaveListOutcome => ({ kind: 'listed', rows }),
+  });
+}
+
+export type LeaveChangeOutcome =
+  Ended | { readonly kind: 'changed' } | { readonly kind: 'refused'; readonly message: string };
+
+function changeOutcome(result: ZavuvoActionResult | null): LeaveChangeOutcome {
+  if (result?.status === 'Success') return { kind: 'changed' };
+  return { kind: 'refused', message: result?.message ?? translate('somethingWentWrongMsg') };
+}
+
+/** "Yes" in the deletion alert; offline, the standard toast and nothing sent. */
+export function deletePendingLeave(
+  leaveId: string | number,
+  setLoading: (visible: boolean) => void,
+): Promise<LeaveChangeOutcome> {
+  return runForOutcome({
+    setLoading,
+    call: async () => deleteLeave(await ownLogin(), leaveId),
+    outcome: changeOutcome,
+  });
+}
+
+/** "Yes" in the cancellation dialog, once its checks passed. */
+export function cancelApprovedLeave(
+  leaveId: string | number,
+  fromDate: string,
+  comment: string,
+  setLoading: (visible: boolean) => void,
+): Promise<LeaveChangeOutcome> {
+  return runForOutcome({
+    setLoading,
+    call: async () => cancelLeave(await ownLogin(), leaveId, fromDate, comment),
+    outcome: changeOutcome,
+  });
 }
