@@ -8,6 +8,7 @@ import { ToastHost } from '../common/ToastHost';
 import { alerts } from '../platform/alert';
 import { navigationRef } from './navigationRef';
 import { installPushHandlers } from './push/installPushHandlers';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootStack } from './RootStack';
 
 /** The root component: theme, navigation container and root stack, and the push-message handlers. */
@@ -17,9 +18,11 @@ export function AppRoot() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <ThemeModeProvider>
-          <NavigationContainer ref={navigationRef}>
-            <RootStack />
-          </NavigationContainer>
+          <RootErrorBoundary>
+            <NavigationContainer ref={navigationRef}>
+              <RootStack />
+            </NavigationContainer>
+          </RootErrorBoundary>
           <alerts.AlertHost />
           <ToastHost />
         </ThemeModeProvider>

@@ -32,6 +32,8 @@ export const en = {
   SuccessfulSendback: 'Successfully sent back for correction',
   DetailsNotAvailable: 'Details not available',
   no_internet_connection: 'No internet connection. Please check your network and try again.',
+  appStoppedMsg: 'Something went wrong and the app had to stop. Restart it to continue.',
+  Restart: 'Restart',
 
   // Release notes of the version history, newest first.
   version4_2_1_whatsNew: 'Minor fixes and a security enhancement.',
