@@ -13,6 +13,8 @@ import type { Fault, FaultTable } from './faults';
 import { createPushHub } from './push/pushHub';
 import { pushStreamPath, servePushStream } from './push/pushStream';
 import { errorReply, sendReply, text } from './http/reply';
+import { capConnections, limitedServerOptions, standInLimits } from './http/serverLimits';
+import type { ServerLimits } from './http/serverLimits';
 import { loadSettings, projectRoot } from './settings';
 import { serveSite } from './site';
 import { createState } from './state';
@@ -41,6 +43,8 @@ export type StandInOptions = {
   devEndpoints?: boolean;
   /** Operations served besides the app's own (tests add probes here). */
   extraRoutes?: readonly OperationRoute[];
+  /** Time-outs and connection cap (tests shorten them). Default: `standInLimits`. */
+  limits?: Partial<ServerLimits>;
 };
 
 export type StandIn = {
@@ -135,6 +139,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const devEnabled = options.devEndpoints ?? process.env.STANDIN_DEV !== '0';
   const routes = assembleRoutes([...operationRoutes, ...(options.extraRoutes ?? [])]);
   const companyPages = new Map(companyPageList.map((page) => [page.segment, page.handler]));
+  const limits: ServerLimits = { ...standInLimits, ...options.limits };
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const target = req.url ?? '/';
@@ -183,10 +188,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   };
 
   const servers: Server[] = [];
-  const httpServer = http.createServer(handler);
+  const httpServer = capConnections(http.createServer(limitedServerOptions(limits), handler), limits);
   servers.push(httpServer);
   const port = await listen(httpServer, options.port ?? portFrom(process.env.PORT, 8090));
-  const pagesServer = http.createServer(pagesHandler);
+  const pagesServer = capConnections(http.createServer(limitedServerOptions(limits), pagesHandler), limits);
   servers.push(pagesServer);
   let pagesPort: number;
   try {
@@ -204,11 +209,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const certs = path.join(__dirname, 'certs');
     const httpsServer = https.createServer(
       {
+        ...limitedServerOptions(limits),
         key: fs.readFileSync(path.join(certs, `${certName}.key`)),
         cert: fs.readFileSync(path.join(certs, `${certName}.crt`)),
       },
       handler,
     );
+    capConnections(httpsServer, limits);
     servers.push(httpsServer);
     try {
       const httpsPort = await listen(httpsServer, options.httpsPort ?? portFrom(process.env.HTTPS_PORT, 8443));
