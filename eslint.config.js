@@ -16,6 +16,64 @@ const nativeLibraries = [
   'react-native-toast-message',
 ];
 
+// The floors, from the ground up; an import only goes down. A subsystem folder uses another only
+// through the module that folder offers for it.
+const subsystems = ['auth', 'home', 'timeleave', 'approvals', 'sapapprovals', 'profile'];
+const offeredBetweenSubsystems = { home: { timeleave: ['./homePreloads.ts'] } };
+const above = (floors) => floors.map((floor) => `./src/${floor}`);
+const floorZones = [
+  { target: './src/config', from: above(['platform', 'navigation', 'common', ...subsystems, 'app']) },
+  { target: './src/platform', from: above(['navigation', 'common', ...subsystems, 'app']) },
+  { target: './src/navigation', from: above(['common', ...subsystems, 'app']) },
+  { target: './src/common', from: above([...subsystems, 'app']) },
+  ...subsystems.flatMap((folder) => [
+    { target: `./src/${folder}`, from: './src/app' },
+    ...subsystems
+      .filter((other) => other !== folder)
+      .map((other) => ({
+        target: `./src/${folder}`,
+        from: `./src/${other}`,
+        except: offeredBetweenSubsystems[folder]?.[other] ?? [],
+        message: `${folder} uses ${other} only through a module ${other} offers for it.`,
+      })),
+  ]),
+];
+
+// Text is drawn through the app's own wrappers, which know its two typefaces.
+const textWrappers = ['src/common/Text.tsx', 'src/common/TextInput.tsx'];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.testing.ts', '**/*.testing.tsx'];
+
+// Everything above platform/: the native libraries are reached through src/platform/.
+const subsystemFolders = [
+  'src/common/**',
+  'src/navigation/**',
+  'src/auth/**',
+  'src/home/**',
+  'src/timeleave/**',
+  'src/approvals/**',
+  'src/sapapprovals/**',
+  'src/profile/**',
+  'src/app/**',
+];
+
+/** One rule entry, since a later block's no-restricted-imports replaces an earlier one's for the same file. */
+function restrictedImports({ nativeLibraries: native = false, textDoor = false }) {
+  return {
+    patterns: native
+      ? [{ group: nativeLibraries, message: 'Screens reach native facilities through src/platform/.' }]
+      : [],
+    paths: textDoor
+      ? [
+          {
+            name: 'react-native',
+            importNames: ['Text', 'TextInput'],
+            message: 'Draw text through src/common/Text and src/common/TextInput.',
+          },
+        ]
+      : [],
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'bench/out/*', 'coverage/*', '.expo/*', '**/*.json'] },
@@ -33,20 +91,36 @@ module.exports = defineConfig([
     },
   },
   {
-    files: [
-      'src/auth/**',
-      'src/home/**',
-      'src/timeleave/**',
-      'src/approvals/**',
-      'src/sapapprovals/**',
-      'src/profile/**',
-      'src/app/**',
-    ],
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: floorZones }] },
+  },
+  {
+    // Below common/, the platform twins draw their own (system) text and hold the font families.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', ...textWrappers, ...testFiles],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', restrictedImports({ textDoor: true })],
+      'no-restricted-syntax': [
         'error',
-        { patterns: [{ group: nativeLibraries, message: 'Screens reach native facilities through src/platform/.' }] },
+        {
+          selector: "Property[key.name='fontFamily'], Property[key.value='fontFamily']",
+          message: 'Name a typeface with the font prop of src/common/Text (or TextInput); screens set no fontFamily.',
+        },
       ],
     },
+  },
+  {
+    files: subsystemFolders,
+    rules: { 'no-restricted-imports': ['error', restrictedImports({ nativeLibraries: true, textDoor: true })] },
+  },
+  {
+    // The wrappers themselves draw react-native's Text.
+    files: textWrappers,
+    rules: { 'no-restricted-imports': ['error', restrictedImports({ nativeLibraries: true })] },
+  },
+  {
+    files: testFiles.map((pattern) => `{${subsystemFolders.join(',')}}/${pattern.replace('**/', '')}`),
+    rules: { 'no-restricted-imports': ['error', restrictedImports({ nativeLibraries: true })] },
   },
 ]);

@@ -6,7 +6,7 @@ import net from 'node:net';
 import tls from 'node:tls';
 import { fileURLToPath } from 'node:url';
 
-import { buildSettings } from '../src/common/buildSettings';
+import { buildSettings } from '../src/config/buildSettings';
 import { hostPinsOf, pinsForAddress } from '../src/platform/transport/hostPins';
 import type { HostPins } from '../src/platform/transport/hostPins';
 import { pinnedKeyHashes } from '../src/platform/transport/pinnedKeyHashes';

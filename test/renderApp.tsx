@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { AppRoot } from '../src/app/AppRoot';
-import { navigationRef } from '../src/app/navigationRef';
-import type { RootStackParamList } from '../src/app/routes';
 import * as screenRegistry from '../src/app/screenRegistry';
+import { navigationRef } from '../src/navigation/navigationRef';
+import type { RootStackParamList } from '../src/navigation/routes';
 import { setUpStrings } from '../src/common/strings/setUpStrings';
 import { currentTestTurn, TestOverError } from './testTurn';
 

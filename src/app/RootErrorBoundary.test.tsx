@@ -3,7 +3,7 @@ import { hasUncaughtErrorHandler } from '../../test/fakes/errorHandler';
 import { scriptedTransport } from '../../test/fakes/transport';
 import { holdOtherRequests } from '../../test/screenHarness';
 import { currentRoute, renderApp, settle } from '../../test/renderApp';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 
 const VERSION = 'GetAppVersion/';
 

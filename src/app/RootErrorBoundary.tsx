@@ -1,7 +1,8 @@
 import { Component, Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Constants } from '../common/Constants';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Constants } from '../config/Constants';
 import { translate } from '../common/strings/translate';
+import { Text } from '../common/Text';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 
 type Props = { children: ReactNode };
@@ -33,14 +34,14 @@ function StoppedScreen({ onRestart }: { onRestart: () => void }) {
   const tokens = useThemeTokens();
   return (
     <View testID="RootErrorScreen" style={[styles.screen, { backgroundColor: tokens.screenbackground }]}>
-      <Text style={[styles.message, { color: tokens.text }]}>{translate('appStoppedMsg')}</Text>
+      <Text font="body" style={[styles.message, { color: tokens.text }]}>{translate('appStoppedMsg')}</Text>
       <Pressable
         testID="RootErrorScreen-restart"
         accessibilityRole="button"
         onPress={onRestart}
         style={[styles.button, { backgroundColor: tokens.blueBackButton }]}
       >
-        <Text style={[styles.buttonText, { color: tokens.blueBackText }]}>{translate('Restart')}</Text>
+        <Text font="body" style={[styles.buttonText, { color: tokens.blueBackText }]}>{translate('appRestart')}</Text>
       </Pressable>
     </View>
   );

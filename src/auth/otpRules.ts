@@ -1,12 +1,8 @@
-import type { JsonRecord } from '../common/backend';
-import { Constants } from '../common/Constants';
-
-export const VERIFY_OTP_PATH = 'OtpService/verifyDetails';
-export const RESEND_OTP_PATH = 'OtpService/regenerateEmail';
+import type { ForgotMpinOtpBody, ResendOtpBody, VerifyOtpBody } from '../common/backend';
+import { translate } from '../common/strings/translate';
+import { Constants } from '../config/Constants';
 
 export const OTP_LENGTH = 6;
-export const INVALID_OTP_TEXT = 'Please enter valid OTP';
-export const RESEND_OFFLINE_TEXT = 'Please check internet connection!';
 
 /**
  * The e-mail address as the OTP screen shows it: the local part's first and last characters with
@@ -23,7 +19,7 @@ export function maskEmail(email: string): string {
 
 /** The sentence above the OTP field; without an address when none is stored. */
 export function otpSentText(maskedEmail: string): string {
-  return `An email with the OTP has been sent to your inbox ${maskedEmail}. Please enter the same to trust this device. Please check`;
+  return translate('otpSent', { maskedEmail });
 }
 
 /** Exactly six characters; the field takes anything, the check is here. */
@@ -40,7 +36,7 @@ export function verifyOtpBody(values: {
   deviceId: string;
   otp: string;
   sessionId: Stored;
-}): JsonRecord {
+}): VerifyOtpBody {
   return {
     loginId: values.loginId,
     deviceId: values.deviceId,
@@ -57,7 +53,7 @@ export function verifyForgotMpinOtpBody(values: {
   empId: Stored;
   mailId: string;
   enciphered: { deviceId: string; appname: string; otp: string; action: string };
-}): JsonRecord {
+}): ForgotMpinOtpBody {
   return {
     loginId: values.loginId,
     deviceId: values.enciphered.deviceId,
@@ -77,7 +73,7 @@ export function resendOtpBody(values: {
   otp: string;
   sessionId: string;
   mailId: string;
-}): JsonRecord {
+}): ResendOtpBody {
   return { ...verifyOtpBody(values), mailId: values.mailId };
 }
 

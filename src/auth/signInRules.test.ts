@@ -1,5 +1,5 @@
-import type { LoginReply } from '../common/backend';
-import { isBlank, refusalText, routeAfterSignIn, signInIdentityWrites, wholeUnits, withoutBlanks } from './signInRules';
+import { whenStringsReady } from '../common/strings/setUpStrings';
+import { isBlank, refusalText, routeAfterSignIn, wholeUnits, withoutBlanks } from './signInRules';
 
 test.each([
   ['ZUR00001', 'ZUR00001'],
@@ -26,38 +26,6 @@ test.each([
   expect(wholeUnits(size)).toBe(sent);
 });
 
-test('a full reply writes the ten keys in order; a partial one only what it carries', () => {
-  const full: LoginReply = {
-    errorMsg: 'SUC',
-    empName: 'N',
-    empId: '1',
-    emailId: 'e',
-    jobtitle: 'j',
-    countryId: 'c',
-    loginName: 'L',
-    sessionId: 's',
-    empRole: 'EMP',
-    showZarazed: '0',
-  };
-  expect(signInIdentityWrites(full)).toEqual([
-    ['empName', 'N'],
-    ['empId', '1'],
-    ['emailId', 'e'],
-    ['jobtitle', 'j'],
-    ['countryId', 'c'],
-    ['loginName', 'L'],
-    ['sId', 's'],
-    ['empRole', 'EMP'],
-    ['mpinFrm', 'Login'],
-    ['istime', '0'],
-  ]);
-  expect(signInIdentityWrites({ errorMsg: 'SUC', loginName: 'L', empRole: '' })).toEqual([
-    ['loginName', 'L'],
-    ['empRole', ''],
-    ['mpinFrm', 'Login'],
-  ]);
-});
-
 test.each([
   ['0', 'OTPVerificationScreen'],
   ['1', 'MPINCreationScreen'],
@@ -66,6 +34,8 @@ test.each([
 ])('isOTGenerated %p leads to %p', (isOTGenerated, route) => {
   expect(routeAfterSignIn(isOTGenerated)).toBe(route);
 });
+
+beforeAll(() => whenStringsReady());
 
 test.each([
   ['Invalid username or password', 'Invalid username or password'],

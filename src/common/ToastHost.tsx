@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
-import { Constants } from './Constants';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from './Text';
+import { Toast, type ToastConfig, type ToastConfigParams } from '../platform/toast';
+import { Constants } from '../config/Constants';
 import { MESSAGE_TOAST } from './showToast';
 
 function MessageToast({ text1, isVisible, onPress }: ToastConfigParams<unknown>) {

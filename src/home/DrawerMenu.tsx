@@ -1,17 +1,17 @@
-import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, View, type ImageSourcePropType } from 'react-native';
 import { DrawerItemList, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { moves } from '../app/moves';
-import { buildSettings } from '../common/buildSettings';
-import { readDeciphered, writePlain } from '../common/session/SessionStore';
-import { StoreKeys } from '../common/session/storeKeys';
+import { moves } from '../navigation/moves';
+import { buildSettings } from '../config/buildSettings';
+import { useStoredText } from '../common/hooks/useStoredText';
+import { Text } from '../common/Text';
 import { themedPicture } from '../common/theme/themedPicture';
 import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { ThemeMode } from '../common/theme/tokens';
 import { deviceFacts } from '../platform/device';
 import { linking } from '../platform/linking';
-import { keyValueStore } from '../platform/storage';
+import { prepareOwnProfile, storeThemeChoice } from './drawerChoices';
 
 const pictures = {
   close: require('../assets/images/drawer_close.png') as ImageSourcePropType,
@@ -36,42 +36,26 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const { mode, setMode } = useGlobalTheme();
   const tokens = useThemeTokens();
-  const [name, setName] = useState('');
-  const [jobTitle, setJobTitle] = useState('');
+  const { t } = useTranslation();
+  const name = useStoredText('empName');
+  const jobTitle = useStoredText('jobtitle');
   const variant: ThemeMode = mode === 'light' ? 'light' : 'dark';
   const iconTint = variant === 'dark' ? { tintColor: DARK_ICON_TINT } : null;
   // The switch shows the mode in force, so it never disagrees with the colours on screen.
   const darkOn = mode !== 'light';
 
-  useEffect(() => {
-    let open = true;
-    void readDeciphered(StoreKeys.empName).then((text) => {
-      if (open && text !== null) setName(text);
-    });
-    void readDeciphered(StoreKeys.jobtitle).then((text) => {
-      if (open && text !== null) setJobTitle(text);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
-
   const chooseDarkTheme = (on: boolean) => {
     const chosen: ThemeMode = on ? 'dark' : 'light';
-    // Written before the mode changes: the tab host re-applies the stored choice when it redraws,
-    // and the store answers in issue order, so it reads this choice and not the previous one.
-    keyValueStore.setItem(StoreKeys.appTheme, chosen).catch(() => undefined);
+    storeThemeChoice(chosen);
     setMode(chosen);
   };
 
   const openOwnProfile = () => {
-    void writePlain(StoreKeys.profilesearchclicked, 'NO')
-      .catch(() => undefined)
-      .then(() => {
-        // The tab lives in the tab host below the drawer; naming the host lets the drawer hand it on.
-        navigation.closeDrawer();
-        navigation.navigate('FAQs', { screen: 'ProfileScreens' });
-      });
+    void prepareOwnProfile().then(() => {
+      // The tab lives in the tab host below the drawer; naming the host lets the drawer hand it on.
+      navigation.closeDrawer();
+      navigation.navigate('FAQs', { screen: 'ProfileScreens' });
+    });
   };
 
   const callHelpdesk = () => {
@@ -94,7 +78,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
         <Pressable
           testID="drawer-close"
           accessibilityRole="button"
-          accessibilityLabel="Close menu"
+          accessibilityLabel={t('common:a11yCloseMenu')}
           hitSlop={HIT_SLOP}
           onPress={() => moves.toggleDrawer(navigation)}
         >
@@ -127,11 +111,11 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
             style={styles.rowPress}
           >
             <Image source={pictures.theme} style={[styles.themeIcon, iconTint]} />
-            <Text style={rowLabel}>Dark Theme</Text>
+            <Text style={rowLabel}>{t('common:drawerDarkTheme')}</Text>
           </Pressable>
           <Switch
             testID="drawer-theme-switch"
-            accessibilityLabel="Dark Theme"
+            accessibilityLabel={t('common:drawerDarkTheme')}
             value={darkOn}
             onValueChange={chooseDarkTheme}
             trackColor={{ true: '#83c2d4', false: '#C7C9C8' }}
@@ -142,7 +126,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
 
         <Pressable testID="drawer-helpdesk" accessibilityRole="button" onPress={callHelpdesk} style={styles.row}>
           <Image source={pictures.helpdesk} style={[styles.helpdeskIcon, iconTint]} />
-          <Text style={rowLabel}>Velmo Central</Text>
+          <Text style={rowLabel}>{t('common:drawerHelpdesk')}</Text>
         </Pressable>
 
         <DrawerItemList {...props} />
@@ -155,7 +139,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
           onPress={() => moves.navigate(navigation, 'AppVersionScreen')}
           style={footerText}
         >
-          {`Version ${deviceFacts.appVersion}`}
+          {t('common:drawerVersion', { version: deviceFacts.appVersion })}
         </Text>
         <View style={styles.divider} />
         <Text
@@ -164,7 +148,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
           onPress={openPrivacyPolicy}
           style={[footerText, styles.underlined]}
         >
-          Privacy Policy
+          {t('common:drawerPrivacyPolicy')}
         </Text>
       </View>
     </SafeAreaView>

@@ -15,12 +15,12 @@ beforeEach(() => window.localStorage.clear());
 test('the web device id outlives emptying the session store, as a hardware id does', async () => {
   const id = await deviceFacts.getUniqueId();
   expect(id).toMatch(/^[0-9a-f]{32}$/);
-  await writePlain('loginName', 'ZUR00001');
-  expect(await keyValueStore.getAllKeys()).toEqual(['loginName']);
+  await writePlain('isGuidedTour_HOME', 'Y');
+  expect(await keyValueStore.getAllKeys()).toEqual(['isGuidedTour_HOME']);
 
   await clearSessionStore();
 
-  expect(await keyValueStore.getItem('loginName')).toBeNull();
+  expect(await keyValueStore.getItem('isGuidedTour_HOME')).toBeNull();
   expect(await deviceFacts.getUniqueId()).toBe(id);
 });
 

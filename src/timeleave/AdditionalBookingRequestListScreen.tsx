@@ -1,25 +1,19 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../common/Text';
+import { useTranslation } from 'react-i18next';
 import type { ImageSourcePropType } from 'react-native';
-import { isOnline, requireValue, runBackendCall, zavuvoCall } from '../common/backend';
-import { Constants } from '../common/Constants';
-import { localDay } from '../common/dates';
-import type { DayWindow } from '../common/dates';
+import { useConnectivity } from '../common/hooks/useConnectivity';
+import { useIsMounted } from '../common/hooks/useIsMounted';
 import { Loader } from '../common/Loader';
-import { readDeciphered } from '../common/session/SessionStore';
-import { StoreKeys } from '../common/session/storeKeys';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { ThemeTokens } from '../common/theme/tokens';
 import { alerts } from '../platform/alert';
-import {
-  additionalRequestListWindow,
-  deleteRequestPath,
-  isDeletionConfirmed,
-  requestAdditionalRequests,
-} from './additionalBookingRequests';
+import { Constants } from '../config/Constants';
 import type { AdditionalBookingRequest } from './additionalBookingRequests';
+import { deleteRequest, loadAdditionalRequests } from './additionalRequestList';
 import {
   canDeleteRequest,
   requestPeriodText,
@@ -27,12 +21,8 @@ import {
   requestTypeLine,
   statusBadgeColour,
 } from './additionalRequestCards';
-import { useEachConnection } from './useEachConnection';
 
 const trashIcon = require('../assets/newImages/delete_request.png') as ImageSourcePropType;
-
-export const DELETED_TEXT = 'Additional Booking request has been deleted successfully.';
-export const DELETE_FAILED_TEXT = 'Failed to delete booking request.';
 
 type KeyedRequest = { key: string; request: AdditionalBookingRequest };
 
@@ -42,56 +32,48 @@ type KeyedRequest = { key: string; request: AdditionalBookingRequest };
  */
 export function AdditionalBookingRequestListScreen() {
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
   const [requests, setRequests] = useState<readonly AdditionalBookingRequest[]>([]);
   const [loading, setLoading] = useState(false);
 
-  // Started only while online (by connectivity reports, or after a deletion), so no offline toast.
-  const loadAdditionalRequests = useCallback((window: DayWindow) => {
-    void runBackendCall({
-      offlineMessage: null,
-      setLoading,
-      call: async () => requestAdditionalRequests(requireValue(await readDeciphered(StoreKeys.loginName)), window),
-      onReply: (list) => {
-        setRequests(list);
-        if (list.length === 0) showToast(translate('NoRecordsFound'));
-      },
-    });
-  }, []);
-
-  // The window is taken afresh at each load, so a load after midnight asks from the new day.
-  const loadCurrentWindow = useCallback(
-    () => loadAdditionalRequests(additionalRequestListWindow(localDay())),
-    [loadAdditionalRequests],
+  const isMounted = useIsMounted();
+  const showLoading = useCallback(
+    (visible: boolean) => {
+      if (isMounted()) setLoading(visible);
+    },
+    [isMounted],
   );
-  useEachConnection(loadCurrentWindow);
+
+  const loadCurrentWindow = useCallback(() => {
+    void loadAdditionalRequests(showLoading).then((outcome) => {
+      if (outcome.kind !== 'listed') return;
+      if (isMounted()) setRequests(outcome.requests);
+      if (outcome.requests.length === 0) showToast(translate('NoRecordsFound'));
+    });
+  }, [isMounted, showLoading]);
+  const lastReportedOnline = useConnectivity(loadCurrentWindow, { trigger: 'eachConnection' });
 
   const deleteAdditionalRequest = useCallback(
     (requestId: string | number) => {
-      void runBackendCall({
-        setLoading,
-        call: async () =>
-          zavuvoCall(deleteRequestPath(requireValue(await readDeciphered(StoreKeys.loginName)), requestId), {}),
-        onReply: async (reply) => {
-          if (!isDeletionConfirmed(reply)) {
-            showToast(DELETE_FAILED_TEXT);
-            return;
-          }
-          showToast(DELETED_TEXT);
-          if (await isOnline()) loadCurrentWindow();
-        },
+      void deleteRequest(requestId, showLoading).then((outcome) => {
+        if (outcome.kind === 'notDeleted') showToast(translate('additionalDeleteFailed'));
+        if (outcome.kind !== 'deleted') return;
+        showToast(translate('additionalDeleted'));
+        // The deletion asked for connectivity already; the reload goes by the last report.
+        if (lastReportedOnline()) loadCurrentWindow();
       });
     },
-    [loadCurrentWindow],
+    [loadCurrentWindow, showLoading, lastReportedOnline],
   );
 
   const confirmDeletion = useCallback(
     (requestId: string | number) => {
       alerts.showAlert({
-        title: 'Delete',
-        message: 'Are you sure you want to delete additional Booking Request?',
+        title: translate('additionalDeleteTitle'),
+        message: translate('additionalDeleteQuestion'),
         buttons: [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Yes', onPress: () => deleteAdditionalRequest(requestId) },
+          { text: translate('alertCancel'), style: 'cancel' },
+          { text: translate('alertYes'), onPress: () => deleteAdditionalRequest(requestId) },
         ],
         cancelable: false,
       });
@@ -118,7 +100,9 @@ export function AdditionalBookingRequestListScreen() {
         )}
         ListHeaderComponent={
           keyed.length === 0 ? (
-            <Text style={[styles.noRecords, { color: tokens.text }]}>No Records Available!</Text>
+            <Text font="body" style={[styles.noRecords, { color: tokens.text }]}>
+              {t('common:additionalNoRecords')}
+            </Text>
           ) : null
         }
         contentContainerStyle={styles.listContent}
@@ -136,16 +120,19 @@ type CardProps = {
 
 /** One request: its days, type and hours, approver and status badge; a trash icon while pending. */
 const AdditionalRequestCard = memo(function AdditionalRequestCard({ request, tokens, onDelete }: CardProps) {
+  const { t } = useTranslation();
   const { requestId } = request;
   return (
     <View testID="additional-request-card" style={[styles.card, { backgroundColor: tokens.backgroundWhite }]}>
       <View style={styles.firstLine}>
-        <Text style={[styles.period, { color: tokens.text }]}>{requestPeriodText(request)}</Text>
+        <Text font="body" style={[styles.period, { color: tokens.text }]}>
+          {requestPeriodText(request)}
+        </Text>
         {canDeleteRequest(request) && requestId !== null ? (
           <Pressable
             testID={`delete-request-${String(requestId)}`}
             accessibilityRole="button"
-            accessibilityLabel="Delete request"
+            accessibilityLabel={t('common:a11yDeleteRequest')}
             hitSlop={8}
             onPress={() => onDelete(requestId)}
           >
@@ -153,13 +140,15 @@ const AdditionalRequestCard = memo(function AdditionalRequestCard({ request, tok
           </Pressable>
         ) : null}
       </View>
-      <Text style={[styles.typeLine, { color: tokens.textbookingheadings }]}>{requestTypeLine(request)}</Text>
+      <Text font="body" style={[styles.typeLine, { color: tokens.textbookingheadings }]}>
+        {requestTypeLine(request)}
+      </Text>
       <View style={styles.lastLine}>
-        <Text numberOfLines={2} style={[styles.approver, { color: tokens.text }]}>
+        <Text font="body" numberOfLines={2} style={[styles.approver, { color: tokens.text }]}>
           {request.approverName}
         </Text>
         <View testID="status-badge" style={[styles.badge, { backgroundColor: statusBadgeColour(request.status) }]}>
-          <Text numberOfLines={1} style={styles.badgeText}>
+          <Text font="body" numberOfLines={1} style={styles.badgeText}>
             {request.status}
           </Text>
         </View>
@@ -176,7 +165,6 @@ const styles = StyleSheet.create({
   noRecords: {
     textAlign: 'center',
     fontSize: Constants.SIZES.TEXT_SUBTITLE,
-    fontFamily: 'DMSans-Regular',
     marginVertical: 16,
   },
   card: {
@@ -190,13 +178,11 @@ const styles = StyleSheet.create({
   period: {
     flex: 1,
     fontSize: Constants.SIZES.TEXT_SUBTITLE,
-    fontFamily: 'DMSans-Regular',
     fontWeight: 'bold',
   },
   trash: { width: 30, height: 30 },
   typeLine: {
     fontSize: Constants.SIZES.TEXT_BODY,
-    fontFamily: 'DMSans-Regular',
     paddingHorizontal: 16,
     marginTop: 6,
   },
@@ -204,7 +190,6 @@ const styles = StyleSheet.create({
   approver: {
     width: '70%',
     fontSize: Constants.SIZES.TEXT_BODY,
-    fontFamily: 'DMSans-Regular',
     paddingLeft: 16,
     paddingBottom: 12,
   },
@@ -216,5 +201,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderTopLeftRadius: CARD_RADIUS,
   },
-  badgeText: { color: '#fff', fontSize: Constants.SIZES.TEXT_BODY, fontFamily: 'DMSans-Regular', fontWeight: 'bold' },
+  badgeText: { color: '#fff', fontSize: Constants.SIZES.TEXT_BODY, fontWeight: 'bold' },
 });

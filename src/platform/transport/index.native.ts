@@ -1,5 +1,5 @@
 import { initializeSslPinning } from 'react-native-ssl-public-key-pinning';
-import { buildSettings } from '../../common/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import { hostPinsOf, pinsForAddress } from './hostPins';
 import { pinnedKeyHashes } from './pinnedKeyHashes';
 import { TransportError } from './TransportError';

@@ -1,4 +1,4 @@
-import type { BuildSettings } from '../../common/buildSettings';
+import type { BuildSettings } from '../../config/buildSettings';
 import { addressTarget } from '../addressTarget';
 
 export type CompanyHostSettings = Pick<

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { buildSettings } from '../../common/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import { linking } from '../linking';
 import { companyHostsOf, isCompanyPage, navigationVerdict } from './companyHosts';
 import { pageHeaders } from './pageHeaders';
