@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { loadSettings } from '../server/settings';
 import { backendHeaders } from '../server/testing/backendHeaders';
 import { daysFrom, isWeekend, today, zavuvoDay } from '../server/zavuvo/zavuvoDays';
-import { STANDIN_URL } from './playwright.config';
+import { STANDIN_URL } from './origins';
 import { dismissHomeTour, signInAsEmployee, signInWithMpin } from './signIn';
 import { resetStandIn } from './support';
 
