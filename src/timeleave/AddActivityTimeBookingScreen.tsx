@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { useTranslation } from 'react-i18next';
 import { Text } from '../common/Text';
-import { TextInput } from '../common/TextInput';
 import { useNavigation } from '@react-navigation/native';
 import { moves } from '../navigation/moves';
 import { runBackendCall } from '../common/backend';
@@ -28,6 +27,7 @@ import {
   submitActivityBooking,
 } from './activityBookingFlow';
 import { KindRows } from './KindRows';
+import { ShiftAndRemark } from './ShiftAndRemark';
 import { SubmitButton } from './SubmitButton';
 import { projectLabel } from './projectLookups';
 import type { BookingProject, FinancialLineItem } from './projectLookups';
@@ -274,31 +274,14 @@ export function AddActivityTimeBookingScreen() {
         {rules ? (
           <KindRows rules={rules} allowed={held.allowed} inputs={inputs} onChange={changeKind} minuteListHeight={120} />
         ) : null}
-        {rules?.shiftRequired ? (
-          <>
-            <Text font="body" style={label}>
-              {t('common:bookingShift')}
-            </Text>
-            <DropDown
-              testID="activity-shift"
-              options={rules.shiftOptions.map((option) => option.name)}
-              shown={shift?.name ?? '00'}
-              onSelect={(index) => {
-                const option = rules.shiftOptions[index];
-                if (index > 0 && option) setShift(option);
-              }}
-            />
-          </>
-        ) : null}
-        <Text font="body" style={label}>
-          {t('common:bookingRemark')}
-        </Text>
-        <TextInput
-          font="body"
-          testID="activity-remark"
-          value={remark}
-          onChangeText={setRemark}
-          style={[styles.remark, { borderColor: tokens.inputboxbordercolor, color: tokens.text }]}
+        <ShiftAndRemark
+          testIDs={{ shift: 'activity-shift', remark: 'activity-remark' }}
+          rules={rules ?? INITIAL_RULE_SETTINGS}
+          shift={shift}
+          noShiftText="00"
+          onShift={setShift}
+          remark={remark}
+          onRemark={setRemark}
         />
         <SubmitButton testID="activity-submit" onSubmit={submit} />
       </ScrollView>
@@ -317,11 +300,4 @@ const styles = StyleSheet.create({
   form: { padding: 16, paddingBottom: 40 },
   dates: { fontSize: 15, marginBottom: 6 },
   label: { fontSize: 14, marginTop: 12, marginBottom: 4 },
-  remark: {
-    borderWidth: 1,
-    borderRadius: 6,
-    height: 40,
-    paddingHorizontal: 10,
-    fontSize: 14,
-  },
 });

@@ -11,6 +11,7 @@ import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { KindRows } from './KindRows';
+import { ShiftAndRemark } from './ShiftAndRemark';
 import { SubmitButton } from './SubmitButton';
 import { EMPTY_KIND_INPUTS, taskOptions } from './taskBooking';
 import type { KindInputs, TaskOption } from './taskBooking';
@@ -192,33 +193,15 @@ export function BookingPanel({ panel, rules }: { panel: BookingPanelState; rules
       </Text>
       <TextInput font="body" testID="task-project" editable={false} value={projectName} style={field} />
       <KindRows rules={rules} allowed={task?.allowed ?? NO_KINDS} inputs={panel.inputs} onChange={panel.changeKind} />
-      {rules.shiftRequired ? (
-        <>
-          <Text font="body" style={label}>
-            {t('common:bookingShift')}
-          </Text>
-          <DropDown
-            testID="shift-list"
-            options={rules.shiftOptions.map((option) => option.name)}
-            shown={panel.shift?.name ?? Constants.SelectProject}
-            onSelect={(index) => {
-              const option = rules.shiftOptions[index];
-              if (index > 0 && option) panel.setShift(option);
-            }}
-          />
-        </>
-      ) : null}
-      <Text font="body" style={label}>
-        {t('common:bookingRemark')}
-      </Text>
-      <TextInput
-        font="body"
-        testID="task-remark"
-        value={panel.remark}
-        onChangeText={panel.setRemark}
-        placeholder={t('common:bookingRemarkPlaceholder')}
-        placeholderTextColor={tokens.inputboxbordercolor}
-        style={[field, styles.remark]}
+      <ShiftAndRemark
+        testIDs={{ shift: 'shift-list', remark: 'task-remark' }}
+        rules={rules}
+        shift={panel.shift}
+        noShiftText={Constants.SelectProject}
+        onShift={panel.setShift}
+        remark={panel.remark}
+        onRemark={panel.setRemark}
+        remarkPlaceholder={t('common:bookingRemarkPlaceholder')}
       />
       <SubmitButton testID="task-submit" onSubmit={() => panel.submit(rules)} />
     </View>
@@ -239,5 +222,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     fontSize: 14,
   },
-  remark: { height: 44 },
 });
