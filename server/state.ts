@@ -8,6 +8,8 @@ import { seedHolidays } from './fixtures/holidays';
 import type { HolidayRecord } from './fixtures/holidays';
 import { seedAdditionalBookings } from './fixtures/additionalBookings';
 import type { AdditionalBookingRecord } from './fixtures/additionalBookings';
+import { seedFeedback } from './fixtures/feedback';
+import type { FeedbackRecord } from './fixtures/feedback';
 import type { PushHub, PushMessage } from './push/pushHub';
 
 export type MailMessage = { to: string; subject: string; body: string; sentAt: string };
@@ -73,6 +75,8 @@ export type StandInData = {
   holidays: HolidayRecord[];
   /** Zavuvo's additional-booking requests of every employee. */
   additionalBookings: AdditionalBookingRecord[];
+  /** The services API's feedback entries, oldest first. */
+  feedback: FeedbackRecord[];
 };
 
 /** The app's own version in the version rows, and the session time-out in seconds. */
@@ -94,6 +98,7 @@ function seedData(): StandInData {
     healthDeclarations: new Map(seedHealthDeclarations.map((declaration) => [declaration.empId, { ...declaration }])),
     holidays: seedHolidays(),
     additionalBookings: seedAdditionalBookings(),
+    feedback: seedFeedback(),
   };
 }
 
