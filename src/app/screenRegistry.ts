@@ -17,6 +17,9 @@ const timeleave = () => require('../timeleave/placeholders') as typeof import('.
 const approvals = () => require('../approvals/placeholders') as typeof import('../approvals/placeholders');
 const sap = () => require('../sapapprovals/placeholders') as typeof import('../sapapprovals/placeholders');
 const profile = () => require('../profile/placeholders') as typeof import('../profile/placeholders');
+const questionnaire = () =>
+  (require('../profile/COVIDQuestionnarieWebView') as typeof import('../profile/COVIDQuestionnarieWebView'))
+    .COVIDQuestionnarieWebView;
 const watchers = () => require('./invisibleRoutes') as typeof import('./invisibleRoutes');
 
 export const rootScreens: Record<Exclude<keyof RootStackParamList, 'DrawerNavigator'>, ScreenLoader> = {
@@ -34,8 +37,9 @@ export const rootScreens: Record<Exclude<keyof RootStackParamList, 'DrawerNaviga
 
 export const drawerScreens: Record<Exclude<keyof DrawerParamList, 'FAQs'>, ScreenLoader> = {
   Feedback: () => profile().Feedback,
-  Setting: () => profile().Setting,
-  AppVersionScreen: () => profile().AppVersionScreen,
+  Setting: () => (require('../profile/Setting') as typeof import('../profile/Setting')).Setting,
+  AppVersionScreen: () =>
+    (require('../profile/AppVersionScreen') as typeof import('../profile/AppVersionScreen')).AppVersionScreen,
 };
 
 export const homeScreens: Record<keyof HomeStackParamList, ScreenLoader> = {
@@ -58,10 +62,10 @@ export const homeScreens: Record<keyof HomeStackParamList, ScreenLoader> = {
   LeaveListScreen: () => timeleave().LeaveListScreen,
   CoronaQuestionarieStatus: () => watchers().CoronaQuestionarieStatusRoute,
   Session: () => watchers().SessionRoute,
-  COVIDQuestionnarieWebView: () => profile().COVIDQuestionnarieWebView,
+  COVIDQuestionnarieWebView: questionnaire,
   ZarazedWebView: () => (require('../home/ZarazedWebView') as typeof import('../home/ZarazedWebView')).ZarazedWebView,
-  DVXWebView: () => profile().DVXWebView,
-  Lumivane: () => profile().Lumivane,
+  DVXWebView: () => (require('../profile/DVXWebView') as typeof import('../profile/DVXWebView')).DVXWebView,
+  Lumivane: () => (require('../profile/Lumivane') as typeof import('../profile/Lumivane')).Lumivane,
 };
 
 export const approvalScreens: Record<keyof ApprovalStackParamList, ScreenLoader> = {
@@ -91,5 +95,5 @@ export const profileScreens: Record<keyof ProfileStackParamList, ScreenLoader> =
   ZarazedHolidaysScreen: () => profile().ZarazedHolidaysScreen,
   CoronaQuestionarieStatus: () => watchers().CoronaQuestionarieStatusRoute,
   Session: () => watchers().SessionRoute,
-  COVIDQuestionnarieWebView: () => profile().COVIDQuestionnarieWebView,
+  COVIDQuestionnarieWebView: questionnaire,
 };

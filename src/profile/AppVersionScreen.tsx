@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { moves } from '../app/moves';
+import { Constants } from '../common/Constants';
+import { ScreenHeader } from '../common/ScreenHeader';
+import { applyStoredTheme } from '../common/theme/applyStoredTheme';
+import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
+import { deviceFacts } from '../platform/device';
+import { versionEntriesFor } from './versionHistory';
+import type { VersionEntry } from './versionHistory';
+
+const entries = versionEntriesFor(deviceFacts.os);
+
+/** The app's releases, newest first, each with its date and what changed; nothing is asked of a server. */
+export function AppVersionScreen() {
+  const { setMode } = useGlobalTheme();
+  const tokens = useThemeTokens();
+  // The notes follow the current language on every drawing.
+  const { t } = useTranslation();
+
+  useEffect(() => {
+    void applyStoredTheme(setMode);
+  }, [setMode]);
+
+  const cell = [styles.cell, { color: tokens.textblack }];
+  const renderItem = ({ item, index }: { item: VersionEntry; index: number }) => (
+    <View testID={`version-row-${index}`} style={styles.row}>
+      <Text style={[cell, styles.version]}>{item.version}</Text>
+      <Text style={[cell, styles.date]}>{item.date}</Text>
+      <Text style={[cell, styles.note]}>{t(`common:${item.noteKey}`)}</Text>
+    </View>
+  );
+
+  return (
+    <SafeAreaView
+      testID="AppVersionScreen"
+      edges={['top', 'bottom']}
+      style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}
+    >
+      <ScreenHeader kind="back" title="App Vesrion" onBack={() => moves.resetRoot('DrawerNavigator')} />
+      <FlatList
+        data={entries}
+        keyExtractor={(entry) => entry.version}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        ItemSeparatorComponent={() => <View style={[styles.rule, { backgroundColor: tokens.dividercolor }]} />}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  row: { flexDirection: 'row', paddingVertical: 12, paddingHorizontal: 10 },
+  cell: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontFamily: 'DMSans-Regular', paddingHorizontal: 4 },
+  version: { flex: 2 },
+  date: { flex: 3 },
+  note: { flex: 5 },
+  rule: { height: StyleSheet.hairlineWidth, marginHorizontal: 10 },
+});

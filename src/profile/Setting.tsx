@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { moves } from '../app/moves';
+import { Constants } from '../common/Constants';
+import { ScreenHeader } from '../common/ScreenHeader';
+import { applyStoredTheme } from '../common/theme/applyStoredTheme';
+import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
+import { readGuidedTourSwitch, setGuidedTourSwitch } from '../common/tour/GuidedTourFlags';
+import { alerts } from '../platform/alert';
+import { logOut } from './settingsFlow';
+
+/** Settings: the guided-tour switch, the privacy policy, and log-out after a confirmation. */
+export function Setting() {
+  const navigation = useNavigation();
+  const { setMode } = useGlobalTheme();
+  const tokens = useThemeTokens();
+  const [toursOn, setToursOn] = useState(false);
+
+  useEffect(() => {
+    let open = true;
+    void applyStoredTheme(setMode);
+    void readGuidedTourSwitch().then((on) => {
+      if (open) setToursOn(on);
+    });
+    return () => {
+      open = false;
+    };
+  }, [setMode]);
+
+  const turnTours = (on: boolean) => {
+    setToursOn(on);
+    void setGuidedTourSwitch(on);
+  };
+
+  const confirmLogout = () =>
+    alerts.showAlert({
+      title: 'Logout',
+      message: 'Are you sure you want to log out?',
+      cancelable: false,
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Yes',
+          onPress: () => {
+            void logOut().then((outcome) => {
+              if (outcome.kind === 'loggedOut') moves.resetRoot('MPINSignInScreen');
+            });
+          },
+        },
+      ],
+    });
+
+  const label = [styles.label, { color: tokens.textblack }];
+  const rule = <View style={[styles.rule, { backgroundColor: tokens.dividercolor }]} />;
+  return (
+    <SafeAreaView
+      testID="Setting"
+      edges={['top', 'bottom']}
+      style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}
+    >
+      <ScreenHeader kind="back" title="Settings" onBack={() => moves.resetRoot('DrawerNavigator')} />
+      <View style={styles.row}>
+        <Text style={label}>Guided Tour</Text>
+        <Switch
+          testID="setting-guided-tour"
+          accessibilityLabel="Guided Tour"
+          value={toursOn}
+          onValueChange={turnTours}
+          trackColor={{ true: '#83c2d4', false: '#C7C9C8' }}
+          thumbColor={toursOn ? '#0000b3' : '#fff'}
+        />
+      </View>
+      {rule}
+      <Pressable
+        testID="setting-privacy"
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={() => moves.navigate(navigation, 'PrivacyPolicyScreen')}
+      >
+        <Text style={label}>Privacy Policy</Text>
+      </Pressable>
+      {rule}
+      <Pressable testID="setting-logout" accessibilityRole="button" style={styles.row} onPress={confirmLogout}>
+        <Text style={label}>Logout</Text>
+      </Pressable>
+      {rule}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 56,
+    paddingHorizontal: 20,
+  },
+  label: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontFamily: 'DMSans-Regular' },
+  rule: { height: StyleSheet.hairlineWidth, marginHorizontal: 20 },
+});
