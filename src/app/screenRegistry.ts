@@ -36,7 +36,7 @@ export const rootScreens: Record<Exclude<keyof RootStackParamList, 'DrawerNaviga
 };
 
 export const drawerScreens: Record<Exclude<keyof DrawerParamList, 'FAQs'>, ScreenLoader> = {
-  Feedback: () => profile().Feedback,
+  Feedback: () => (require('../profile/Feedback') as typeof import('../profile/Feedback')).Feedback,
   Setting: () => (require('../profile/Setting') as typeof import('../profile/Setting')).Setting,
   AppVersionScreen: () =>
     (require('../profile/AppVersionScreen') as typeof import('../profile/AppVersionScreen')).AppVersionScreen,

@@ -1,7 +1,6 @@
 import { placeholderScreen } from '../app/placeholderScreen';
 
 const pop = { kind: 'pop' } as const;
-const resetToDrawer = { kind: 'resetRootToDrawer' } as const;
 
 export const ProfileScreen = placeholderScreen({ title: 'Search', action: { kind: 'menu' }, hardwareBackTo: 'Home' });
 export const ProfEmpReportiesScreen = placeholderScreen({ title: 'Reporties', action: pop });
@@ -10,4 +9,3 @@ export const EmpSearchScreen = placeholderScreen({
   action: { kind: 'navigate', route: 'ProfileScreen' },
 });
 export const ZarazedHolidaysScreen = placeholderScreen({ title: 'Holidays', action: pop });
-export const Feedback = placeholderScreen({ title: 'Feedback', action: resetToDrawer });

@@ -7,7 +7,7 @@ export { odataEqFilter, odataLiteral } from './odata';
 export type { JsonRecord, JsonValue } from './json';
 export { REGISTRATION_CHECK_TIMEOUT_MS, STANDARD_TIMEOUT_MS } from './exchange';
 export { enterpriseCall } from './enterpriseCall';
-export { servicesCall } from './servicesCall';
+export { servicesCall, servicesCallForStatus } from './servicesCall';
 export type { ServicesCallOptions } from './servicesCall';
 export { zavuvoCall, zavuvoUpload } from './zavuvoCall';
 export type { ZavuvoBody } from './zavuvoCall';

@@ -1,4 +1,6 @@
+import type { TransportResponse } from '../../platform/transport/types';
 import { Constants } from '../Constants';
+import { BackendFailure } from './BackendFailure';
 import { basicAuthHeader } from './basicAuthHeader';
 import { exchange, STANDARD_TIMEOUT_MS } from './exchange';
 import { decodeJson } from './json';
@@ -11,14 +13,13 @@ export type ServicesCallOptions = {
   pins?: 'both' | 'timeLeave';
 };
 
-/** POST of a JSON record to the services API; resolves with the decoded reply, whatever the status. */
-export async function servicesCall(path: string, body: JsonRecord, options?: ServicesCallOptions): Promise<unknown> {
+function servicesExchange(path: string, body: JsonRecord, options?: ServicesCallOptions): Promise<TransportResponse> {
   const headers: Record<string, string> = {
     Authorization: basicAuthHeader(Constants.DIRORAD_U, Constants.DIRORAD_P),
     Accept: 'application/json; charset=utf-8',
   };
   if (options?.jsonContentType === true) headers['Content-Type'] = 'application/json';
-  const response = await exchange({
+  return exchange({
     method: 'POST',
     url: Constants.BASE_URL_QN + path,
     headers,
@@ -26,5 +27,22 @@ export async function servicesCall(path: string, body: JsonRecord, options?: Ser
     timeoutMs: STANDARD_TIMEOUT_MS,
     pins: options?.pins === 'timeLeave' ? [Constants.TIME_LEAVE_PROD] : [Constants.SAP_PROD, Constants.TIME_LEAVE_PROD],
   });
-  return decodeJson(response.bodyText);
+}
+
+/** POST of a JSON record to the services API; resolves with the decoded reply, whatever the status. */
+export async function servicesCall(path: string, body: JsonRecord, options?: ServicesCallOptions): Promise<unknown> {
+  return decodeJson((await servicesExchange(path, body, options)).bodyText);
+}
+
+/**
+ * POST of a JSON record to the services API for an operation whose reply body says nothing the app
+ * reads: an HTTP success is the success; any other status fails like a lost connection.
+ */
+export async function servicesCallForStatus(
+  path: string,
+  body: JsonRecord,
+  options?: ServicesCallOptions,
+): Promise<void> {
+  const { status } = await servicesExchange(path, body, options);
+  if (status < 200 || status > 299) throw new BackendFailure('http-status', `The services API answered ${status}.`);
 }

@@ -1,0 +1,269 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { moves } from '../app/moves';
+import { isOnline, runBackendCall } from '../common/backend';
+import { Constants } from '../common/Constants';
+import { localDay } from '../common/dates';
+import { Loader } from '../common/Loader';
+import { ScreenHeader } from '../common/ScreenHeader';
+import { readDeciphered } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
+import { showToast } from '../common/showToast';
+import { StarRating } from '../common/StarRating';
+import { translate } from '../common/strings/translate';
+import { useThemeTokens } from '../common/theme/ThemeModeProvider';
+import type { ThemeTokens } from '../common/theme/tokens';
+import { fetchFeedbackList, sendFeedbackResponse, submitFeedback } from './feedbackFlow';
+import type { FeedbackEntry } from './feedbackFlow';
+import { checkFeedbackForm, hasResponseText, isFeedbackResponder, ratingValue, showsReplyBlock } from './feedbackRules';
+
+const ASK_COMMENT = 'Please enter comment to continue';
+
+/**
+ * Feedback: a star rating and a comment for the services API, above the feedback already given.
+ * Responders (by login, from the build settings) also get a reply box on every entry.
+ */
+export function Feedback() {
+  const tokens = useThemeTokens();
+  const [entries, setEntries] = useState<readonly FeedbackEntry[]>([]);
+  const [rating, setRating] = useState(0);
+  const [comment, setComment] = useState('');
+  const [login, setLogin] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+  const open = useRef(true);
+
+  const loadList = useCallback(() => {
+    void readDeciphered(StoreKeys.loginName).then((plain) => {
+      if (open.current && plain !== null) setLogin(plain);
+    });
+    setComment('');
+    void runBackendCall({
+      offlineMessage: null,
+      setLoading,
+      call: () => fetchFeedbackList('1', '100'),
+      onReply: (outcome) => {
+        if (!open.current) return;
+        if (outcome.kind === 'listed') {
+          setEntries(outcome.entries);
+          return;
+        }
+        // The server ended the session: say so rather than show an empty list with no reason.
+        setEntries([]);
+        if (outcome.message) showToast(outcome.message);
+      },
+    });
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      open.current = true;
+      void isOnline().then((online) => {
+        if (!open.current) return;
+        if (!online) {
+          showToast(translate('NoNetworkMsg'));
+          return;
+        }
+        setRating(0);
+        loadList();
+      });
+      return () => {
+        open.current = false;
+      };
+    }, [loadList]),
+  );
+
+  const onSubmit = () => {
+    const check = checkFeedbackForm(rating, comment);
+    if (check === 'noRating') return showToast('Please give your feedback');
+    if (check === 'noComment') return showToast(ASK_COMMENT);
+    void runBackendCall({
+      offlineMessage: null,
+      setLoading,
+      call: () => submitFeedback(rating, comment),
+      onReply: (outcome) => {
+        if (outcome.kind === 'submitted') {
+          showToast('Your feedback is submitted successfully.');
+          setComment('');
+          setRating(0);
+        } else if (outcome.kind === 'notSubmitted') {
+          showToast('Your feedback is not submitted, please try againg later!');
+        } else if (outcome.message) {
+          showToast(outcome.message);
+        }
+      },
+    });
+  };
+
+  const editResponse = useCallback((feedbackId: FeedbackEntry['feedbackId'], text: string) => {
+    setEntries((current) =>
+      current.map((entry) => (entry.feedbackId === feedbackId ? { ...entry, response: text } : entry)),
+    );
+  }, []);
+
+  const sendResponse = useCallback((entry: FeedbackEntry) => {
+    const response = entry.response;
+    if (!hasResponseText(response)) {
+      showToast(ASK_COMMENT);
+      return;
+    }
+    void runBackendCall({
+      offlineMessage: null,
+      setLoading,
+      call: () => sendFeedbackResponse(entry, response, localDay()),
+      // Said only once the server has taken the reply.
+      onReply: () => showToast('submit'),
+    });
+  }, []);
+
+  const responder = isFeedbackResponder(login, Constants.feedbackResponderLoginIds);
+  const form = (
+    <View style={styles.form}>
+      <Text style={[styles.prompt, { color: tokens.whiteText }]}>Please rate your experience</Text>
+      <View style={styles.stars}>
+        <StarRating testID="feedback-rating" rating={rating} size={50} onChange={setRating} />
+      </View>
+      <TextInput
+        testID="feedback-comment"
+        value={comment}
+        onChangeText={setComment}
+        placeholder="Additional Comments"
+        placeholderTextColor={tokens.placeholderTextColor}
+        style={[
+          styles.comment,
+          {
+            color: tokens.inputtextcolor,
+            borderColor: tokens.inputboxbordercolor,
+            backgroundColor: tokens.inputboxbackLeave,
+          },
+        ]}
+      />
+      <Pressable
+        testID="feedback-submit"
+        accessibilityRole="button"
+        onPress={onSubmit}
+        style={[styles.submit, { backgroundColor: tokens.buttonback }]}
+      >
+        <Text style={[styles.submitText, { color: tokens.textwhite }]}>Submit</Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <SafeAreaView
+      testID="Feedback"
+      edges={['top', 'bottom']}
+      style={[styles.screen, { backgroundColor: tokens.backgroundviewafterlogin }]}
+    >
+      <ScreenHeader kind="back" title="Feedback" onBack={() => moves.resetRoot('DrawerNavigator')} />
+      <FlatList
+        testID="feedback-list"
+        data={entries}
+        keyExtractor={(entry) => String(entry.feedbackId)}
+        ListHeaderComponent={form}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <FeedbackItem
+            entry={item}
+            responder={responder}
+            tokens={tokens}
+            onEdit={editResponse}
+            onSend={sendResponse}
+          />
+        )}
+        style={[styles.panel, { backgroundColor: tokens.backgroundWhite }]}
+      />
+      <Loader visible={loading} />
+    </SafeAreaView>
+  );
+}
+
+type FeedbackItemProps = {
+  entry: FeedbackEntry;
+  responder: boolean;
+  tokens: ThemeTokens;
+  onEdit: (feedbackId: FeedbackEntry['feedbackId'], text: string) => void;
+  onSend: (entry: FeedbackEntry) => void;
+};
+
+/** One entry: its stars and date, its remark, the reply when there is one, and a responder's box. */
+const FeedbackItem = memo(function FeedbackItem({ entry, responder, tokens, onEdit, onSend }: FeedbackItemProps) {
+  const { feedbackId, response } = entry;
+  const body = [styles.body, { color: tokens.textblack }];
+  const small = [styles.small, { color: tokens.heading_light }];
+  return (
+    <View testID={`feedback-entry-${feedbackId}`} style={[styles.entry, { borderColor: tokens.bordercoloroffwhite }]}>
+      <View style={styles.entryTop}>
+        <StarRating rating={ratingValue(entry.overAllRating)} size={20} />
+        <Text style={small}>{entry.feedbackDate}</Text>
+      </View>
+      <Text style={body}>{entry.remark}</Text>
+      {showsReplyBlock(response) ? (
+        <View testID={`feedback-reply-${feedbackId}`} style={[styles.reply, { borderLeftColor: tokens.dividercolor }]}>
+          <Text style={body}>{response}</Text>
+          {entry.responseDate ? <Text style={small}>{entry.responseDate}</Text> : null}
+        </View>
+      ) : null}
+      {responder ? (
+        <View style={styles.respondRow}>
+          <TextInput
+            testID={`feedback-response-${feedbackId}`}
+            value={response ?? ''}
+            onChangeText={(text) => onEdit(feedbackId, text)}
+            placeholder="Enter response here"
+            placeholderTextColor={tokens.placeholderTextColor}
+            style={[styles.responseBox, { color: tokens.inputtextcolor, borderColor: tokens.inputboxbordercolor }]}
+          />
+          <Pressable
+            testID={`feedback-send-${feedbackId}`}
+            accessibilityRole="button"
+            onPress={() => onSend(entry)}
+            style={[styles.send, { backgroundColor: tokens.buttonback }]}
+          >
+            <Text style={[styles.sendText, { color: tokens.textwhite }]}>
+              {hasResponseText(response) ? 'Update' : 'Send'}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const font = 'DMSans-Regular';
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 24, alignItems: 'center' },
+  prompt: { fontSize: Constants.SIZES.TEXT_TITLE, fontFamily: font, marginBottom: 14 },
+  stars: { marginBottom: 18 },
+  comment: {
+    alignSelf: 'stretch',
+    height: 46,
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    fontSize: Constants.SIZES.TEXT_SUBTITLE,
+    fontFamily: font,
+  },
+  submit: { marginTop: 18, borderRadius: 6, paddingVertical: 12, paddingHorizontal: 48 },
+  submitText: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontFamily: font, fontWeight: 'bold' },
+  panel: { flex: 1 },
+  entry: { paddingHorizontal: 20, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth },
+  entryTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
+  body: { fontSize: Constants.SIZES.TEXT_BODY, fontFamily: font },
+  small: { fontSize: 12, fontFamily: font },
+  reply: { marginTop: 8, marginLeft: 16, paddingLeft: 10, borderLeftWidth: 2 },
+  respondRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  responseBox: {
+    flex: 1,
+    height: 40,
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    fontSize: Constants.SIZES.TEXT_BODY,
+    fontFamily: font,
+  },
+  send: { marginLeft: 10, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 16 },
+  sendText: { fontSize: Constants.SIZES.TEXT_BODY, fontFamily: font, fontWeight: 'bold' },
+});
