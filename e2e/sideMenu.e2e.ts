@@ -118,7 +118,7 @@ test("an employee rates and comments, sees it listed, and reads a responder's re
   // Five stars of 50: the left half of the fifth star is 4.5.
   const stars = feedback.getByTestId('feedback-rating');
   await stars.click({ position: { x: 210, y: 25 } });
-  await expect(stars).toHaveAttribute('aria-valuenow', '4.5');
+  await expect(stars).toHaveAttribute('aria-label', '4.5 of 5 stars');
   await feedback.getByText('Submit', { exact: true }).click();
   await expect(toast(page, 'Please enter comment to continue')).toBeVisible();
   await toast(page, 'Please enter comment to continue').click();
@@ -126,7 +126,7 @@ test("an employee rates and comments, sees it listed, and reads a responder's re
   await feedback.getByPlaceholder('Additional Comments').fill('Leave booking on the phone is a joy.');
   await feedback.getByText('Submit', { exact: true }).click();
   await expect(toast(page, 'Your feedback is submitted successfully.')).toBeVisible();
-  await expect(stars).toHaveAttribute('aria-valuenow', '0');
+  await expect(stars).toHaveAttribute('aria-label', '0 of 5 stars');
   await expect(feedback.getByPlaceholder('Additional Comments')).toHaveValue('');
   await page.screenshot({ path: `${shots}/feedback-submitted.png` });
 
@@ -179,7 +179,14 @@ test('the questionnaire opens with the stored employee id and can be left', asyn
   );
   await expect(questionnaire.getByTestId('screen-header')).toHaveCount(0);
   await page.screenshot({ path: `${shots}/questionnaire.png` });
-  // The Home tab takes the stack back to its first screen.
+  // Sending the form records the declaration; the Home tab then takes the stack back to the home,
+  // whose health check now passes. (The browser cannot tell the app that the page moved on.)
+  const form = page.frameLocator('[data-testid="COVIDQuestionnarieWebView"] iframe');
+  await form.getByRole('radio', { name: 'No' }).first().check();
+  await form.getByRole('radio', { name: 'No' }).nth(1).check();
+  await form.locator('#txtAmount').fill('2');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(form.getByText('Thank you')).toBeVisible();
   await page.getByRole('tab', { name: /Home/ }).click();
   await expect(page.getByTestId('HomeTabScreen')).toBeVisible();
   await expect(page.getByTestId('COVIDQuestionnarieWebView')).toHaveCount(0);

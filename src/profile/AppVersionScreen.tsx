@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Fragment, useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moves } from '../app/moves';
@@ -11,21 +11,20 @@ import { deviceFacts } from '../platform/device';
 import { versionEntriesFor } from './versionHistory';
 import type { VersionEntry } from './versionHistory';
 
-const entries = versionEntriesFor(deviceFacts.os);
-
 /** The app's releases, newest first, each with its date and what changed; nothing is asked of a server. */
 export function AppVersionScreen() {
   const { setMode } = useGlobalTheme();
   const tokens = useThemeTokens();
   // The notes follow the current language on every drawing.
   const { t } = useTranslation();
+  const entries = versionEntriesFor(deviceFacts.os);
 
   useEffect(() => {
     void applyStoredTheme(setMode);
   }, [setMode]);
 
   const cell = [styles.cell, { color: tokens.textblack }];
-  const renderItem = ({ item, index }: { item: VersionEntry; index: number }) => (
+  const renderEntry = (item: VersionEntry, index: number) => (
     <View testID={`version-row-${index}`} style={styles.row}>
       <Text style={[cell, styles.version]}>{item.version}</Text>
       <Text style={[cell, styles.date]}>{item.date}</Text>
@@ -40,13 +39,15 @@ export function AppVersionScreen() {
       style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}
     >
       <ScreenHeader kind="back" title="App Vesrion" onBack={() => moves.resetRoot('DrawerNavigator')} />
-      <FlatList
-        data={entries}
-        keyExtractor={(entry) => entry.version}
-        renderItem={renderItem}
-        showsVerticalScrollIndicator={false}
-        ItemSeparatorComponent={() => <View style={[styles.rule, { backgroundColor: tokens.dividercolor }]} />}
-      />
+      {/* Fifteen fixed rows at most: drawn at once, no virtualising. */}
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {entries.map((entry, index) => (
+          <Fragment key={entry.version}>
+            {index > 0 ? <View style={[styles.rule, { backgroundColor: tokens.dividercolor }]} /> : null}
+            {renderEntry(entry, index)}
+          </Fragment>
+        ))}
+      </ScrollView>
     </SafeAreaView>
   );
 }
