@@ -1,6 +1,15 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { DEMO_MPIN, dismissHomeTour, finishHomeTour, signInAsEmployee, typeMpin } from './signIn';
+import {
+  DEMO_MPIN,
+  dismissHomeTour,
+  finishHomeTour,
+  latestOtp,
+  openSignIn,
+  signInAsEmployee,
+  submitPassword,
+  typeMpin,
+} from './signIn';
 import { declareHealth, resetStandIn, storedItem } from './support';
 
 const shots = '/tmp/webpages/e2e';
@@ -15,6 +24,7 @@ async function openFromDrawer(page: Page, label: string, route: string): Promise
   await expect(menu(page)).toBeInViewport({ ratio: 0.95 });
   await menu(page).getByText(label, { exact: true }).click();
   await expect(page.getByTestId(route)).toBeVisible();
+  await expect(menu(page)).not.toBeInViewport();
 }
 
 async function backToHome(page: Page, route: string): Promise<void> {
@@ -168,9 +178,16 @@ test('the website opens inside the app and its back arrow returns home', async (
 });
 
 test('the questionnaire opens with the stored employee id and can be left', async ({ page, request }) => {
-  await signInAsEmployee(page, request, 'ZUR00003');
+  // The road of a first sign-in, which ends on the questionnaire rather than on the home screen.
+  await openSignIn(page);
+  await submitPassword(page, 'ZUR00003', 'Zuredir@103');
+  await page.getByTestId('otp-field').fill(await latestOtp(request, 'ZUR00003'));
+  await page.getByTestId('otp-verify').click();
+  await typeMpin(page, DEMO_MPIN, 1);
+  await typeMpin(page, DEMO_MPIN, 7);
+  await page.getByText('Create', { exact: true }).click();
   const questionnaire = page.getByTestId('COVIDQuestionnarieWebView');
-  await expect(questionnaire).toBeVisible();
+  await expect(questionnaire).toBeVisible({ timeout: 15_000 });
   const storedEmpId = await storedItem(page, 'empId');
   expect(storedEmpId).not.toBeNull();
   await expect(questionnaire.locator('iframe')).toHaveAttribute(

@@ -33,10 +33,15 @@ export function StarRating({ rating, size, onChange, testID }: StarRatingProps) 
     const step = event.nativeEvent.actionName === 'increment' ? 0.5 : -0.5;
     onChange?.(Math.min(STAR_COUNT, Math.max(0, rating + step)));
   };
+  // Each glyph sits in a box of its own, so a clipped row never wraps or ellipsizes.
   const stars = (color: string) => (
-    <Text style={[styles.stars, { fontSize: size * 0.9, lineHeight: size, width, color }]} numberOfLines={1}>
-      {'★★★★★'}
-    </Text>
+    <View style={[styles.row, { width, height: size }]}>
+      {[0, 1, 2, 3, 4].map((index) => (
+        <View key={index} style={[styles.box, { width: size, height: size }]}>
+          <Text style={[styles.glyph, { fontSize: size * 0.85, lineHeight: size, color }]}>★</Text>
+        </View>
+      ))}
+    </View>
   );
 
   return (
@@ -64,6 +69,8 @@ export function StarRating({ rating, size, onChange, testID }: StarRatingProps) 
 }
 
 const styles = StyleSheet.create({
-  stars: { letterSpacing: 0, textAlign: 'left', includeFontPadding: false },
+  row: { flexDirection: 'row' },
+  box: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  glyph: { textAlign: 'center', includeFontPadding: false },
   filled: { position: 'absolute', top: 0, left: 0, overflow: 'hidden' },
 });

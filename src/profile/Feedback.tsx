@@ -143,9 +143,9 @@ export function Feedback() {
         testID="feedback-submit"
         accessibilityRole="button"
         onPress={onSubmit}
-        style={[styles.submit, { backgroundColor: tokens.buttonback }]}
+        style={[styles.submit, { backgroundColor: tokens.whiteBackButton }]}
       >
-        <Text style={[styles.submitText, { color: tokens.textwhite }]}>Submit</Text>
+        <Text style={[styles.submitText, { color: tokens.whiteBackText }]}>Submit</Text>
       </Pressable>
     </View>
   );
@@ -172,7 +172,10 @@ export function Feedback() {
             onSend={sendResponse}
           />
         )}
-        style={[styles.panel, { backgroundColor: tokens.backgroundWhite }]}
+        contentContainerStyle={styles.listContent}
+        ListFooterComponent={<View />}
+        ListFooterComponentStyle={[styles.panelRest, { backgroundColor: tokens.backgroundWhite }]}
+        style={styles.list}
       />
       <Loader visible={loading} />
     </SafeAreaView>
@@ -193,7 +196,10 @@ const FeedbackItem = memo(function FeedbackItem({ entry, responder, tokens, onEd
   const body = [styles.body, { color: tokens.textblack }];
   const small = [styles.small, { color: tokens.heading_light }];
   return (
-    <View testID={`feedback-entry-${feedbackId}`} style={[styles.entry, { borderColor: tokens.bordercoloroffwhite }]}>
+    <View
+      testID={`feedback-entry-${feedbackId}`}
+      style={[styles.entry, { borderColor: tokens.bordercoloroffwhite, backgroundColor: tokens.backgroundWhite }]}
+    >
       <View style={styles.entryTop}>
         <StarRating rating={ratingValue(entry.overAllRating)} size={20} />
         <Text style={small}>{entry.feedbackDate}</Text>
@@ -248,7 +254,10 @@ const styles = StyleSheet.create({
   },
   submit: { marginTop: 18, borderRadius: 6, paddingVertical: 12, paddingHorizontal: 48 },
   submitText: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontFamily: font, fontWeight: 'bold' },
-  panel: { flex: 1 },
+  list: { flex: 1 },
+  listContent: { flexGrow: 1 },
+  // The list's panel reaches down to the bottom however few entries there are.
+  panelRest: { flexGrow: 1 },
   entry: { paddingHorizontal: 20, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth },
   entryTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
   body: { fontSize: Constants.SIZES.TEXT_BODY, fontFamily: font },
