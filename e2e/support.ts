@@ -4,7 +4,8 @@ import { encipherValue } from '../server/cipherHelpers';
 
 /** Puts the stand-in back to its seed: state, faults and mailbox. */
 export async function resetStandIn(request: APIRequestContext): Promise<void> {
-  const reply = await request.post('/dev/reset');
+  // The dev endpoints take only JSON requests, so even a bodiless reset says it is one.
+  const reply = await request.post('/dev/reset', { data: {} });
   if (!reply.ok()) throw new Error(`reset failed: ${reply.status()}`);
 }
 

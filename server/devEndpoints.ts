@@ -5,9 +5,9 @@ import { isJsonRecord, parseJson } from './http/json';
 import type { JsonValue } from './http/json';
 import { errorReply, json, sendReply } from './http/reply';
 import type { Reply } from './http/reply';
-import { readBody } from './http/requestBody';
+import { BodyTooLarge, bodyTooLargeReply, readBody } from './http/requestBody';
 import type { StandInState } from './state';
-import { devLatestOtpReply, devOtpLifetimeReply } from './signIn/passwordOtpOperations';
+import { devLatestOtpReply, setOtpLifetimeSeconds } from './signIn/passwordOtpOperations';
 
 export const devBasePath = '/dev/';
 
@@ -31,6 +31,16 @@ async function pushReply(req: IncomingMessage, state: StandInState): Promise<Rep
   }
   const sent = state.deliverPush(token, { messageId, data: { title: data.title, body: data.body } });
   return json({ messageId: sent.messageId, deliveredToStreams: sent.delivered });
+}
+
+/** A `{seconds}` setting (a number of at least 0), handed to `apply`. */
+function secondsSetting(body: JsonValue | undefined, apply: (seconds: number) => void): Reply {
+  const seconds = isJsonRecord(body) ? body.seconds : undefined;
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0) {
+    return errorReply(400, 'bad_request', 'the body must be {seconds}, a number of at least 0');
+  }
+  apply(seconds);
+  return json({ seconds });
 }
 
 const versionFields = ['verNo', 'downloadlink', 'timeOut'] as const;
@@ -82,7 +92,11 @@ async function devReply(req: IncomingMessage, operation: string, { state, faults
     case 'POST version':
       return versionDevReply(req, state);
     case 'POST otp-lifetime':
-      return devOtpLifetimeReply(state, await jsonBody(req));
+      return secondsSetting(await jsonBody(req), (seconds) => setOtpLifetimeSeconds(state, seconds));
+    case 'POST session-timeout':
+      return secondsSetting(await jsonBody(req), (seconds) => {
+        state.data.sessionIdleSeconds = seconds;
+      });
     case 'GET mailbox':
       return json([...state.data.mailbox].reverse());
     case 'GET relay':
@@ -92,7 +106,30 @@ async function devReply(req: IncomingMessage, operation: string, { state, faults
   }
 }
 
-/** The development-only endpoints under /dev/: reset, faults, push, version rows, mailbox, relay log. */
+// Only names of this machine: a page whose own host name has been rebound to 127.0.0.1 sends its own Host.
+const loopbackHost = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/i;
+
+const isJsonType = (contentType: string | undefined): boolean =>
+  (contentType ?? '').split(';')[0]?.trim().toLowerCase() === 'application/json';
+
+/**
+ * Requests the dev endpoints refuse unread: a Host that is not this machine, and a request that may
+ * change something (anything but GET and HEAD) without a JSON Content-Type. A page on another site
+ * can post a form or plain text without asking, but a JSON post needs the stand-in's consent, which
+ * it never gives.
+ */
+function devRequestRefusal(req: IncomingMessage): Reply | null {
+  if (!loopbackHost.test(req.headers.host ?? '')) {
+    return errorReply(403, 'forbidden_host', 'the dev endpoints answer only to 127.0.0.1, localhost or [::1]');
+  }
+  const reads = req.method === 'GET' || req.method === 'HEAD';
+  if (!reads && !isJsonType(req.headers['content-type'])) {
+    return errorReply(415, 'unsupported_media_type', 'the dev endpoints take Content-Type: application/json');
+  }
+  return null;
+}
+
+/** The development-only endpoints under /dev/: reset, faults, push, version rows, OTPs, mailbox, relay log. */
 export async function serveDevEndpoint(
   req: IncomingMessage,
   res: ServerResponse,
@@ -101,9 +138,12 @@ export async function serveDevEndpoint(
 ): Promise<void> {
   let reply: Reply;
   try {
-    reply = await devReply(req, pathname.slice(devBasePath.length), deps);
-  } catch {
-    reply = errorReply(400, 'bad_request', 'the request could not be read');
+    reply = devRequestRefusal(req) ?? (await devReply(req, pathname.slice(devBasePath.length), deps));
+  } catch (error) {
+    reply =
+      error instanceof BodyTooLarge
+        ? bodyTooLargeReply()
+        : errorReply(400, 'bad_request', 'the request could not be read');
   }
   sendReply(res, reply);
 }

@@ -4,6 +4,7 @@ import { startStandIn } from './startStandIn';
 import type { StandIn } from './startStandIn';
 import { backendHeaders } from './testing/backendHeaders';
 import { sendRequest } from './testing/sendRequest';
+import { devHeaders } from './testing/setUpStandIn';
 
 const headers = backendHeaders(loadSettings());
 const relayPath = '/APNSNotifications/APNSApplyLeave/pushNotification';
@@ -24,7 +25,7 @@ function devPost(path: string, body: unknown) {
   return sendRequest(standIn.url, {
     method: 'POST',
     path,
-    headers: { 'Content-Type': 'application/json' },
+    headers: devHeaders,
     body: JSON.stringify(body),
   });
 }
@@ -33,7 +34,7 @@ beforeAll(async () => {
   standIn = await startStandIn({ port: 0, devEndpoints: true });
 });
 afterAll(() => standIn.close());
-afterEach(() => sendRequest(standIn.url, { method: 'DELETE', path: '/dev/faults' }));
+afterEach(() => sendRequest(standIn.url, { method: 'DELETE', path: '/dev/faults', headers: devHeaders }));
 
 test('http500 answers 500 with a JSON body', async () => {
   expect((await devPost('/dev/faults', { path: '/APNSNotifications/', kind: 'http500' })).status).toBe(201);
@@ -72,11 +73,11 @@ test('times limits a fault to that many requests; other paths and /dev/ are neve
 
 test('DELETE /dev/faults and POST /dev/reset clear the faults', async () => {
   await devPost('/dev/faults', { path: '/APNSNotifications/', kind: 'http500' });
-  await sendRequest(standIn.url, { method: 'DELETE', path: '/dev/faults' });
+  await sendRequest(standIn.url, { method: 'DELETE', path: '/dev/faults', headers: devHeaders });
   expect((await sendRequest(standIn.url, relayRequest)).status).toBe(200);
 
   await devPost('/dev/faults', { path: '/APNSNotifications/', kind: 'http500' });
-  await sendRequest(standIn.url, { method: 'POST', path: '/dev/reset' });
+  await sendRequest(standIn.url, { method: 'POST', path: '/dev/reset', headers: devHeaders });
   expect((await sendRequest(standIn.url, relayRequest)).status).toBe(200);
 });
 
@@ -92,7 +93,9 @@ test.each([
 test('without dev endpoints /dev/ is not served', async () => {
   const closed = await startStandIn({ port: 0, devEndpoints: false });
   try {
-    expect((await sendRequest(closed.url, { method: 'POST', path: '/dev/reset' })).status).toBe(404);
+    expect((await sendRequest(closed.url, { method: 'POST', path: '/dev/reset', headers: devHeaders })).status).toBe(
+      404,
+    );
   } finally {
     await closed.close();
   }

@@ -3,7 +3,7 @@ import { loadSettings } from './settings';
 import { backendHeaders } from './testing/backendHeaders';
 import { openPushStream } from './testing/openPushStream';
 import { sendRequest } from './testing/sendRequest';
-import { setUpStandIn } from './testing/setUpStandIn';
+import { devHeaders, setUpStandIn } from './testing/setUpStandIn';
 
 const headers = backendHeaders(loadSettings());
 const standIn = setUpStandIn();
@@ -43,6 +43,7 @@ test('a notice reaches every device registered for the recipient as one SSE even
     await sendRequest(standIn.url, {
       method: 'POST',
       path: '/dev/push',
+      headers: devHeaders,
       body: JSON.stringify({ token: 'employee-phone', messageId: 'm-1', data: { title: 't', body: 'b' } }),
     });
     expect(await employee.next()).toEqual({ messageId: 'm-1', data: { title: 't', body: 'b' } });
@@ -89,6 +90,7 @@ test('reset forgets device tokens, the relay log and waiting messages', async ()
     await sendRequest(standIn.url, {
       method: 'POST',
       path: '/dev/push',
+      headers: devHeaders,
       body: JSON.stringify({ token: 'manager-phone', messageId: 'after-reset', data: { title: 't', body: 'b' } }),
     });
     expect(await phone.next()).toEqual(expect.objectContaining({ messageId: 'after-reset' }));
@@ -112,7 +114,14 @@ test.each([
   [{ token: 'x', messageId: 7, data: { title: 't', body: 'b' } }],
 ])('POST /dev/push refuses %j', async (body) => {
   expect(
-    (await sendRequest(standIn.url, { method: 'POST', path: '/dev/push', body: JSON.stringify(body) })).status,
+    (
+      await sendRequest(standIn.url, {
+        method: 'POST',
+        path: '/dev/push',
+        headers: devHeaders,
+        body: JSON.stringify(body),
+      })
+    ).status,
   ).toBe(400);
 });
 

@@ -13,6 +13,8 @@ import type { Fault, FaultTable } from './faults';
 import { createPushHub } from './push/pushHub';
 import { pushStreamPath, servePushStream } from './push/pushStream';
 import { errorReply, sendReply, text } from './http/reply';
+import { capConnections, limitedServerOptions, standInLimits } from './http/serverLimits';
+import type { ServerLimits } from './http/serverLimits';
 import { loadSettings, projectRoot } from './settings';
 import { serveSite } from './site';
 import { createState } from './state';
@@ -36,6 +38,8 @@ export type StandInOptions = {
   devEndpoints?: boolean;
   /** Operations served besides the app's own (tests add probes here). */
   extraRoutes?: readonly OperationRoute[];
+  /** Time-outs and connection cap (tests shorten them). Default: `standInLimits`. */
+  limits?: Partial<ServerLimits>;
 };
 
 export type StandIn = {
@@ -119,6 +123,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const devEnabled = options.devEndpoints ?? process.env.STANDIN_DEV !== '0';
   const routes = assembleRoutes([...operationRoutes, ...(options.extraRoutes ?? [])]);
   const companyPages = new Map(companyPageList.map((page) => [page.segment, page.handler]));
+  const limits: ServerLimits = { ...standInLimits, ...options.limits };
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const target = req.url ?? '/';
@@ -160,7 +165,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   };
 
   const servers: Server[] = [];
-  const httpServer = http.createServer(handler);
+  const httpServer = capConnections(http.createServer(limitedServerOptions(limits), handler), limits);
   servers.push(httpServer);
   const port = await listen(httpServer, options.port ?? portFrom(process.env.PORT, 8090));
   let httpsUrl: string | undefined;
@@ -169,11 +174,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const certs = path.join(__dirname, 'certs');
     const httpsServer = https.createServer(
       {
+        ...limitedServerOptions(limits),
         key: fs.readFileSync(path.join(certs, `${certName}.key`)),
         cert: fs.readFileSync(path.join(certs, `${certName}.crt`)),
       },
       handler,
     );
+    capConnections(httpsServer, limits);
     servers.push(httpsServer);
     try {
       const httpsPort = await listen(httpsServer, options.httpsPort ?? portFrom(process.env.HTTPS_PORT, 8443));

@@ -44,11 +44,21 @@ export type ServerSession = {
   /** The road that opened it: a password sign-in, the forgotten-MPIN request, or an MPIN sign-in. */
   road: 'Login' | 'ForgotMpin' | 'MPIN';
   otpVerified: boolean;
+  /** Logged out, unregistered or idle past the time-out: every later call is refused. */
   ended: boolean;
+  /** When the session last took a call (ms since the epoch); the idle time-out counts from here. */
+  lastActiveAt: number;
 };
 
 /** The OTP last e-mailed to a login. */
-export type PendingOtp = { loginName: string; sessionId: string; code: string; expiresAt: number };
+export type PendingOtp = {
+  loginName: string;
+  sessionId: string;
+  code: string;
+  expiresAt: number;
+  /** Wrong codes tried against it; at the limit the OTP is void. */
+  wrongTries: number;
+};
 
 /** The version row the services API answers per platform. */
 export type VersionRow = { verNo: string; downloadlink: string; timeOut: string };
@@ -66,6 +76,8 @@ export type StandInData = {
   relayLog: RelayRecord[];
   registrations: Map<string, DeviceRegistration>;
   sessions: Map<string, ServerSession>;
+  /** Seconds a session may stay idle before the server ends it. */
+  sessionIdleSeconds: number;
   /** By upper-case login name. */
   otps: Map<string, PendingOtp>;
   versions: { android: VersionRow; ios: VersionRow };
@@ -90,6 +102,7 @@ function seedData(): StandInData {
     relayLog: [],
     registrations: new Map(),
     sessions: new Map(),
+    sessionIdleSeconds: Number(seedVersion.timeOut),
     otps: new Map(),
     versions: {
       android: { verNo: seedVersion.verNo, downloadlink: '0', timeOut: seedVersion.timeOut },

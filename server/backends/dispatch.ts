@@ -5,7 +5,7 @@ import { isJsonRecord, parseJson } from '../http/json';
 import type { JsonValue } from '../http/json';
 import { errorReply, sendReply } from '../http/reply';
 import type { Reply } from '../http/reply';
-import { BodyTooLarge, readBody } from '../http/requestBody';
+import { BodyTooLarge, bodyTooLargeReply, readBody } from '../http/requestBody';
 import type { StandInSettings } from '../settings';
 import type { StandInState } from '../state';
 import type { Backend } from './backend';
@@ -127,7 +127,7 @@ export async function handleBackendRequest(
     reply = await replyOf(backend, routes, req, url, settings, state);
   } catch (error) {
     if (error instanceof RequestRefused) reply = error.reply;
-    else if (error instanceof BodyTooLarge) reply = errorReply(413, 'too_large', 'the body is too large');
+    else if (error instanceof BodyTooLarge) reply = bodyTooLargeReply();
     else {
       console.error(
         `stand-in: ${backend.name} failed on ${url.pathname}:`,

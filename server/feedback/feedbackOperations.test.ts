@@ -12,12 +12,14 @@ const enc = (plain: string) => encipherText(plain, key);
 const standIn = setUpStandIn();
 
 // ZUR00001 (employee 1) gives feedback; ZUR00003 (employee 3) is the development settings' responder.
-const sessions: readonly ServerSession[] = [
+const sessions: readonly Omit<ServerSession, 'lastActiveAt'>[] = [
   { sessionId: 'S-1', loginName: 'ZUR00001', road: 'MPIN', otpVerified: false, ended: false },
   { sessionId: 'S-3', loginName: 'ZUR00003', road: 'MPIN', otpVerified: false, ended: false },
 ];
 beforeEach(() => {
-  for (const session of sessions) standIn.state.data.sessions.set(session.sessionId, { ...session });
+  for (const session of sessions) {
+    standIn.state.data.sessions.set(session.sessionId, { ...session, lastActiveAt: Date.now() });
+  }
 });
 
 const call = (operation: string, body: unknown) =>
@@ -86,16 +88,26 @@ describe('UserFeedbck/feedback', () => {
   });
 
   test.each([
-    ['an ended session', () => standIn.state.data.sessions.set('S-1', { ...sessions[0]!, ended: true })],
+    [
+      'an ended session',
+      () => standIn.state.data.sessions.set('S-1', { ...sessions[0]!, ended: true, lastActiveAt: Date.now() }),
+    ],
     [
       'a session of another login',
-      () => standIn.state.data.sessions.set('S-1', { ...sessions[0]!, loginName: 'ZUR00002' }),
+      () =>
+        standIn.state.data.sessions.set('S-1', { ...sessions[0]!, loginName: 'ZUR00002', lastActiveAt: Date.now() }),
     ],
   ])('%s answers sessionCode ERR with a message', async (_name, arrange) => {
     arrange();
     const { json } = await call('feedback', listBody('employee'));
     expect(json).toMatchObject({ sessionCode: 'ERR', sessionMsg: expect.stringMatching(/session/i) });
     expect(json).not.toHaveProperty('feedbackList');
+  });
+
+  test('a session idle for the time-out has ended', async () => {
+    const idle = (standIn.state.data.sessionIdleSeconds + 1) * 1000;
+    standIn.state.data.sessions.set('S-1', { ...sessions[0]!, lastActiveAt: Date.now() - idle });
+    expect((await call('feedback', listBody('employee'))).json).toMatchObject({ sessionCode: 'ERR' });
   });
 
   test.each([
@@ -148,7 +160,7 @@ describe('UserFeedbck/getFeedback', () => {
   });
 
   test('an ended session: sessionCode ERR with its message', async () => {
-    standIn.state.data.sessions.set('S-1', { ...sessions[0]!, ended: true });
+    standIn.state.data.sessions.set('S-1', { ...sessions[0]!, ended: true, lastActiveAt: Date.now() });
     expect((await call('getFeedback', submitBody('employee', '3', 'x'))).json).toMatchObject({
       sessionCode: 'ERR',
       sessionMsg: expect.any(String),
@@ -184,7 +196,7 @@ describe('UserFeedbck/updateFeedback', () => {
   });
 
   test('an ended session: 401', async () => {
-    standIn.state.data.sessions.set('S-3', { ...sessions[1]!, ended: true });
+    standIn.state.data.sessions.set('S-3', { ...sessions[1]!, ended: true, lastActiveAt: Date.now() });
     expect((await call('updateFeedback', replyBody('responder', 102, 'Hi'))).status).toBe(401);
   });
 

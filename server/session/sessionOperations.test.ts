@@ -17,6 +17,7 @@ beforeEach(() => {
     road: 'MPIN',
     otpVerified: false,
     ended: false,
+    lastActiveAt: Date.now(),
   };
   standIn.state.data.sessions.set(session.sessionId, session);
 });

@@ -2,6 +2,7 @@ import { routesOf, type HandlerContext, type OperationRoute } from '../backends/
 import { errorReply, json } from '../http/reply';
 import type { Reply } from '../http/reply';
 import { normaliseEmployeeNo } from '../state';
+import { endSession } from './serverSessions';
 import './healthQuestionnairePage';
 
 const APP_NAME = 'QN';
@@ -11,7 +12,8 @@ const refused = (errMsg: string): Reply => json({ errCode: 'ERR', errMsg });
 /**
  * Ends a session of the enterprise and services APIs. Every value arrives enciphered; the
  * session must belong to the login and employee sent with it. Logging out a session that has
- * already ended succeeds again, so a log-out the app repeats still lands on the sign-in.
+ * already ended (logged out, or idle past the time-out) succeeds again, so a log-out the app repeats,
+ * or the watcher's log-out after a time-out, still lands on the sign-in.
  */
 function sessionExpire(ctx: HandlerContext): Reply {
   const sessionId = ctx.decipherOptional(ctx.field('sessionId'));
@@ -30,7 +32,7 @@ function sessionExpire(ctx: HandlerContext): Reply {
     normaliseEmployeeNo(empId) === normaliseEmployeeNo(employee.empId);
   if (!belongs) return refused('Invalid session');
 
-  ctx.state.data.sessions.set(session.sessionId, { ...session, ended: true });
+  endSession(ctx.state, session);
   return json({ errCode: 'SUC', errMsg: 'Logged out successfully' });
 }
 

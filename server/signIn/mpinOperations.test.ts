@@ -5,6 +5,7 @@ import { loadSettings } from '../settings';
 import type { DeviceRegistration, ServerSession } from '../state';
 import { backendHeaders } from '../testing/backendHeaders';
 import { setUpStandIn } from '../testing/setUpStandIn';
+import { SESSION_FAILURE_MESSAGE } from '../session/serverSessions';
 import { LOCKED_MESSAGE, MPIN_ATTEMPT_LIMIT } from './mpinOperations';
 
 const settings = loadSettings();
@@ -25,6 +26,7 @@ function addSession(changes: Partial<ServerSession> = {}): ServerSession {
     road: 'Login',
     otpVerified: true,
     ended: false,
+    lastActiveAt: Date.now(),
     ...changes,
   };
   standIn.state.data.sessions.set(session.sessionId, session);
@@ -110,12 +112,7 @@ describe('mPINService/saveMPIN', () => {
   ])('refuses as an expired session when %s', async (_name, session, plain) => {
     if (session !== null) addSession(session);
     const reply = await call('mPINService/saveMPIN', saveBody(plain));
-    expect(reply.json).toEqual({
-      sessionCode: 'ERR',
-      sessionMsg: 'Session expired',
-      errCode: 'ERR',
-      errMsg: 'Session expired',
-    });
+    expect(reply.json).toEqual({ sessionCode: 'ERR', errCode: 'ERR', errMsg: SESSION_FAILURE_MESSAGE });
     expect(standIn.state.data.registrations.size).toBe(0);
   });
 

@@ -1,11 +1,10 @@
-import { randomUUID } from 'node:crypto';
-
 import { routesOf, type HandlerContext, type OperationRoute } from '../backends/types';
 import type { Employee } from '../fixtures/employees';
 import { errorReply, json } from '../http/reply';
 import type { Reply } from '../http/reply';
 import { normaliseEmployeeNo } from '../state';
 import type { DeviceRegistration, StandInState } from '../state';
+import { endSession, liveSession, openSession, sessionFailureReply, renewSession } from '../session/serverSessions';
 import { employeeIdentity } from './employeeIdentity';
 
 const APP_NAME = 'QN';
@@ -16,10 +15,6 @@ export const MPIN_ATTEMPT_LIMIT = 3;
 export const LOCKED_MESSAGE = 'Your MPIN has been locked after too many wrong attempts. Please set a new MPIN.';
 
 const sameLogin = (a: string, b: string) => a.trim().toUpperCase() === b.trim().toUpperCase();
-
-function sessionExpired(): Reply {
-  return json({ sessionCode: 'ERR', sessionMsg: 'Session expired', errCode: 'ERR', errMsg: 'Session expired' });
-}
 
 /** What both MPIN calls send, enciphered; login and employee id only when the phone has them stored. */
 function mpinFields(ctx: HandlerContext) {
@@ -41,17 +36,17 @@ function saveMpin(ctx: HandlerContext): Reply {
   const { deviceId, appName, mpin, loginId, empId } = mpinFields(ctx);
   const action = ctx.decipher(ctx.field('action'));
 
-  const session = sessionId === null ? undefined : ctx.state.data.sessions.get(sessionId);
+  const session = liveSession(ctx.state, sessionId);
   const employee = loginId === null ? undefined : ctx.state.employeeByLogin(loginId);
   const valid =
     session !== undefined &&
-    !session.ended &&
     session.otpVerified &&
     employee !== undefined &&
     sameLogin(session.loginName, employee.loginName) &&
     empId !== null &&
     normaliseEmployeeNo(empId) === normaliseEmployeeNo(employee.empId);
-  if (!valid) return sessionExpired();
+  if (!valid) return sessionFailureReply();
+  renewSession(ctx.state, session);
 
   const refused = (errMsg: string) => json({ sessionCode: 'SUC', errCode: 'ERR', errMsg });
   if (appName !== APP_NAME) return refused('Unknown application');
@@ -114,14 +109,7 @@ function verifyMpin(ctx: HandlerContext): Reply {
   ctx.state.data.registrations.set(deviceId, { ...registration, failedAttempts: 0, pushToken });
   if (pushToken !== '') ctx.state.registerDeviceToken(employee.empId, pushToken);
 
-  const sessionId = randomUUID();
-  ctx.state.data.sessions.set(sessionId, {
-    sessionId,
-    loginName: employee.loginName,
-    road: 'MPIN',
-    otpVerified: false,
-    ended: false,
-  });
+  const { sessionId } = openSession(ctx.state, employee.loginName, 'MPIN');
   return json({ errCode: 'SUC', errMsg: 'Success', sessionId, userDetails: employeeIdentity(employee) });
 }
 
@@ -148,9 +136,7 @@ function deleteDeviceInfo(ctx: HandlerContext): Reply {
   ctx.state.data.registrations.delete(deviceId);
   forgetDeviceToken(ctx.state, ctx.state.employeeByLogin(registration.loginName), registration.pushToken);
   for (const session of ctx.state.data.sessions.values()) {
-    if (sameLogin(session.loginName, registration.loginName)) {
-      ctx.state.data.sessions.set(session.sessionId, { ...session, ended: true });
-    }
+    if (sameLogin(session.loginName, registration.loginName)) endSession(ctx.state, session);
   }
   return json({ errCode: 'SUC', errMsg: 'Device unregistered successfully' });
 }

@@ -7,10 +7,12 @@ import {
   EXPIRED_OTP_MESSAGE,
   INVALID_LOGIN_MESSAGE,
   INVALID_OTP_MESSAGE,
-  INVALID_SESSION_MESSAGE,
+  OTP_ATTEMPT_LIMIT,
   OTP_SENT_MESSAGE,
   OTP_VERIFIED_MESSAGE,
+  VOID_OTP_MESSAGE,
 } from './passwordOtpOperations';
+import { SESSION_FAILURE_MESSAGE } from '../session/serverSessions';
 
 const headers = backendHeaders(loadSettings());
 const key = cipherKeyFromSettings();
@@ -125,6 +127,7 @@ describe('UserAuthentication/validateUser', () => {
       road: 'Login',
       otpVerified: false,
       ended: false,
+      lastActiveAt: expect.any(Number),
     });
     const otp = await latestOtp('zur00001');
     expect(otp.json).toEqual({
@@ -208,7 +211,7 @@ describe('OtpService/verifyDetails', () => {
   });
 
   test('an expired code is refused as expired (lifetime set through /dev/otp-lifetime)', async () => {
-    expect(await send('POST', '/dev/otp-lifetime', { seconds: 0 })).toEqual({ status: 200, json: { seconds: 0 } });
+    expect(await standIn.sendDev('/dev/otp-lifetime', { seconds: 0 })).toEqual({ status: 200, json: { seconds: 0 } });
     const { sessionId } = (await signIn()) as { sessionId: string };
     const code = await codeOf('ZUR00001');
     expect(await verify(verifyBody(sessionId, code))).toEqual({
@@ -220,7 +223,7 @@ describe('OtpService/verifyDetails', () => {
   });
 
   test('a reset brings the lifetime back to five minutes', async () => {
-    await send('POST', '/dev/otp-lifetime', { seconds: 0 });
+    await standIn.sendDev('/dev/otp-lifetime', { seconds: 0 });
     await standIn.reset();
     const before = Date.now();
     await signIn();
@@ -239,7 +242,7 @@ describe('OtpService/verifyDetails', () => {
     expect(await verify(verifyBody(sessionOf(sessionId), code, login))).toEqual({
       sessionCode: 'ERR',
       errCode: 'ERR',
-      errMsg: INVALID_SESSION_MESSAGE,
+      errMsg: SESSION_FAILURE_MESSAGE,
     });
   });
 
@@ -333,14 +336,14 @@ describe('OtpService/updateVerifyOTPOnForgotmPIN', () => {
       expect(await forgot(forgotBody('V', { sessionId: enc(id), otp: enc(code) }))).toEqual({
         sessionCode: 'ERR',
         errCode: 'ERR',
-        errMsg: INVALID_SESSION_MESSAGE,
+        errMsg: SESSION_FAILURE_MESSAGE,
       });
     }
   });
 
   test('"V" after the code expired', async () => {
     registerDevice();
-    await send('POST', '/dev/otp-lifetime', { seconds: 0 });
+    await standIn.sendDev('/dev/otp-lifetime', { seconds: 0 });
     const { sessionId } = await forgot(forgotBody('U'));
     const code = await codeOf('ZUR00001');
     expect(await forgot(forgotBody('V', { sessionId: enc(sessionId as string), otp: enc(code) }))).toMatchObject({
@@ -358,12 +361,68 @@ describe('OtpService/updateVerifyOTPOnForgotmPIN', () => {
   });
 });
 
+describe(`after ${OTP_ATTEMPT_LIMIT} wrong codes the OTP is void`, () => {
+  type Road = { open(): Promise<string>; check(sessionId: string, otp: string): Promise<Json> };
+  const roads: [string, Road][] = [
+    [
+      'password sign-in (verifyDetails)',
+      {
+        open: async () => (await signIn()).sessionId as string,
+        check: async (sessionId, otp) => (await verify(verifyBody(sessionId, otp))) as Json,
+      },
+    ],
+    [
+      'forgotten MPIN ("V")',
+      {
+        open: async () => {
+          registerDevice();
+          return (await forgot(forgotBody('U'))).sessionId as string;
+        },
+        check: (sessionId, otp) => forgot(forgotBody('V', { sessionId: enc(sessionId), otp: enc(otp) })),
+      },
+    ],
+  ];
+
+  test.each(roads)('%s: the right code is refused after them; a new OTP verifies', async (_road, road) => {
+    const sessionId = await road.open();
+    const code = await codeOf('ZUR00001');
+    for (let attempt = 1; attempt < OTP_ATTEMPT_LIMIT; attempt += 1) {
+      expect(await road.check(sessionId, wrongCode(code))).toEqual({
+        sessionCode: 'SUC',
+        errCode: 'ERR',
+        errMsg: INVALID_OTP_MESSAGE,
+      });
+    }
+    const voided = { sessionCode: 'SUC', errCode: 'ERR', errMsg: VOID_OTP_MESSAGE };
+    expect(await road.check(sessionId, wrongCode(code))).toEqual(voided);
+    expect(await road.check(sessionId, code)).toEqual(voided);
+    expect(standIn.state.data.sessions.get(sessionId)?.otpVerified).toBe(false);
+    expect((await latestOtp('ZUR00001')).status).toBe(404);
+
+    await enterprise('OtpService/regenerateEmail', resendBody(sessionId));
+    expect(await road.check(sessionId, await codeOf('ZUR00001'))).toMatchObject({ errCode: 'SUC' });
+  });
+
+  test('wrong codes before the right one count only against that OTP', async () => {
+    const { sessionId } = (await signIn()) as { sessionId: string };
+    for (let attempt = 1; attempt < OTP_ATTEMPT_LIMIT; attempt += 1) {
+      await verify(verifyBody(sessionId, wrongCode(await codeOf('ZUR00001'))));
+    }
+    await enterprise('OtpService/regenerateEmail', resendBody(sessionId));
+    const code = await codeOf('ZUR00001');
+    for (let attempt = 1; attempt < OTP_ATTEMPT_LIMIT; attempt += 1) {
+      await verify(verifyBody(sessionId, wrongCode(code)));
+    }
+    expect(await verify(verifyBody(sessionId, code))).toMatchObject({ errCode: 'SUC' });
+  });
+});
+
 describe('the dev endpoints', () => {
   test('/dev/otp/<login> answers 404 while no OTP is pending', async () => {
     expect((await latestOtp('ZUR00001')).status).toBe(404);
   });
 
   test.each([[{ seconds: -1 }], [{ seconds: '60' }], [{}]])('/dev/otp-lifetime refuses %p', async (body) => {
-    expect((await send('POST', '/dev/otp-lifetime', body)).status).toBe(400);
+    expect((await standIn.sendDev('/dev/otp-lifetime', body)).status).toBe(400);
   });
 });

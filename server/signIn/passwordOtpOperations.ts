@@ -1,14 +1,13 @@
-import { randomInt, randomUUID } from 'node:crypto';
+import { randomInt } from 'node:crypto';
 
 import { refuse } from '../backends/requestRefused';
 import { routesOf, type HandlerContext, type OperationRoute } from '../backends/types';
-import { isJsonRecord } from '../http/json';
-import type { JsonValue } from '../http/json';
 import { errorReply, json } from '../http/reply';
 import type { Reply } from '../http/reply';
 import type { Employee } from '../fixtures/employees';
 import { normaliseEmployeeNo } from '../state';
 import type { PendingOtp, ServerSession, StandInData, StandInState } from '../state';
+import { liveSession, openSession, sessionFailureReply, renewSession } from '../session/serverSessions';
 import { employeeIdentity } from './employeeIdentity';
 
 const APP_NAME = 'QN';
@@ -18,7 +17,11 @@ export const OTP_SENT_MESSAGE = 'An OTP has been sent to your registered e-mail 
 export const OTP_VERIFIED_MESSAGE = 'OTP verified successfully';
 export const INVALID_OTP_MESSAGE = 'Invalid OTP';
 export const EXPIRED_OTP_MESSAGE = 'OTP expired';
-export const INVALID_SESSION_MESSAGE = 'Your session has expired. Please sign in again';
+export const VOID_OTP_MESSAGE =
+  'Too many wrong OTPs: this OTP is no longer valid. Please use RESEND OTP for a new one.';
+
+/** Wrong codes after which an OTP is void; only a new OTP (resend, or a new sign-in) can then verify. */
+export const OTP_ATTEMPT_LIMIT = 5;
 
 export const DEFAULT_OTP_LIFETIME_SECONDS = 300;
 
@@ -48,18 +51,6 @@ function sameEmail(a: string, b: string): boolean {
   return a.trim().toLowerCase() === b.trim().toLowerCase();
 }
 
-function openSession(state: StandInState, employee: Employee, road: ServerSession['road']): ServerSession {
-  const session: ServerSession = {
-    sessionId: randomUUID(),
-    loginName: employee.loginName,
-    road,
-    otpVerified: false,
-    ended: false,
-  };
-  state.data.sessions.set(session.sessionId, session);
-  return session;
-}
-
 /** Replaces any earlier OTP of the login (so only the newest one counts) and e-mails it. */
 function mailNewOtp(state: StandInState, employee: Employee, session: ServerSession): void {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
@@ -69,6 +60,7 @@ function mailNewOtp(state: StandInState, employee: Employee, session: ServerSess
     sessionId: session.sessionId,
     code,
     expiresAt: Date.now() + lifetime * 1000,
+    wrongTries: 0,
   });
   state.sendMail({
     to: employee.emailId,
@@ -83,33 +75,44 @@ function validity(seconds: number): string {
 
 type OtpCheck = { ok: true } | { ok: false; errMsg: string };
 
-/** Checks the OTP of a session; a good one is used up and marks the session verified. */
+const isVoid = (pending: PendingOtp): boolean => pending.wrongTries >= OTP_ATTEMPT_LIMIT;
+
+/**
+ * Checks the OTP of a session; a good one is used up and marks the session verified. Wrong codes
+ * count against the OTP, which is void at the limit: from then on every code is refused.
+ */
 function checkOtp(state: StandInState, session: ServerSession, code: string): OtpCheck {
   const key = session.loginName.toUpperCase();
   const pending: PendingOtp | undefined = state.data.otps.get(key);
-  if (pending === undefined || pending.sessionId !== session.sessionId || pending.code !== code) {
+  if (pending === undefined || pending.sessionId !== session.sessionId)
     return { ok: false, errMsg: INVALID_OTP_MESSAGE };
+  if (isVoid(pending)) return { ok: false, errMsg: VOID_OTP_MESSAGE };
+  if (pending.code !== code) {
+    const wrongTries = pending.wrongTries + 1;
+    state.data.otps.set(key, { ...pending, wrongTries });
+    return { ok: false, errMsg: wrongTries >= OTP_ATTEMPT_LIMIT ? VOID_OTP_MESSAGE : INVALID_OTP_MESSAGE };
   }
   if (Date.now() >= pending.expiresAt) return { ok: false, errMsg: EXPIRED_OTP_MESSAGE };
   state.data.otps.delete(key);
-  state.data.sessions.set(session.sessionId, { ...session, otpVerified: true });
+  renewSession(state, session, { otpVerified: true });
   return { ok: true };
 }
 
-/** The open session of `sessionId` that belongs to the login and was opened by one of `roads`. */
-function liveSession(
+/**
+ * The live session of `sessionId` that belongs to the login and was opened by one of `roads`; the
+ * call counts as its activity.
+ */
+function sessionOfLogin(
   state: StandInState,
   sessionId: string | null,
   loginName: string | null,
   roads: readonly ServerSession['road'][],
 ): ServerSession | undefined {
-  const session = sessionId === null ? undefined : state.data.sessions.get(sessionId);
-  if (session === undefined || session.ended || loginName === null) return undefined;
+  const session = liveSession(state, sessionId);
+  if (session === undefined || loginName === null) return undefined;
   if (!sameLogin(session.loginName, loginName) || !roads.includes(session.road)) return undefined;
-  return session;
+  return renewSession(state, session);
 }
-
-const sessionEnded = (): Reply => json({ sessionCode: 'ERR', errCode: 'ERR', errMsg: INVALID_SESSION_MESSAGE });
 
 const sessionReply = (check: OtpCheck): Reply =>
   json(
@@ -132,7 +135,7 @@ function validateUser(ctx: HandlerContext): Reply {
   const employee = ctx.state.employeeByLogin(loginName);
   if (employee === undefined || employee.password !== password) return json([{ errorMsg: INVALID_LOGIN_MESSAGE }]);
 
-  const session = openSession(ctx.state, employee, 'Login');
+  const session = openSession(ctx.state, employee.loginName, 'Login');
   mailNewOtp(ctx.state, employee, session);
   if (typeof pushToken === 'string' && pushToken !== '') ctx.state.registerDeviceToken(employee.empId, pushToken);
   return json([{ errorMsg: 'SUC', ...employeeIdentity(employee), sessionId: session.sessionId, isOTGenerated: '0' }]);
@@ -147,8 +150,8 @@ function verifyDetails(ctx: HandlerContext): Reply {
   if (plainText(ctx, 'appname') !== APP_NAME)
     return json({ sessionCode: 'SUC', errCode: 'ERR', errMsg: 'Unknown application' });
 
-  const session = liveSession(ctx.state, sessionId, loginName, ['Login']);
-  if (session === undefined) return sessionEnded();
+  const session = sessionOfLogin(ctx.state, sessionId, loginName, ['Login']);
+  if (session === undefined) return sessionFailureReply();
   return sessionReply(checkOtp(ctx.state, session, otp));
 }
 
@@ -161,9 +164,9 @@ function regenerateEmail(ctx: HandlerContext): Reply {
   if (plainText(ctx, 'appname') !== APP_NAME)
     return json({ sessionCode: 'SUC', errCode: 'ERR', errMsg: 'Unknown application' });
 
-  const session = liveSession(ctx.state, sessionId, loginName, ['Login', 'ForgotMpin']);
+  const session = sessionOfLogin(ctx.state, sessionId, loginName, ['Login', 'ForgotMpin']);
   const employee = session === undefined ? undefined : ctx.state.employeeByLogin(session.loginName);
-  if (session === undefined || employee === undefined) return sessionEnded();
+  if (session === undefined || employee === undefined) return sessionFailureReply();
   if (!sameEmail(mailId, employee.emailId)) {
     return json({ sessionCode: 'SUC', errCode: 'ERR', errMsg: 'Invalid e-mail address' });
   }
@@ -199,7 +202,7 @@ function updateVerifyOtpOnForgotMpin(ctx: HandlerContext): Reply {
     if (registration === undefined || !sameLogin(registration.loginName, employee.loginName)) {
       return json({ errCode: 'ERR', errMsg: 'This device is not registered' });
     }
-    const session = openSession(ctx.state, employee, 'ForgotMpin');
+    const session = openSession(ctx.state, employee.loginName, 'ForgotMpin');
     mailNewOtp(ctx.state, employee, session);
     return json({ errCode: 'SUC', errMsg: OTP_SENT_MESSAGE, sessionId: session.sessionId });
   }
@@ -209,8 +212,8 @@ function updateVerifyOtpOnForgotMpin(ctx: HandlerContext): Reply {
     const sessionId = ctx.decipherOptional(ctx.field('sessionId'));
     if (appName !== APP_NAME) return json({ sessionCode: 'SUC', errCode: 'ERR', errMsg: 'Unknown application' });
     const employee = namedEmployee(ctx);
-    const session = liveSession(ctx.state, sessionId, employee?.loginName ?? null, ['ForgotMpin']);
-    if (session === undefined) return sessionEnded();
+    const session = sessionOfLogin(ctx.state, sessionId, employee?.loginName ?? null, ['ForgotMpin']);
+    if (session === undefined) return sessionFailureReply();
     return sessionReply(checkOtp(ctx.state, session, otp));
   }
 
@@ -226,22 +229,12 @@ export function devLatestOtpReply(state: StandInState, rawLogin: string): Reply 
     return errorReply(400, 'bad_request', 'the login does not decode');
   }
   const pending = state.data.otps.get(login.trim().toUpperCase());
-  if (pending === undefined) return errorReply(404, 'no_otp', `no OTP is pending for "${login}"`);
+  if (pending === undefined || isVoid(pending)) return errorReply(404, 'no_otp', `no OTP is pending for "${login}"`);
   return json({
     loginName: pending.loginName,
     otp: pending.code,
     expiresAt: new Date(pending.expiresAt).toISOString(),
   });
-}
-
-/** POST /dev/otp-lifetime {seconds}: the lifetime of OTPs e-mailed from now on (0 = already expired). */
-export function devOtpLifetimeReply(state: StandInState, body: JsonValue | undefined): Reply {
-  const seconds = isJsonRecord(body) ? body.seconds : undefined;
-  if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0) {
-    return errorReply(400, 'bad_request', 'the body must be {seconds}, a number of at least 0');
-  }
-  setOtpLifetimeSeconds(state, seconds);
-  return json({ seconds });
 }
 
 export const passwordOtpRoutes: readonly OperationRoute[] = [

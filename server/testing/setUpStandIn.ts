@@ -13,6 +13,9 @@ export type JsonRequest = {
 
 export type JsonAnswer = { status: number; json: unknown };
 
+/** The dev endpoints take only JSON requests (a body or none). */
+export const devHeaders = { 'Content-Type': 'application/json' } as const;
+
 export type StandInUnderTest = {
   readonly url: string;
   readonly state: StandIn['state'];
@@ -20,6 +23,8 @@ export type StandInUnderTest = {
   reset(): Promise<void>;
   /** One exchange whose reply is JSON. */
   sendJson(request: JsonRequest): Promise<JsonAnswer>;
+  /** One exchange with a /dev/ endpoint, as JSON (default: POST). */
+  sendDev(path: string, body?: unknown, method?: string): Promise<JsonAnswer>;
 };
 
 /**
@@ -33,7 +38,7 @@ export function setUpStandIn(): StandInUnderTest {
     return running;
   };
   const reset = async () => {
-    await sendRequest(current().url, { method: 'POST', path: '/dev/reset' });
+    await sendRequest(current().url, { method: 'POST', path: '/dev/reset', headers: devHeaders });
   };
 
   beforeAll(async () => {
@@ -41,6 +46,16 @@ export function setUpStandIn(): StandInUnderTest {
   });
   afterAll(() => current().close());
   beforeEach(reset);
+
+  const sendJson = async ({ method = 'POST', path, headers, body }: JsonRequest): Promise<JsonAnswer> => {
+    const reply = await sendRequest(current().url, {
+      method,
+      path,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: reply.status, json: JSON.parse(reply.text) as unknown };
+  };
 
   return {
     get url() {
@@ -50,14 +65,7 @@ export function setUpStandIn(): StandInUnderTest {
       return current().state;
     },
     reset,
-    async sendJson({ method = 'POST', path, headers, body }) {
-      const reply = await sendRequest(current().url, {
-        method,
-        path,
-        headers,
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return { status: reply.status, json: JSON.parse(reply.text) as unknown };
-    },
+    sendJson,
+    sendDev: (path, body, method = 'POST') => sendJson({ method, path, headers: devHeaders, body }),
   };
 }

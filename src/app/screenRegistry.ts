@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 import type {
   ApprovalStackParamList,
@@ -6,43 +5,64 @@ import type {
   HomeStackParamList,
   ProfileStackParamList,
   RootStackParamList,
-} from './routes';
+} from '../navigation/routes';
 
 // Screens are required when their route is first shown, so the sign-in road does not evaluate the
-// approval, SAP and profile screens at start-up. Each entry names the module that holds the screen.
+// approval, SAP and profile screens at start-up. Each entry names the module that holds the screen;
+// the static require is what lets the bundler see it, so each one is allowed on its own line.
 type ScreenLoader = () => ComponentType;
+type RequestListModule = typeof import('../timeleave/AdditionalBookingRequestListScreen');
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const home = () => require('../home/placeholders') as typeof import('../home/placeholders');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const timeleave = () => require('../timeleave/placeholders') as typeof import('../timeleave/placeholders');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const approvals = () => require('../approvals/placeholders') as typeof import('../approvals/placeholders');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const sap = () => require('../sapapprovals/placeholders') as typeof import('../sapapprovals/placeholders');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const profile = () => require('../profile/placeholders') as typeof import('../profile/placeholders');
 const questionnaire = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('../profile/COVIDQuestionnarieWebView') as typeof import('../profile/COVIDQuestionnarieWebView'))
     .COVIDQuestionnarieWebView;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const watchers = () => require('./invisibleRoutes') as typeof import('./invisibleRoutes');
 
 export const rootScreens: Record<Exclude<keyof RootStackParamList, 'DrawerNavigator'>, ScreenLoader> = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   SplashScreen: () => (require('../auth/SplashScreen') as typeof import('../auth/SplashScreen')).SplashScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   SignInScreen: () => (require('../auth/SignInScreen') as typeof import('../auth/SignInScreen')).SignInScreen,
   MPINCreationScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../auth/MPINCreationScreen') as typeof import('../auth/MPINCreationScreen')).MPINCreationScreen,
   MPINSignInScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../auth/MPINSignInScreen') as typeof import('../auth/MPINSignInScreen')).MPINSignInScreen,
   OTPVerificationScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../auth/OTPVerificationScreen') as typeof import('../auth/OTPVerificationScreen')).OTPVerificationScreen,
   PrivacyPolicyScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../home/PrivacyPolicyScreen') as typeof import('../home/PrivacyPolicyScreen')).PrivacyPolicyScreen,
 };
 
 export const drawerScreens: Record<Exclude<keyof DrawerParamList, 'FAQs'>, ScreenLoader> = {
-  Feedback: () => (require('../profile/Feedback') as typeof import('../profile/Feedback')).Feedback,
-  Setting: () => (require('../profile/Setting') as typeof import('../profile/Setting')).Setting,
+  Feedback: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../profile/Feedback') as typeof import('../profile/Feedback')).Feedback,
+  Setting: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../profile/Setting') as typeof import('../profile/Setting')).Setting,
   AppVersionScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../profile/AppVersionScreen') as typeof import('../profile/AppVersionScreen')).AppVersionScreen,
 };
 
 export const homeScreens: Record<keyof HomeStackParamList, ScreenLoader> = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   HomeTabScreen: () => (require('../home/HomeTabScreen') as typeof import('../home/HomeTabScreen')).HomeTabScreen,
   TimeBookingScreen: () => timeleave().TimeBookingScreen,
   TaskListScreen: () => timeleave().TaskListScreen,
@@ -51,21 +71,28 @@ export const homeScreens: Record<keyof HomeStackParamList, ScreenLoader> = {
   LeaveApplyScreen: () => timeleave().LeaveApplyScreen,
   AssetsTabScreen: () => home().AssetsTabScreen,
   AdditionalScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../timeleave/AdditionalScreen') as typeof import('../timeleave/AdditionalScreen')).AdditionalScreen,
   AdditionalBookingRequestScreen: () => timeleave().AdditionalBookingRequestScreen,
   AdditionalBookingRequestListScreen: () =>
-    (
-      require('../timeleave/AdditionalBookingRequestListScreen') as typeof import('../timeleave/AdditionalBookingRequestListScreen')
-    ).AdditionalBookingRequestListScreen,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../timeleave/AdditionalBookingRequestListScreen') as RequestListModule)
+      .AdditionalBookingRequestListScreen,
   HolidayScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../timeleave/HolidayScreen') as typeof import('../timeleave/HolidayScreen')).HolidayScreen,
   LeaveListScreen: () => timeleave().LeaveListScreen,
   CoronaQuestionarieStatus: () => watchers().CoronaQuestionarieStatusRoute,
   Session: () => watchers().SessionRoute,
   COVIDQuestionnarieWebView: questionnaire,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   ZarazedWebView: () => (require('../home/ZarazedWebView') as typeof import('../home/ZarazedWebView')).ZarazedWebView,
-  DVXWebView: () => (require('../profile/DVXWebView') as typeof import('../profile/DVXWebView')).DVXWebView,
-  Lumivane: () => (require('../profile/Lumivane') as typeof import('../profile/Lumivane')).Lumivane,
+  DVXWebView: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../profile/DVXWebView') as typeof import('../profile/DVXWebView')).DVXWebView,
+  Lumivane: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../profile/Lumivane') as typeof import('../profile/Lumivane')).Lumivane,
 };
 
 export const approvalScreens: Record<keyof ApprovalStackParamList, ScreenLoader> = {

@@ -1,6 +1,6 @@
-import { moves } from '../app/moves';
-import { Constants } from '../common/Constants';
-import { CompanyPageScreen } from './CompanyPageScreen';
+import { moves } from '../navigation/moves';
+import { Constants } from '../config/Constants';
+import { CompanyPageScreen } from '../common/CompanyPageScreen';
 
 /** The privacy policy on the company's web site, above whatever screen opened it. */
 export function PrivacyPolicyScreen() {

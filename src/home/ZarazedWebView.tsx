@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { moves } from '../app/moves';
+import { moves } from '../navigation/moves';
 import { readPlain } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
-import { CompanyPageScreen } from './CompanyPageScreen';
+import { CompanyPageScreen } from '../common/CompanyPageScreen';
 import { zarazedWebViewAddress } from './ZarazedWebViewAddress';
 
 /** The Zarazed home page, which identifies the employee by the enciphered login the app hands it. */

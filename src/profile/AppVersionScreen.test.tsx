@@ -5,7 +5,7 @@ import { setDeviceFacts } from '../../test/fakes/device';
 import { seedStore } from '../../test/fakes/storage';
 import { holdOtherRequests } from '../../test/screenHarness';
 import { currentRoute, renderApp, settle } from '../../test/renderApp';
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 
 beforeEach(() => holdOtherRequests());
 

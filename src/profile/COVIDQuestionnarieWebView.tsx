@@ -1,12 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { moves } from '../app/moves';
-import { isOnline } from '../common/backend';
+import { moves } from '../navigation/moves';
+import { useConnectivity } from '../common/hooks/useConnectivity';
+import { useIsMounted } from '../common/hooks/useIsMounted';
 import { readPlain } from '../common/session/SessionStore';
-import { StoreKeys } from '../common/session/storeKeys';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
-import { useConnectivitySteps } from '../home/useConnectivitySteps';
 import { WebView } from '../platform/webview';
 import { questionnaireAddress, questionnairePageScript } from './healthQuestionnaire';
 
@@ -18,17 +17,18 @@ export function COVIDQuestionnarieWebView() {
   const navigation = useNavigation();
   const tokens = useThemeTokens();
   const [address, setAddress] = useState<string | null>(null);
+  const isMounted = useIsMounted();
   const closed = useRef(false);
 
-  // Offline the screen stays empty; each time the phone is online the address is set again.
-  const addressWhenOnline = useCallback(() => {
-    void (async () => {
-      if (!(await isOnline())) return;
-      const storedEmpId = await readPlain(StoreKeys.empId).catch(() => null);
-      if (storedEmpId !== null && !closed.current) setAddress(questionnaireAddress(storedEmpId));
-    })();
-  }, []);
-  useConnectivitySteps(addressWhenOnline);
+  // Offline the screen stays empty; each time the phone connects the address is set again.
+  const addressOnConnection = useCallback(() => {
+    void readPlain('empId')
+      .catch(() => null)
+      .then((storedEmpId) => {
+        if (storedEmpId !== null && isMounted() && !closed.current) setAddress(questionnaireAddress(storedEmpId));
+      });
+  }, [isMounted]);
+  useConnectivity(addressOnConnection, { trigger: 'eachConnection' });
 
   const onCanGoBack = useCallback(
     (canGoBack: boolean) => {

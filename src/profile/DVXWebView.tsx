@@ -1,4 +1,4 @@
-import { Constants } from '../common/Constants';
+import { Constants } from '../config/Constants';
 import { homeStackWebPage } from './homeStackWebPage';
 
 /** The documents page of the company's document portal; reachable by its route name only. */

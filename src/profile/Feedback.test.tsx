@@ -8,7 +8,7 @@ import type { ScriptedAnswer } from '../../test/fakes/transport';
 import { fakeToday } from '../../test/fakeToday';
 import { holdOtherRequests } from '../../test/screenHarness';
 import { currentRoute, renderApp, settle } from '../../test/renderApp';
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 
 const LIST = 'UserFeedbck/feedback';
 const SUBMIT = 'UserFeedbck/getFeedback';

@@ -1,25 +1,20 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { moves } from '../app/moves';
-import { isOnline, runBackendCall } from '../common/backend';
-import { Constants } from '../common/Constants';
-import { localDay } from '../common/dates';
+import { moves } from '../navigation/moves';
+import { Constants } from '../config/Constants';
+import { useIsMounted } from '../common/hooks/useIsMounted';
 import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { readDeciphered } from '../common/session/SessionStore';
-import { StoreKeys } from '../common/session/storeKeys';
 import { showToast } from '../common/showToast';
 import { StarRating } from '../common/StarRating';
-import { translate } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { ThemeTokens } from '../common/theme/tokens';
-import { fetchFeedbackList, sendFeedbackResponse, submitFeedback } from './feedbackFlow';
+import { loadFeedbackList, NOT_SUBMITTED, sendFeedbackResponse, submitFeedback, SUBMITTED } from './feedbackFlow';
 import type { FeedbackEntry } from './feedbackFlow';
-import { checkFeedbackForm, hasResponseText, isFeedbackResponder, ratingValue, showsReplyBlock } from './feedbackRules';
-
-const ASK_COMMENT = 'Please enter comment to continue';
+import { hasResponseText, isFeedbackResponder, ratingValue, showsReplyBlock } from './feedbackRules';
 
 /**
  * Feedback: a star rating and a comment for the services API, above the feedback already given.
@@ -27,24 +22,27 @@ const ASK_COMMENT = 'Please enter comment to continue';
  */
 export function Feedback() {
   const tokens = useThemeTokens();
+  const isMounted = useIsMounted();
   const [entries, setEntries] = useState<readonly FeedbackEntry[]>([]);
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
   const [login, setLogin] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
-  const open = useRef(true);
 
-  const loadList = useCallback(() => {
-    void readDeciphered(StoreKeys.loginName).then((plain) => {
-      if (open.current && plain !== null) setLogin(plain);
-    });
-    setComment('');
-    void runBackendCall({
-      offlineMessage: null,
-      setLoading,
-      call: () => fetchFeedbackList('1', '100'),
-      onReply: (outcome) => {
-        if (!open.current) return;
+  // Each focus with network starts the form afresh and reads the list again.
+  useFocusEffect(
+    useCallback(() => {
+      void loadFeedbackList({
+        beforeSend: () => {
+          setRating(0);
+          setComment('');
+          void readDeciphered('loginName').then((plain) => {
+            if (isMounted() && plain !== null) setLogin(plain);
+          });
+        },
+        setLoading,
+      }).then((outcome) => {
+        if (!isMounted() || outcome.kind === 'ended') return;
         if (outcome.kind === 'listed') {
           setEntries(outcome.entries);
           return;
@@ -52,47 +50,22 @@ export function Feedback() {
         // The server ended the session: say so rather than show an empty list with no reason.
         setEntries([]);
         if (outcome.message) showToast(outcome.message);
-      },
-    });
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      open.current = true;
-      void isOnline().then((online) => {
-        if (!open.current) return;
-        if (!online) {
-          showToast(translate('NoNetworkMsg'));
-          return;
-        }
-        setRating(0);
-        loadList();
       });
-      return () => {
-        open.current = false;
-      };
-    }, [loadList]),
+    }, [isMounted]),
   );
 
   const onSubmit = () => {
-    const check = checkFeedbackForm(rating, comment);
-    if (check === 'noRating') return showToast('Please give your feedback');
-    if (check === 'noComment') return showToast(ASK_COMMENT);
-    void runBackendCall({
-      offlineMessage: null,
-      setLoading,
-      call: () => submitFeedback(rating, comment),
-      onReply: (outcome) => {
-        if (outcome.kind === 'submitted') {
-          showToast('Your feedback is submitted successfully.');
-          setComment('');
-          setRating(0);
-        } else if (outcome.kind === 'notSubmitted') {
-          showToast('Your feedback is not submitted, please try againg later!');
-        } else if (outcome.message) {
-          showToast(outcome.message);
-        }
-      },
+    void submitFeedback(rating, comment, setLoading).then((outcome) => {
+      if (outcome.kind === 'submitted') {
+        showToast(SUBMITTED);
+        if (!isMounted()) return;
+        setComment('');
+        setRating(0);
+      } else if (outcome.kind === 'notSubmitted') {
+        showToast(NOT_SUBMITTED);
+      } else if (outcome.kind === 'refused' && outcome.message) {
+        showToast(outcome.message);
+      }
     });
   };
 
@@ -103,17 +76,9 @@ export function Feedback() {
   }, []);
 
   const sendResponse = useCallback((entry: FeedbackEntry) => {
-    const response = entry.response;
-    if (!hasResponseText(response)) {
-      showToast(ASK_COMMENT);
-      return;
-    }
-    void runBackendCall({
-      offlineMessage: null,
-      setLoading,
-      call: () => sendFeedbackResponse(entry, response, localDay()),
+    void sendFeedbackResponse(entry, setLoading).then((outcome) => {
       // Said only once the server has taken the reply.
-      onReply: () => showToast('submit'),
+      if (outcome.kind === 'sent') showToast('submit');
     });
   }, []);
 

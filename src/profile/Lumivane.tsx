@@ -1,4 +1,4 @@
-import { Constants } from '../common/Constants';
+import { Constants } from '../config/Constants';
 import { homeStackWebPage } from './homeStackWebPage';
 
 /** The company's public web site, opened by the home screen's "Website" tile. */

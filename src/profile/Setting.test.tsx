@@ -6,7 +6,7 @@ import { seedStore, storeSnapshot } from '../../test/fakes/storage';
 import { jsonBodyOf, scriptedTransport } from '../../test/fakes/transport';
 import { holdOtherRequests } from '../../test/screenHarness';
 import { currentRoute, renderApp, settle } from '../../test/renderApp';
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 
 const LOGOUT = 'Logout/sessionExpire';
 const identity = { sId: encipherNow('S-77'), loginName: encipherNow('ZUR00001'), empId: encipherNow('1') };

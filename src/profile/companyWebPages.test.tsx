@@ -6,7 +6,7 @@ import { seedStore } from '../../test/fakes/storage';
 import { shownWebViews } from '../../test/fakes/webview';
 import { holdOtherRequests, openInHomeStack } from '../../test/screenHarness';
 import { currentRoute, settle } from '../../test/renderApp';
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { questionnairePageScript } from './healthQuestionnaire';
 
 // The home screen's own watchers stay silent, so only the page under test moves.

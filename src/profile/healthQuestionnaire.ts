@@ -1,4 +1,4 @@
-import { Constants } from '../common/Constants';
+import { Constants } from '../config/Constants';
 
 /**
  * The questionnaire for the signed-in employee. The health portal expects the employee id as the

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { moves } from '../app/moves';
-import { CompanyPageScreen } from '../home/CompanyPageScreen';
+import { moves } from '../navigation/moves';
+import { CompanyPageScreen } from '../common/CompanyPageScreen';
 
 /**
  * A company page of the home stack under a header bar. The back arrow returns to the home screen at

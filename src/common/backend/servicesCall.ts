@@ -1,48 +1,40 @@
-import type { TransportResponse } from '../../platform/transport/types';
-import { Constants } from '../Constants';
+import { Constants } from '../../config/Constants';
 import { BackendFailure } from './BackendFailure';
 import { basicAuthHeader } from './basicAuthHeader';
 import { exchange, STANDARD_TIMEOUT_MS } from './exchange';
 import { decodeJson } from './json';
 import type { JsonRecord } from './json';
+import type { PostOperation } from './operations/operation';
 
-export type ServicesCallOptions = {
-  /** Sends Content-Type "application/json"; only some operations of this API carry it. */
-  jsonContentType?: boolean;
-  /** 'both' lists the SAP and the time-and-leave certificate names (they name one certificate). */
-  pins?: 'both' | 'timeLeave';
-};
-
-function servicesExchange(path: string, body: JsonRecord, options?: ServicesCallOptions): Promise<TransportResponse> {
+/**
+ * POST of an operation of `servicesOperations` with its JSON record; resolves with what the
+ * entry's reader made of the decoded reply, whatever the HTTP status (a status-only entry: the
+ * status decides, and the body is not read).
+ */
+export async function servicesCall<Body extends JsonRecord, Reply>(
+  operation: PostOperation<Body, Reply>,
+  body: NoInfer<Body>,
+): Promise<Reply> {
   const headers: Record<string, string> = {
     Authorization: basicAuthHeader(Constants.DIRORAD_U, Constants.DIRORAD_P),
     Accept: 'application/json; charset=utf-8',
   };
-  if (options?.jsonContentType === true) headers['Content-Type'] = 'application/json';
-  return exchange({
+  if (operation.jsonContentType === true) headers['Content-Type'] = 'application/json';
+  const response = await exchange({
     method: 'POST',
-    url: Constants.BASE_URL_QN + path,
+    url: Constants.BASE_URL_QN + operation.path,
     headers,
     body: { kind: 'text', text: JSON.stringify(body) },
-    timeoutMs: STANDARD_TIMEOUT_MS,
-    pins: options?.pins === 'timeLeave' ? [Constants.TIME_LEAVE_PROD] : [Constants.SAP_PROD, Constants.TIME_LEAVE_PROD],
+    timeoutMs: operation.timeoutMs ?? STANDARD_TIMEOUT_MS,
+    // Both names stand for one certificate; most operations list both.
+    pins:
+      operation.pins === 'timeLeave' ? [Constants.TIME_LEAVE_PROD] : [Constants.SAP_PROD, Constants.TIME_LEAVE_PROD],
   });
-}
-
-/** POST of a JSON record to the services API; resolves with the decoded reply, whatever the status. */
-export async function servicesCall(path: string, body: JsonRecord, options?: ServicesCallOptions): Promise<unknown> {
-  return decodeJson((await servicesExchange(path, body, options)).bodyText);
-}
-
-/**
- * POST of a JSON record to the services API for an operation whose reply body says nothing the app
- * reads: an HTTP success is the success; any other status fails like a lost connection.
- */
-export async function servicesCallForStatus(
-  path: string,
-  body: JsonRecord,
-  options?: ServicesCallOptions,
-): Promise<void> {
-  const { status } = await servicesExchange(path, body, options);
-  if (status < 200 || status > 299) throw new BackendFailure('http-status', `The services API answered ${status}.`);
+  if (operation.statusOnly === true) {
+    if (response.status < 200 || response.status > 299) {
+      throw new BackendFailure('http-status', `The services API answered ${response.status}.`);
+    }
+    return operation.read(null);
+  }
+  return operation.read(decodeJson(response.bodyText));
 }
