@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { moves } from '../navigation/moves';
 import { Constants } from '../config/Constants';
 import { useIsMounted } from '../common/hooks/useIsMounted';
+import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { readDeciphered } from '../common/session/SessionStore';
@@ -54,8 +55,10 @@ export function Feedback() {
     }, [isMounted]),
   );
 
-  const onSubmit = () => {
-    void submitFeedback(rating, comment, setLoading).then((outcome) => {
+  const guard = usePressGuard();
+  const onSubmit = () =>
+    void guard(async () => {
+      const outcome = await submitFeedback(rating, comment, setLoading);
       if (outcome.kind === 'submitted') {
         showToast(SUBMITTED);
         if (!isMounted()) return;
@@ -67,7 +70,6 @@ export function Feedback() {
         showToast(outcome.message);
       }
     });
-  };
 
   const editResponse = useCallback((feedbackId: FeedbackEntry['feedbackId'], text: string) => {
     setEntries((current) =>
@@ -75,12 +77,14 @@ export function Feedback() {
     );
   }, []);
 
-  const sendResponse = useCallback((entry: FeedbackEntry) => {
-    void sendFeedbackResponse(entry, setLoading).then((outcome) => {
-      // Said only once the server has taken the reply.
-      if (outcome.kind === 'sent') showToast('submit');
-    });
-  }, []);
+  const sendResponse = useCallback(
+    (entry: FeedbackEntry) =>
+      void guard(async () => {
+        // Said only once the server has taken the reply.
+        if ((await sendFeedbackResponse(entry, setLoading)).kind === 'sent') showToast('submit');
+      }),
+    [guard],
+  );
 
   const responder = isFeedbackResponder(login, Constants.feedbackResponderLoginIds);
   const form = (
