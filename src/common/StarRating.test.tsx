@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ratingAt, StarRating } from './StarRating';
+import { setUpStrings } from './strings/setUpStrings';
+
+beforeAll(() => setUpStrings());
 
 test.each([
   [0, 0],

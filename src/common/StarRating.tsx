@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View, type AccessibilityActionEvent, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent } from 'react-native';
+import { translate } from './strings/translate';
+import { Text } from './Text';
 
 const STAR_COUNT = 5;
 const FILLED = '#F7941D';
@@ -50,7 +52,7 @@ export function StarRating({ rating, size, onChange, testID }: StarRatingProps) 
       style={{ width, height: size }}
       accessible
       accessibilityRole={onChange ? 'adjustable' : 'image'}
-      accessibilityLabel={`${rating} of ${STAR_COUNT} stars`}
+      accessibilityLabel={translate('a11yStarRating', { rating: String(rating) })}
       accessibilityValue={{ min: 0, max: STAR_COUNT, now: rating }}
       accessibilityActions={onChange ? [{ name: 'increment' }, { name: 'decrement' }] : undefined}
       onAccessibilityAction={onChange ? adjust : undefined}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { moves } from '../navigation/moves';
 import { readPlain } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
@@ -9,6 +10,7 @@ import { zarazedWebViewAddress } from './ZarazedWebViewAddress';
 /** The Zarazed home page, which identifies the employee by the enciphered login the app hands it. */
 export function ZarazedWebView() {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   const [address, setAddress] = useState<string | null>(null);
 
   useEffect(() => {
@@ -27,7 +29,7 @@ export function ZarazedWebView() {
   return (
     <CompanyPageScreen
       testID="ZarazedWebView"
-      title="Zarazed"
+      title={t('common:titleZarazed')}
       onBack={() => moves.navigate(navigation, 'HomeTabScreen')}
       uri={address}
       edges={['top']}

@@ -1,10 +1,11 @@
 import { Fragment, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moves } from '../navigation/moves';
 import { Constants } from '../config/Constants';
 import { ScreenHeader } from '../common/ScreenHeader';
+import { Text } from '../common/Text';
 import { applyStoredTheme } from '../common/theme/applyStoredTheme';
 import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { deviceFacts } from '../platform/device';
@@ -26,9 +27,15 @@ export function AppVersionScreen() {
   const cell = [styles.cell, { color: tokens.textblack }];
   const renderEntry = (item: VersionEntry, index: number) => (
     <View testID={`version-row-${index}`} style={styles.row}>
-      <Text style={[cell, styles.version]}>{item.version}</Text>
-      <Text style={[cell, styles.date]}>{item.date}</Text>
-      <Text style={[cell, styles.note]}>{t(`common:${item.noteKey}`)}</Text>
+      <Text font="body" style={[cell, styles.version]}>
+        {item.version}
+      </Text>
+      <Text font="body" style={[cell, styles.date]}>
+        {item.date}
+      </Text>
+      <Text font="body" style={[cell, styles.note]}>
+        {t(`common:${item.noteKey}`)}
+      </Text>
     </View>
   );
 
@@ -38,7 +45,7 @@ export function AppVersionScreen() {
       edges={['top', 'bottom']}
       style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}
     >
-      <ScreenHeader kind="back" title="App Vesrion" onBack={() => moves.resetRoot('DrawerNavigator')} />
+      <ScreenHeader kind="back" title={t('common:titleAppVersion')} onBack={() => moves.resetRoot('DrawerNavigator')} />
       {/* Fifteen fixed rows at most: drawn at once, no virtualising. */}
       <ScrollView showsVerticalScrollIndicator={false}>
         {entries.map((entry, index) => (
@@ -55,7 +62,7 @@ export function AppVersionScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   row: { flexDirection: 'row', paddingVertical: 12, paddingHorizontal: 10 },
-  cell: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontFamily: 'DMSans-Regular', paddingHorizontal: 4 },
+  cell: { fontSize: Constants.SIZES.TEXT_SUBTITLE, paddingHorizontal: 4 },
   version: { flex: 2 },
   date: { flex: 3 },
   note: { flex: 5 },

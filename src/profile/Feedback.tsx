@@ -1,5 +1,6 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moves } from '../navigation/moves';
@@ -11,9 +12,12 @@ import { ScreenHeader } from '../common/ScreenHeader';
 import { readDeciphered } from '../common/session/SessionStore';
 import { showToast } from '../common/showToast';
 import { StarRating } from '../common/StarRating';
+import { translate } from '../common/strings/translate';
+import { Text } from '../common/Text';
+import { TextInput } from '../common/TextInput';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { ThemeTokens } from '../common/theme/tokens';
-import { loadFeedbackList, NOT_SUBMITTED, sendFeedbackResponse, submitFeedback, SUBMITTED } from './feedbackFlow';
+import { loadFeedbackList, sendFeedbackResponse, submitFeedback } from './feedbackFlow';
 import type { FeedbackEntry } from './feedbackFlow';
 import { hasResponseText, isFeedbackResponder, ratingValue, showsReplyBlock } from './feedbackRules';
 
@@ -23,6 +27,7 @@ import { hasResponseText, isFeedbackResponder, ratingValue, showsReplyBlock } fr
  */
 export function Feedback() {
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
   const isMounted = useIsMounted();
   const [entries, setEntries] = useState<readonly FeedbackEntry[]>([]);
   const [rating, setRating] = useState(0);
@@ -60,12 +65,12 @@ export function Feedback() {
     void guard(async () => {
       const outcome = await submitFeedback(rating, comment, setLoading);
       if (outcome.kind === 'submitted') {
-        showToast(SUBMITTED);
+        showToast(translate('feedbackSubmitted'));
         if (!isMounted()) return;
         setComment('');
         setRating(0);
       } else if (outcome.kind === 'notSubmitted') {
-        showToast(NOT_SUBMITTED);
+        showToast(translate('feedbackNotSubmitted'));
       } else if (outcome.kind === 'refused' && outcome.message) {
         showToast(outcome.message);
       }
@@ -81,7 +86,8 @@ export function Feedback() {
     (entry: FeedbackEntry) =>
       void guard(async () => {
         // Said only once the server has taken the reply.
-        if ((await sendFeedbackResponse(entry, setLoading)).kind === 'sent') showToast('submit');
+        if ((await sendFeedbackResponse(entry, setLoading)).kind === 'sent')
+          showToast(translate('feedbackResponseSent'));
       }),
     [guard],
   );
@@ -89,7 +95,9 @@ export function Feedback() {
   const responder = isFeedbackResponder(login, Constants.feedbackResponderLoginIds);
   const form = (
     <View style={styles.form}>
-      <Text style={[styles.prompt, { color: tokens.whiteText }]}>Please rate your experience</Text>
+      <Text font="body" style={[styles.prompt, { color: tokens.whiteText }]}>
+        {t('common:feedbackPrompt')}
+      </Text>
       <View style={styles.stars}>
         <StarRating testID="feedback-rating" rating={rating} size={50} onChange={setRating} />
       </View>
@@ -97,7 +105,8 @@ export function Feedback() {
         testID="feedback-comment"
         value={comment}
         onChangeText={setComment}
-        placeholder="Additional Comments"
+        placeholder={t('common:feedbackCommentPlaceholder')}
+        font="body"
         placeholderTextColor={tokens.placeholderTextColor}
         style={[
           styles.comment,
@@ -114,7 +123,9 @@ export function Feedback() {
         onPress={onSubmit}
         style={[styles.submit, { backgroundColor: tokens.whiteBackButton }]}
       >
-        <Text style={[styles.submitText, { color: tokens.whiteBackText }]}>Submit</Text>
+        <Text font="body" style={[styles.submitText, { color: tokens.whiteBackText }]}>
+          {t('common:feedbackSubmit')}
+        </Text>
       </Pressable>
     </View>
   );
@@ -125,7 +136,7 @@ export function Feedback() {
       edges={['top', 'bottom']}
       style={[styles.screen, { backgroundColor: tokens.backgroundviewafterlogin }]}
     >
-      <ScreenHeader kind="back" title="Feedback" onBack={() => moves.resetRoot('DrawerNavigator')} />
+      <ScreenHeader kind="back" title={t('common:titleFeedback')} onBack={() => moves.resetRoot('DrawerNavigator')} />
       <FlatList
         testID="feedback-list"
         data={entries}
@@ -161,6 +172,7 @@ type FeedbackItemProps = {
 
 /** One entry: its stars and date, its remark, the reply when there is one, and a responder's box. */
 const FeedbackItem = memo(function FeedbackItem({ entry, responder, tokens, onEdit, onSend }: FeedbackItemProps) {
+  const { t } = useTranslation();
   const { feedbackId, response } = entry;
   const body = [styles.body, { color: tokens.textblack }];
   const small = [styles.small, { color: tokens.heading_light }];
@@ -171,13 +183,23 @@ const FeedbackItem = memo(function FeedbackItem({ entry, responder, tokens, onEd
     >
       <View style={styles.entryTop}>
         <StarRating rating={ratingValue(entry.overAllRating)} size={20} />
-        <Text style={small}>{entry.feedbackDate}</Text>
+        <Text font="body" style={small}>
+          {entry.feedbackDate}
+        </Text>
       </View>
-      <Text style={body}>{entry.remark}</Text>
+      <Text font="body" style={body}>
+        {entry.remark}
+      </Text>
       {showsReplyBlock(response) ? (
         <View testID={`feedback-reply-${feedbackId}`} style={[styles.reply, { borderLeftColor: tokens.dividercolor }]}>
-          <Text style={body}>{response}</Text>
-          {entry.responseDate ? <Text style={small}>{entry.responseDate}</Text> : null}
+          <Text font="body" style={body}>
+            {response}
+          </Text>
+          {entry.responseDate ? (
+            <Text font="body" style={small}>
+              {entry.responseDate}
+            </Text>
+          ) : null}
         </View>
       ) : null}
       {responder ? (
@@ -186,7 +208,8 @@ const FeedbackItem = memo(function FeedbackItem({ entry, responder, tokens, onEd
             testID={`feedback-response-${feedbackId}`}
             value={response ?? ''}
             onChangeText={(text) => onEdit(feedbackId, text)}
-            placeholder="Enter response here"
+            placeholder={t('common:feedbackResponsePlaceholder')}
+            font="body"
             placeholderTextColor={tokens.placeholderTextColor}
             style={[styles.responseBox, { color: tokens.inputtextcolor, borderColor: tokens.inputboxbordercolor }]}
           />
@@ -196,8 +219,8 @@ const FeedbackItem = memo(function FeedbackItem({ entry, responder, tokens, onEd
             onPress={() => onSend(entry)}
             style={[styles.send, { backgroundColor: tokens.buttonback }]}
           >
-            <Text style={[styles.sendText, { color: tokens.textwhite }]}>
-              {hasResponseText(response) ? 'Update' : 'Send'}
+            <Text font="body" style={[styles.sendText, { color: tokens.textwhite }]}>
+              {t(hasResponseText(response) ? 'common:feedbackUpdate' : 'common:feedbackSend')}
             </Text>
           </Pressable>
         </View>
@@ -206,11 +229,10 @@ const FeedbackItem = memo(function FeedbackItem({ entry, responder, tokens, onEd
   );
 });
 
-const font = 'DMSans-Regular';
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   form: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 24, alignItems: 'center' },
-  prompt: { fontSize: Constants.SIZES.TEXT_TITLE, fontFamily: font, marginBottom: 14 },
+  prompt: { fontSize: Constants.SIZES.TEXT_TITLE, marginBottom: 14 },
   stars: { marginBottom: 18 },
   comment: {
     alignSelf: 'stretch',
@@ -219,18 +241,17 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 12,
     fontSize: Constants.SIZES.TEXT_SUBTITLE,
-    fontFamily: font,
   },
   submit: { marginTop: 18, borderRadius: 6, paddingVertical: 12, paddingHorizontal: 48 },
-  submitText: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontFamily: font, fontWeight: 'bold' },
+  submitText: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold' },
   list: { flex: 1 },
   listContent: { flexGrow: 1 },
   // The list's panel reaches down to the bottom however few entries there are.
   panelRest: { flexGrow: 1 },
   entry: { paddingHorizontal: 20, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth },
   entryTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
-  body: { fontSize: Constants.SIZES.TEXT_BODY, fontFamily: font },
-  small: { fontSize: 12, fontFamily: font },
+  body: { fontSize: Constants.SIZES.TEXT_BODY },
+  small: { fontSize: 12 },
   reply: { marginTop: 8, marginLeft: 16, paddingLeft: 10, borderLeftWidth: 2 },
   respondRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   responseBox: {
@@ -240,8 +261,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 10,
     fontSize: Constants.SIZES.TEXT_BODY,
-    fontFamily: font,
   },
   send: { marginLeft: 10, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 16 },
-  sendText: { fontSize: Constants.SIZES.TEXT_BODY, fontFamily: font, fontWeight: 'bold' },
+  sendText: { fontSize: Constants.SIZES.TEXT_BODY, fontWeight: 'bold' },
 });

@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moves } from '../navigation/moves';
 import { Constants } from '../config/Constants';
 import { ScreenHeader } from '../common/ScreenHeader';
+import { translate } from '../common/strings/translate';
+import { Text } from '../common/Text';
 import { applyStoredTheme } from '../common/theme/applyStoredTheme';
 import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { readGuidedTourSwitch, setGuidedTourSwitch } from '../common/tour/GuidedTourFlags';
@@ -16,6 +19,7 @@ export function Setting() {
   const navigation = useNavigation();
   const { setMode } = useGlobalTheme();
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
   const [toursOn, setToursOn] = useState(false);
 
   useEffect(() => {
@@ -36,13 +40,13 @@ export function Setting() {
 
   const confirmLogout = () =>
     alerts.showAlert({
-      title: 'Logout',
-      message: 'Are you sure you want to log out?',
+      title: translate('logoutTitle'),
+      message: translate('logoutQuestion'),
       cancelable: false,
       buttons: [
-        { text: 'Cancel', style: 'cancel' },
+        { text: translate('alertCancel'), style: 'cancel' },
         {
-          text: 'Yes',
+          text: translate('alertYes'),
           onPress: () => {
             void logOut().then((outcome) => {
               if (outcome.kind === 'loggedOut') moves.resetRoot('MPINSignInScreen');
@@ -60,12 +64,14 @@ export function Setting() {
       edges={['top', 'bottom']}
       style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}
     >
-      <ScreenHeader kind="back" title="Settings" onBack={() => moves.resetRoot('DrawerNavigator')} />
+      <ScreenHeader kind="back" title={t('common:titleSettings')} onBack={() => moves.resetRoot('DrawerNavigator')} />
       <View style={styles.row}>
-        <Text style={label}>Guided Tour</Text>
+        <Text font="body" style={label}>
+          {t('common:settingsGuidedTour')}
+        </Text>
         <Switch
           testID="setting-guided-tour"
-          accessibilityLabel="Guided Tour"
+          accessibilityLabel={t('common:settingsGuidedTour')}
           value={toursOn}
           onValueChange={turnTours}
           trackColor={{ true: '#83c2d4', false: '#C7C9C8' }}
@@ -79,11 +85,15 @@ export function Setting() {
         style={styles.row}
         onPress={() => moves.navigate(navigation, 'PrivacyPolicyScreen')}
       >
-        <Text style={label}>Privacy Policy</Text>
+        <Text font="body" style={label}>
+          {t('common:settingsPrivacyPolicy')}
+        </Text>
       </Pressable>
       {rule}
       <Pressable testID="setting-logout" accessibilityRole="button" style={styles.row} onPress={confirmLogout}>
-        <Text style={label}>Logout</Text>
+        <Text font="body" style={label}>
+          {t('common:settingsLogout')}
+        </Text>
       </Pressable>
       {rule}
     </SafeAreaView>
@@ -99,6 +109,6 @@ const styles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: 20,
   },
-  label: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontFamily: 'DMSans-Regular' },
+  label: { fontSize: Constants.SIZES.TEXT_SUBTITLE },
   rule: { height: StyleSheet.hairlineWidth, marginHorizontal: 20 },
 });

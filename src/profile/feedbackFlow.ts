@@ -3,14 +3,11 @@ import type { Ended, FeedbackEntry } from '../common/backend';
 import { localDay } from '../common/dates';
 import { encipherValue } from '../common/session/encipherValue';
 import { readPlain } from '../common/session/SessionStore';
+import { translate } from '../common/strings/translate';
 import { Constants } from '../config/Constants';
 import { checkFeedbackForm, hasResponseText, ratingText, responseDateOf } from './feedbackRules';
 
 export type { FeedbackEntry } from '../common/backend';
-
-export const ASK_COMMENT = 'Please enter comment to continue';
-export const SUBMITTED = 'Your feedback is submitted successfully.';
-export const NOT_SUBMITTED = 'Your feedback is not submitted, please try againg later!';
 
 export type FeedbackListOutcome =
   | Ended
@@ -76,7 +73,8 @@ export function submitFeedback(
     offlineMessage: null,
     validate: () => {
       const check = checkFeedbackForm(rating, comment);
-      return check === 'noRating' ? 'Please give your feedback' : check === 'noComment' ? ASK_COMMENT : null;
+      if (check === 'noRating') return translate('feedbackGiveRating');
+      return check === 'noComment' ? translate('feedbackEnterComment') : null;
     },
     setLoading,
     call: async () => {
@@ -99,7 +97,7 @@ export function sendFeedbackResponse(
   const { response } = entry;
   return runForOutcome({
     offlineMessage: null,
-    validate: () => (hasResponseText(response) ? null : ASK_COMMENT),
+    validate: () => (hasResponseText(response) ? null : translate('feedbackEnterComment')),
     setLoading,
     call: async () => {
       const { diPme, loginId, sessionId } = await storedIdentity();
