@@ -173,6 +173,9 @@ test('the website opens inside the app and its back arrow returns home', async (
   await expect(frame).toHaveAttribute('src', 'http://127.0.0.1:8090/site/');
   await expect(page.frameLocator('[data-testid="Lumivane"] iframe').getByText('Privacy policy')).toBeVisible();
   await page.screenshot({ path: `${shots}/website.png` });
+  // After following a link inside the site, the back arrow still goes straight home.
+  await page.frameLocator('[data-testid="Lumivane"] iframe').getByText('Privacy policy').click();
+  await expect(page.frameLocator('[data-testid="Lumivane"] iframe').getByText('What we collect')).toBeVisible();
   await backToHome(page, 'Lumivane');
   await expect(page.getByTestId('Lumivane')).toHaveCount(0);
 });
