@@ -4,7 +4,7 @@ import {
   DEMO_MPIN,
   dismissHomeTour,
   finishHomeTour,
-  latestOtp,
+  enterOtp,
   openSignIn,
   signInAsEmployee,
   submitPassword,
@@ -184,8 +184,7 @@ test('the questionnaire opens with the stored employee id and can be left', asyn
   // The road of a first sign-in, which ends on the questionnaire rather than on the home screen.
   await openSignIn(page);
   await submitPassword(page, 'ZUR00003', 'Zuredir@103');
-  await page.getByTestId('otp-field').fill(await latestOtp(request, 'ZUR00003'));
-  await page.getByTestId('otp-verify').click();
+  await enterOtp(page, request, 'ZUR00003');
   await typeMpin(page, DEMO_MPIN, 1);
   await typeMpin(page, DEMO_MPIN, 7);
   await page.getByText('Create', { exact: true }).click();

@@ -6,6 +6,7 @@ import { seedStore } from '../../test/fakes/storage';
 import { jsonBodyOf, scriptedTransport } from '../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
 import { fakeToday } from '../../test/fakeToday';
+import { holdReply, pressTwice } from '../../test/doublePress';
 import { holdOtherRequests } from '../../test/screenHarness';
 import { currentRoute, renderApp, settle } from '../../test/renderApp';
 import { navigationRef } from '../navigation/navigationRef';
@@ -101,6 +102,8 @@ describe('the list', () => {
     expect(within(entryView(9)).getByTestId('feedback-reply-9')).toBeTruthy();
     // Not a responder: no reply boxes.
     expect(within(view()).queryByPlaceholderText('Enter response here')).toBeNull();
+    // The list draws its rows in batches after the first frame.
+    await settle();
   });
 
   test('offline at focus: the offline message and no request', async () => {
@@ -187,6 +190,24 @@ describe('"Submit"', () => {
     expect(screen.getByText(message)).toBeTruthy();
     expect(within(view()).getByPlaceholderText('Additional Comments').props.value).toBe('Hm');
   });
+});
+
+test('a double tap on "Submit" or on a reply\'s button sends one request each', async () => {
+  signedInAs('ZUR00003');
+  scriptedTransport.reply(LIST, listed);
+  const releaseSubmit = holdReply(SUBMIT, { json: { sessionCode: 'SUC', result: 'SUC' } });
+  const releaseReply = holdReply(RESPOND, { status: 200, json: {} });
+  await openFeedback();
+  rate(50);
+  fireEvent.changeText(within(view()).getByPlaceholderText('Additional Comments'), 'Twice');
+  await pressTwice(within(view()).getByText('Submit', { exact: true }));
+  expect(scriptedTransport.requestsTo(SUBMIT)).toHaveLength(1);
+  await act(async () => releaseSubmit());
+  await settle();
+  await pressTwice(within(entryView(8)).getByText('Update', { exact: true }));
+  expect(scriptedTransport.requestsTo(RESPOND)).toHaveLength(1);
+  await act(async () => releaseReply());
+  await settle();
 });
 
 describe("a responder's reply", () => {
