@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
+import { PAGES_URL } from './origins';
 import {
   DEMO_MPIN,
   dismissHomeTour,
@@ -170,7 +171,7 @@ test('the website opens inside the app and its back arrow returns home', async (
   const site = page.getByTestId('Lumivane');
   await expect(site.getByTestId('screen-header').getByText('Website', { exact: true })).toBeVisible();
   const frame = site.locator('iframe');
-  await expect(frame).toHaveAttribute('src', 'http://127.0.0.1:8090/site/');
+  await expect(frame).toHaveAttribute('src', `${PAGES_URL}site/`);
   await expect(page.frameLocator('[data-testid="Lumivane"] iframe').getByText('Privacy policy')).toBeVisible();
   await page.screenshot({ path: `${shots}/website.png` });
   // After following a link inside the site, the back arrow still goes straight home.
@@ -194,7 +195,7 @@ test('the questionnaire opens with the stored employee id and can be left', asyn
   expect(storedEmpId).not.toBeNull();
   await expect(questionnaire.locator('iframe')).toHaveAttribute(
     'src',
-    `http://127.0.0.1:8090/health/myApps/getEmpId?empId=${encodeURIComponent(storedEmpId ?? '')}`,
+    `${PAGES_URL}health/myApps/getEmpId?empId=${encodeURIComponent(storedEmpId ?? '')}`,
   );
   await expect(questionnaire.getByTestId('screen-header')).toHaveCount(0);
   await page.screenshot({ path: `${shots}/questionnaire.png` });

@@ -4,8 +4,9 @@ import { setConnected } from '../../test/fakes/connectivity';
 import { encipherNow } from '../../test/fakes/encryption';
 import { seedStore } from '../../test/fakes/storage';
 import { shownWebViews } from '../../test/fakes/webview';
-import { holdOtherRequests, openInHomeStack } from '../../test/screenHarness';
+// The app is loaded before the harness, whose watcher stand-ins the mocks below hand out.
 import { currentRoute, settle } from '../../test/renderApp';
+import { holdOtherRequests, openInHomeStack } from '../../test/screenHarness';
 import { navigationRef } from '../navigation/navigationRef';
 import { questionnairePageScript } from './healthQuestionnaire';
 
@@ -43,7 +44,7 @@ describe('the health questionnaire', () => {
     const encoded = cipherText.replace(/\+/g, '%2B').replace(/\//g, '%2F').replace(/=/g, '%3D');
     expect(shownWebViews()).toEqual([
       expect.objectContaining({
-        uri: `http://127.0.0.1:8090/health/myApps/getEmpId?empId=${encoded}`,
+        uri: `http://127.0.0.1:8091/health/myApps/getEmpId?empId=${encoded}`,
         injectedJavaScript: questionnairePageScript,
         ...pageSettings,
       }),
@@ -100,8 +101,8 @@ describe('the health questionnaire', () => {
 });
 
 describe.each([
-  ['DVXWebView', 'DVX', 'http://127.0.0.1:8090/DVX/myDocs.jsp'],
-  ['Lumivane', 'Website', 'http://127.0.0.1:8090/site/'],
+  ['DVXWebView', 'DVX', 'http://127.0.0.1:8091/DVX/myDocs.jsp'],
+  ['Lumivane', 'Website', 'http://127.0.0.1:8091/site/'],
 ] as const)('%s', (route, title, uri) => {
   test(`shows ${uri} under the title "${title}"; the back arrow goes straight home`, async () => {
     await openInHomeStack(['HomeTabScreen', route]);

@@ -2,9 +2,9 @@ import { questionnaireAddress, questionnairePageScript } from './healthQuestionn
 
 test('the stored ciphertext is percent-encoded once as a URI component', () => {
   expect(questionnaireAddress("ab+c/d=e~f*g'(h)!-_.")).toBe(
-    "http://127.0.0.1:8090/health/myApps/getEmpId?empId=ab%2Bc%2Fd%3De~f*g'(h)!-_.",
+    "http://127.0.0.1:8091/health/myApps/getEmpId?empId=ab%2Bc%2Fd%3De~f*g'(h)!-_.",
   );
-  expect(questionnaireAddress('é %')).toBe('http://127.0.0.1:8090/health/myApps/getEmpId?empId=%C3%A9%20%25');
+  expect(questionnaireAddress('é %')).toBe('http://127.0.0.1:8091/health/myApps/getEmpId?empId=%C3%A9%20%25');
 });
 
 type Field = { value: string };

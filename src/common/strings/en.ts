@@ -154,6 +154,8 @@ export const en = {
   a11yHolidayRow: '{{description}}, {{day}} {{month}}, {{weekday}}',
   a11yPastHolidayRow: '{{description}}, {{day}} {{month}}, {{weekday}}, past',
   a11yStarRating: '{{rating}} of 5 stars',
+  appStoppedMsg: 'Something went wrong and the app had to stop. Restart it to continue.',
+  appRestart: 'Restart',
 
   // Release notes of the version history, newest first; 4_1_1 and 2_1_1 are shown by no entry.
   version4_2_1_whatsNew: 'Minor bug fixes, Security Enhancement',

@@ -17,6 +17,8 @@ export const hindiOwnWording = {
   a11yDeleteRequest: 'अनुरोध हटाएँ',
   a11yPastHolidayRow: '{{description}}, {{day}} {{month}}, {{weekday}}, बीत चुका',
   a11yStarRating: '5 में से {{rating}} तारे',
+  appStoppedMsg: 'कुछ गड़बड़ हो गई और ऐप को रुकना पड़ा। जारी रखने के लिए इसे फिर से शुरू करें।',
+  appRestart: 'फिर से शुरू करें',
 } as const satisfies Partial<Record<StringKey, string>>;
 
 /**
