@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moves } from '../navigation/moves';
 import { Constants } from '../config/Constants';
+import { useIsMounted } from '../common/hooks/useIsMounted';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { translate } from '../common/strings/translate';
 import { Text } from '../common/Text';
@@ -20,18 +21,15 @@ export function Setting() {
   const { setMode } = useGlobalTheme();
   const tokens = useThemeTokens();
   const { t } = useTranslation();
+  const isMounted = useIsMounted();
   const [toursOn, setToursOn] = useState(false);
 
   useEffect(() => {
-    let open = true;
     void applyStoredTheme(setMode);
     void readGuidedTourSwitch().then((on) => {
-      if (open) setToursOn(on);
+      if (isMounted()) setToursOn(on);
     });
-    return () => {
-      open = false;
-    };
-  }, [setMode]);
+  }, [setMode, isMounted]);
 
   const turnTours = (on: boolean) => {
     setToursOn(on);
