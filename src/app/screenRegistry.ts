@@ -82,7 +82,9 @@ export const homeScreens: Record<keyof HomeStackParamList, ScreenLoader> = {
 };
 
 export const approvalScreens: Record<keyof ApprovalStackParamList, ScreenLoader> = {
-  ApprovalTabScreen: () => approvals().ApprovalTabScreen,
+  ApprovalTabScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../approvals/ApprovalTabScreen') as typeof import('../approvals/ApprovalTabScreen')).ApprovalTabScreen,
   TimeBookingApprovalZavuvo: () => approvals().TimeBookingApprovalZavuvo,
   TimeBookingApprovalZarazed: () => approvals().TimeBookingApprovalZarazed,
   LeaveApprovalZavuvo: () => approvals().LeaveApprovalZavuvo,

@@ -2,7 +2,6 @@ import { placeholderScreen } from '../common/placeholderScreen';
 
 const pop = { kind: 'pop' } as const;
 
-export const ApprovalTabScreen = placeholderScreen({ title: 'My Approvals', action: { kind: 'menu' } });
 export const TimeBookingApprovalZavuvo = placeholderScreen({ title: 'Time Approval', action: pop });
 export const TimeBookingApprovalZarazed = placeholderScreen({ title: 'Time Approval', action: pop });
 export const LeaveApprovalZavuvo = placeholderScreen({ title: 'Leave Approval', action: pop });
