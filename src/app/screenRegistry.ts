@@ -87,7 +87,9 @@ export const approvalScreens: Record<keyof ApprovalStackParamList, ScreenLoader>
     (require('../approvals/ApprovalTabScreen') as typeof import('../approvals/ApprovalTabScreen')).ApprovalTabScreen,
   TimeBookingApprovalZavuvo: () => approvals().TimeBookingApprovalZavuvo,
   TimeBookingApprovalZarazed: () => approvals().TimeBookingApprovalZarazed,
-  LeaveApprovalZavuvo: () => approvals().LeaveApprovalZavuvo,
+  LeaveApprovalZavuvo: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../approvals/LeaveApprovalZavuvo') as typeof import('../approvals/LeaveApprovalZavuvo')).LeaveApprovalZavuvo,
   LeaveApprovalZarazed: () => approvals().LeaveApprovalZarazed,
   AdditionalBookingRequestApprovalListScreen: () => approvals().AdditionalBookingRequestApprovalListScreen,
   TravelApproval: () => sap().TravelApproval,

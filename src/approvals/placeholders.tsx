@@ -4,7 +4,6 @@ const pop = { kind: 'pop' } as const;
 
 export const TimeBookingApprovalZavuvo = placeholderScreen({ title: 'Time Approval', action: pop });
 export const TimeBookingApprovalZarazed = placeholderScreen({ title: 'Time Approval', action: pop });
-export const LeaveApprovalZavuvo = placeholderScreen({ title: 'Leave Approval', action: pop });
 export const LeaveApprovalZarazed = placeholderScreen({ title: 'Leave Approval', action: pop });
 export const AdditionalBookingRequestApprovalListScreen = placeholderScreen({
   title: 'Additional Booking Approval List',

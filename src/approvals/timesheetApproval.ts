@@ -130,9 +130,6 @@ export function dayEntryKindLines(entry: Pick<PendingDayEntry, 'st' | 'dt' | 'ot
   return kinds.filter(([, value]) => value !== 0).map(([label, value]) => `${label} ${formatMinutesAsHoursMinutes(value)}`);
 }
 
-/** "name (number)" as the task row shows its line item and project; a missing number leaves empty brackets. */
-export const nameWithNumber = (name: string, number: string) => `${name} (${number})`;
-
 /** The approveTimesheet body: one element per id, "-1" for every kind. */
 export type TimesheetDecisionPayload = readonly {
   activityTimesheetDetailsId: TimesheetId;

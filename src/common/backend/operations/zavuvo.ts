@@ -1,6 +1,12 @@
 import { isZavuvoActionSuccess } from '../envelopes';
 import { readAdditionalRequests, readHolidayDates, readHolidayList, readRequestEndDates } from '../replies';
-import { readActionReply, readDecisionReply, readRecordList, readRequiredList } from '../approvalReplies';
+import {
+  readActionReply,
+  readDecisionReply,
+  readRecordList,
+  readRequiredDecision,
+  readRequiredList,
+} from '../approvalReplies';
 import type { JsonValue } from '../json';
 import { zavuvoOperation } from './operation';
 
@@ -81,10 +87,11 @@ export const zavuvoOperations = {
     query: [],
     read: readRecordList,
   }),
+  /** A reply that is no list with an element 0 is a failure. */
   approveLeave: zavuvoOperation<ArrayBody>()({
     path: 'leaveManagementService/approveLeave',
     query: ['approverLogin'],
-    read: readDecisionReply,
+    read: readRequiredDecision,
   }),
   requestsForApproval: zavuvoOperation()({
     path: REQUESTS_FOR_APPROVAL,
