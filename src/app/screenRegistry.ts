@@ -85,7 +85,10 @@ export const approvalScreens: Record<keyof ApprovalStackParamList, ScreenLoader>
   ApprovalTabScreen: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../approvals/ApprovalTabScreen') as typeof import('../approvals/ApprovalTabScreen')).ApprovalTabScreen,
-  TimeBookingApprovalZavuvo: () => approvals().TimeBookingApprovalZavuvo,
+  TimeBookingApprovalZavuvo: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../approvals/TimeBookingApprovalZavuvo') as typeof import('../approvals/TimeBookingApprovalZavuvo'))
+      .TimeBookingApprovalZavuvo,
   TimeBookingApprovalZarazed: () => approvals().TimeBookingApprovalZarazed,
   LeaveApprovalZavuvo: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -2,7 +2,6 @@ import { placeholderScreen } from '../common/placeholderScreen';
 
 const pop = { kind: 'pop' } as const;
 
-export const TimeBookingApprovalZavuvo = placeholderScreen({ title: 'Time Approval', action: pop });
 export const TimeBookingApprovalZarazed = placeholderScreen({ title: 'Time Approval', action: pop });
 export const LeaveApprovalZarazed = placeholderScreen({ title: 'Leave Approval', action: pop });
 export const AdditionalBookingRequestApprovalListScreen = placeholderScreen({

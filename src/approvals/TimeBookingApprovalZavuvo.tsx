@@ -1,0 +1,269 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { isOnline } from '../common/backend';
+import { localDay } from '../common/dates';
+import { useIsMounted } from '../common/hooks/useIsMounted';
+import { Loader } from '../common/Loader';
+import { ScreenHeader } from '../common/ScreenHeader';
+import { writePlain } from '../common/session/SessionStore';
+import { showToast } from '../common/showToast';
+import { translate } from '../common/strings/translate';
+import { useThemeTokens } from '../common/theme/ThemeModeProvider';
+import { Session } from '../common/watchers/Session';
+import { Constants } from '../config/Constants';
+import { moves } from '../navigation/moves';
+import { ApprovalCommentModal } from './ApprovalCommentModal';
+import { currentApprovalWeek, nextApprovalWeek, previousApprovalWeek, stepsBackOverEmptyWeek } from './approvalWeek';
+import type { ApprovalWeek } from './approvalWeek';
+import { DecisionBar, SelectableApprovalList, SelectAllControl } from './SelectableApprovalList';
+import {
+  allSelected,
+  selectAllPressed,
+  selectedIds,
+  selectedRowCount,
+  selectionCountLine,
+  toggledAt,
+  unselected,
+} from './selectableRows';
+import type { Selectable } from './selectableRows';
+import { assigneeInitials, assigneeRowsOf, formatMinutesAsHoursMinutes } from './timesheetApproval';
+import type { PendingAssigneeSummary } from './timesheetApproval';
+import { fetchWeekApprovalSummary, submitTimesheetDecision } from './timesheetApprovalFlow';
+
+const idsOf = (row: PendingAssigneeSummary) => row.activityTimesheetDetailsIds;
+const keyOf = (row: PendingAssigneeSummary) => row.key;
+
+/** The manager's weekly approval of Zavuvo hours, one row per assignee with hours pending in the week. */
+export function TimeBookingApprovalZavuvo() {
+  const navigation = useNavigation();
+  const tokens = useThemeTokens();
+  const [week, setWeek] = useState<ApprovalWeek | null>(null);
+  const [rows, setRows] = useState<readonly Selectable<PendingAssigneeSummary>[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [dialogShown, setDialogShown] = useState(false);
+  const [comment, setComment] = useState('');
+  const shownWeek = useRef<ApprovalWeek | null>(null);
+  const rowsSeen = useRef(false);
+  const isMounted = useIsMounted();
+
+  const showLoading = useCallback(
+    (visible: boolean) => {
+      if (isMounted()) setLoading(visible);
+    },
+    [isMounted],
+  );
+
+  const show = useCallback((next: ApprovalWeek) => {
+    shownWeek.current = next;
+    setWeek(next);
+    void writePlain('fromdateapi', next.fromDate);
+    void writePlain('todateapi', next.toDate);
+  }, []);
+
+  // Holds the step back so that the fetch and the step can call each other.
+  const stepBack = useRef<() => Promise<void>>(async () => undefined);
+
+  const fetchWindow = useCallback(
+    async (shown: ApprovalWeek) => {
+      const outcome = await fetchWeekApprovalSummary(shown, showLoading);
+      if (!isMounted() || outcome.kind === 'ended') return;
+      if (outcome.kind === 'failed') {
+        // The label already names the new window: rows of the old one would open another week.
+        setRows([]);
+        return;
+      }
+      const found = assigneeRowsOf(outcome.records);
+      setRows(unselected(found));
+      if (found.length > 0) {
+        rowsSeen.current = true;
+        return;
+      }
+      if (stepsBackOverEmptyWeek(shown, rowsSeen.current, localDay())) await stepBack.current();
+    },
+    [showLoading, isMounted],
+  );
+
+  const showPreviousApprovalWeek = useCallback(async () => {
+    const shown = shownWeek.current;
+    if (shown === null || !(await isOnline())) return;
+    const previous = previousApprovalWeek(shown);
+    show(previous);
+    await fetchWindow(previous);
+  }, [show, fetchWindow]);
+  useEffect(() => {
+    stepBack.current = showPreviousApprovalWeek;
+  }, [showPreviousApprovalWeek]);
+
+  const showNextApprovalWeek = useCallback(async () => {
+    const shown = shownWeek.current;
+    if (shown === null) return;
+    const next = nextApprovalWeek(shown, localDay());
+    if (next === null) {
+      showToast(translate('FutureApprovalIsNotAllow'));
+      return;
+    }
+    if (!(await isOnline())) return;
+    show(next);
+    await fetchWindow(next);
+  }, [show, fetchWindow]);
+
+  const loadCurrentWeek = useCallback(async () => {
+    const current = currentApprovalWeek(localDay());
+    show(current);
+    if (await isOnline()) await fetchWindow(current);
+  }, [show, fetchWindow]);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        void isOnline().then((online) => {
+          if (!online || !isMounted()) return;
+          rowsSeen.current = false;
+          void loadCurrentWeek();
+        });
+      }),
+    [navigation, loadCurrentWeek, isMounted],
+  );
+
+  const ids = useMemo(() => selectedIds(rows, idsOf), [rows]);
+
+  const decide = useCallback(
+    async (approved: boolean, text: string) => {
+      rowsSeen.current = false;
+      const outcome = await submitTimesheetDecision(
+        ids,
+        approved ? { approved: true } : { approved: false, comment: text },
+        showLoading,
+      );
+      if (outcome.kind === 'ended' || !isMounted()) return;
+      if (outcome.kind === 'status') {
+        if (outcome.status === 'Success') {
+          showToast(outcome.status);
+          await loadCurrentWeek();
+        } else showToast(translate('timebookingfailmsg'));
+        return;
+      }
+      if (await isOnline()) await loadCurrentWeek();
+      else showToast(translate('NoNetworkMsg'));
+    },
+    [ids, showLoading, isMounted, loadCurrentWeek],
+  );
+
+  const hasSelection = useCallback(() => {
+    if (ids.length === 0) showToast(translate('PleaseSelectRecord'));
+    return ids.length > 0;
+  }, [ids]);
+  const onApprove = useCallback(() => {
+    if (hasSelection()) void decide(true, '');
+  }, [hasSelection, decide]);
+  const onSendBack = useCallback(() => {
+    if (hasSelection()) setDialogShown(true);
+  }, [hasSelection]);
+  const onYes = useCallback(() => {
+    setDialogShown(false);
+    if (hasSelection()) void decide(false, comment);
+  }, [hasSelection, decide, comment]);
+
+  const onToggle = useCallback((index: number) => setRows((shown) => toggledAt(shown, index)), []);
+  const openTasks = useCallback(
+    (row: PendingAssigneeSummary) => {
+      void writePlain('AssigneeName', row.assigneeName);
+      void writePlain('AssigneeId', row.assigneeId);
+      void writePlain('selectedweek', shownWeek.current?.label ?? '');
+      moves.navigate(navigation, 'TimeBookingApprovalDetailsZavuvo');
+    },
+    [navigation],
+  );
+
+  const renderContent = useCallback(
+    (row: PendingAssigneeSummary) => (
+      <View style={styles.assignee}>
+        <View style={[styles.initials, { backgroundColor: tokens.blueBackButton }]}>
+          <Text style={[styles.initialsText, { color: tokens.blueBackText }]}>{assigneeInitials(row.assigneeName)}</Text>
+        </View>
+        <Text style={[styles.name, { color: tokens.text }]}>{row.assigneeName}</Text>
+        <Text style={[styles.hours, { color: tokens.text }]}>
+          {formatMinutesAsHoursMinutes(row.totalMinutesPendingForApproval)}
+        </Text>
+      </View>
+    ),
+    [tokens],
+  );
+
+  return (
+    <View testID="TimeBookingApprovalZavuvo" style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
+      <ScreenHeader kind="back" title="Time Approval" onBack={() => moves.pop(navigation)} />
+      <Session
+        sendDataToParent={(report) => {
+          if (report === '1') moves.navigate(navigation, 'MPINSignInScreen');
+        }}
+      />
+      <View style={[styles.weekBar, { backgroundColor: tokens.inputboxbackLeave }]}>
+        <Pressable testID="week-previous" accessibilityLabel="Previous week" hitSlop={10} onPress={() => void showPreviousApprovalWeek()}>
+          <Text style={[styles.arrow, { color: tokens.buttonback }]}>{'<'}</Text>
+        </Pressable>
+        <Text testID="week-label" style={[styles.weekLabel, { color: tokens.text }]}>
+          {week?.label ?? ''}
+        </Text>
+        <Pressable testID="week-next" accessibilityLabel="Next week" hitSlop={10} onPress={() => void showNextApprovalWeek()}>
+          <Text style={[styles.arrow, { color: tokens.buttonback }]}>{'>'}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.selectionPanel}>
+        <Text testID="count-line" style={[styles.countLine, { color: tokens.text }]}>
+          {selectionCountLine(selectedRowCount(rows))}
+        </Text>
+        <SelectAllControl on={allSelected(rows)} onPress={() => setRows((shown) => selectAllPressed(shown))} />
+      </View>
+      <View style={styles.list}>
+        <SelectableApprovalList
+          testID="assignee-list"
+          rows={rows}
+          keyOf={keyOf}
+          renderContent={renderContent}
+          onToggle={onToggle}
+          onRowPress={openTasks}
+        />
+      </View>
+      <DecisionBar onSendBack={onSendBack} onApprove={onApprove} />
+      <ApprovalCommentModal
+        visible={dialogShown}
+        title="Send Back"
+        comment={comment}
+        onChangeComment={setComment}
+        noLabel="    No    "
+        yesLabel="    Yes    "
+        onNo={() => setDialogShown(false)}
+        onYes={onYes}
+      />
+      <Loader visible={loading} />
+    </View>
+  );
+}
+
+export const weekBarStyles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
+  label: { fontSize: Constants.SIZES.TEXT_BODY, fontFamily: 'DMSans-Regular', fontWeight: 'bold' },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  weekBar: weekBarStyles.bar,
+  arrow: { fontSize: 22, fontWeight: 'bold', paddingHorizontal: 12 },
+  weekLabel: weekBarStyles.label,
+  selectionPanel: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  countLine: { fontSize: Constants.SIZES.TEXT_BODY, fontFamily: 'DMSans-Regular' },
+  list: { flex: 1 },
+  assignee: { flexDirection: 'row', alignItems: 'center' },
+  initials: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  initialsText: { fontWeight: 'bold', fontSize: Constants.SIZES.TEXT_BODY },
+  name: { flex: 1, fontSize: Constants.SIZES.TEXT_BODY, fontFamily: 'DMSans-Regular' },
+  hours: { fontSize: Constants.SIZES.TEXT_BODY, fontFamily: 'DMSans-Regular', marginRight: 12 },
+});
