@@ -31,6 +31,26 @@ export async function submitPassword(page: Page, userName: string, password: str
   await page.getByTestId('signin-login').click();
 }
 
+/** Enters an OTP (the latest one e-mailed to `login`, unless given) and presses "Verify". */
+export async function enterOtp(page: Page, request: APIRequestContext, login: string, otp?: string): Promise<void> {
+  await expect(page.getByTestId('OTPVerificationScreen')).toBeVisible();
+  await page.getByTestId('otp-field').fill(otp ?? (await latestOtp(request, login)));
+  await page.getByTestId('otp-verify').click();
+}
+
+/** A new start of the app on a registered browser: the splash leads to the MPIN sign-in. */
+export async function restartToMpinSignIn(page: Page): Promise<void> {
+  await page.reload();
+  await expect(page.getByTestId('MPINSignInScreen')).toBeVisible({ timeout: 30_000 });
+}
+
+/** Screenshots into `dir` when one is given (an environment variable names it); nothing otherwise. */
+export function screenshotsIn(dir: string | undefined): (page: Page, name: string) => Promise<void> {
+  return async (page, name) => {
+    if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
+  };
+}
+
 /** Types a six-digit MPIN into the row of boxes that starts at box `first`. */
 export async function typeMpin(page: Page, mpin: string, first = 1): Promise<void> {
   await page.getByTestId(`mpin-box-${first}`).click();
@@ -49,9 +69,7 @@ export async function signInAsEmployee(
 ): Promise<void> {
   await openSignIn(page);
   await submitPassword(page, login, passwords[login]);
-  await expect(page.getByTestId('OTPVerificationScreen')).toBeVisible();
-  await page.getByTestId('otp-field').fill(await latestOtp(request, login));
-  await page.getByTestId('otp-verify').click();
+  await enterOtp(page, request, login);
   await expect(page.getByTestId('MPINCreationScreen')).toBeVisible();
   await typeMpin(page, mpin, 1);
   await typeMpin(page, mpin, 7);

@@ -1,15 +1,25 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../common/Text';
+import { useTranslation } from 'react-i18next';
 import { Constants } from '../config/Constants';
+import type { StringKey } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 
 export type CardButton = 'Reject' | 'Send Back' | 'Approve';
 
 const BUTTONS: readonly CardButton[] = ['Reject', 'Send Back', 'Approve'];
 
+const BUTTON_LABEL: Readonly<Record<CardButton, StringKey>> = {
+  Reject: 'approvalReject',
+  'Send Back': 'approvalSendBack',
+  Approve: 'approvalApprove',
+};
+
 type Props = {
   testID: string;
-  lines: readonly (readonly [string, string])[];
+  /** Label key and value of each line. */
+  lines: readonly (readonly [StringKey, string])[];
   onButton: (button: CardButton) => void;
 };
 
@@ -19,14 +29,19 @@ type Props = {
  */
 export const ApprovalCard = memo(function ApprovalCard({ testID, lines, onButton }: Props) {
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: tokens.backgroundWhite }]}>
       {lines.map(([label, value]) => (
         <View key={label} style={styles.line}>
           <View style={[styles.dot, { backgroundColor: tokens.buttonback }]} />
           <View style={styles.lineText}>
-            <Text style={[styles.label, { color: tokens.textblackLeaveList }]}>{label}</Text>
-            <Text style={[styles.value, { color: tokens.text }]}>{value}</Text>
+            <Text font="body" style={[styles.label, { color: tokens.textblackLeaveList }]}>
+              {t(`common:${label}`)}
+            </Text>
+            <Text font="body" style={[styles.value, { color: tokens.text }]}>
+              {value}
+            </Text>
           </View>
         </View>
       ))}
@@ -44,7 +59,9 @@ export const ApprovalCard = memo(function ApprovalCard({ testID, lines, onButton
               index === BUTTONS.length - 1 && styles.last,
             ]}
           >
-            <Text style={[styles.buttonText, { color: button === 'Approve' ? '#fff' : tokens.text }]}>{button}</Text>
+            <Text font="body" style={[styles.buttonText, { color: button === 'Approve' ? '#fff' : tokens.text }]}>
+              {t(`common:${BUTTON_LABEL[button]}`)}
+            </Text>
           </Pressable>
         ))}
       </View>
@@ -57,11 +74,11 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, marginTop: 6, marginRight: 10 },
   lineText: { flex: 1 },
-  label: { fontSize: 12, fontFamily: 'DMSans-Regular' },
-  value: { fontSize: Constants.SIZES.TEXT_BODY, fontFamily: 'DMSans-Regular' },
+  label: { fontSize: 12 },
+  value: { fontSize: Constants.SIZES.TEXT_BODY },
   buttons: { flexDirection: 'row', marginTop: 6 },
   button: { flex: 1, alignItems: 'center', paddingVertical: 10, marginHorizontal: 1 },
   first: { borderTopLeftRadius: 18, borderBottomLeftRadius: 18 },
   last: { borderTopRightRadius: 18, borderBottomRightRadius: 18 },
-  buttonText: { fontSize: Constants.SIZES.TEXT_BODY, fontWeight: 'bold', fontFamily: 'DMSans-Regular' },
+  buttonText: { fontSize: Constants.SIZES.TEXT_BODY, fontWeight: 'bold' },
 });

@@ -109,7 +109,11 @@ describe('the Zavuvo road', () => {
 
   test('the time count decides too, even when its reply comes after the SAP rows', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    scriptedTransport.reply(TIME, { json: [{ assigneeId: 'a' }] }, { after: new Promise((resolve) => (answer = resolve)) });
+    scriptedTransport.reply(
+      TIME,
+      { json: [{ assigneeId: 'a' }] },
+      { after: new Promise((resolve) => (answer = resolve)) },
+    );
     scriptedTransport.reply(LEAVE, { json: [] });
     scriptedTransport.reply(ADDITIONAL, { json: [] });
     scriptedTransport.reply(SAP, sapRows([]));
@@ -135,7 +139,9 @@ describe('the Zavuvo road', () => {
     await openInApprovalStack(['ApprovalTabScreen']);
     expect(toasts()).toContain('Internal Server Error..');
     expect(screen.getByTestId('badge-eProc 2.0 Indent')).toHaveTextContent('4');
-    expect(scriptedTransport.lastRequest(INPUT).url).toContain("InputSet?$filter=UsId%20eq%20%27ZUR00002%27%20&$format=json");
+    expect(scriptedTransport.lastRequest(INPUT).url).toContain(
+      'InputSet?$filter=UsId%20eq%20%27ZUR00002%27%20&$format=json',
+    );
     expect(storeSnapshot()['EncrId']).toBe('E-77');
   });
 

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../common/Text';
 import { useNavigation } from '@react-navigation/native';
 import { isOnline } from '../common/backend';
 import type { JsonValue } from '../common/backend';
@@ -8,6 +9,8 @@ import { useStoredText } from '../common/hooks/useStoredText';
 import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { showToast } from '../common/showToast';
+import { translate } from '../common/strings/translate';
+import { useTranslation } from 'react-i18next';
 import { themedPicture } from '../common/theme/themedPicture';
 import type { ThemedPicture } from '../common/theme/themedPicture';
 import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
@@ -16,10 +19,8 @@ import { Session } from '../common/watchers/Session';
 import { Constants } from '../config/Constants';
 import { moves } from '../navigation/moves';
 import { handOverLeaveIds, loadApprovalCounts } from './approvalHub';
-import { HUB_TILES, isZeroCount, NO_COUNTS, TILE_COUNT, tilePress } from './hubCounts';
+import { HUB_TILES, isZeroCount, NO_COUNTS, TILE_COUNT, TILE_LABEL, tilePress } from './hubCounts';
 import type { ApprovalCounts, CountValue, HubTile } from './hubCounts';
-
-export const NO_RECORDS_AVAILABLE = 'No records available';
 
 const banner = themedPicture(
   require('../assets/newImages/home_banner.png'),
@@ -62,6 +63,7 @@ export function ApprovalTabScreen() {
   const tokens = useThemeTokens();
   const { mode } = useGlobalTheme();
   const { width } = useWindowDimensions();
+  const { t } = useTranslation();
   const empName = useStoredText('empName');
   const [counts, setCounts] = useState<ApprovalCounts>(NO_COUNTS);
   const [loading, setLoading] = useState(false);
@@ -108,7 +110,7 @@ export function ApprovalTabScreen() {
     (tile: HubTile) => {
       const press = tilePress(tile, counts, timeSystemFlag.current);
       if (press.kind === 'noRecords') {
-        showToast(NO_RECORDS_AVAILABLE);
+        showToast(translate('noRecordsAvailable'));
         return;
       }
       if (press.writeLeaveIds) handOverLeaveIds(leaveIds.current);
@@ -123,7 +125,9 @@ export function ApprovalTabScreen() {
       <Session sendDataToParent={onSessionReport} />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={banner[mode]} style={{ width, height: width / 2.4 }} resizeMode="cover" />
-        <Text style={[styles.title, { color: tokens.text }]}>My Approvals</Text>
+        <Text font="body" style={[styles.title, { color: tokens.text }]}>
+          {t('common:titleMyApprovals')}
+        </Text>
         {HUB_TILES.map((row) => (
           <View key={row.join()} style={styles.tileRow}>
             {row.map((tile) => (
@@ -141,11 +145,13 @@ type TileProps = { tile: HubTile; count: CountValue; mode: ThemeMode; onPress: (
 
 const ApprovalTile = memo(function ApprovalTile({ tile, count, mode, onPress }: TileProps) {
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
+  const label = t(`common:${TILE_LABEL[tile]}`);
   return (
     <Pressable
       testID={`tile-${tile}`}
       accessibilityRole="button"
-      accessibilityLabel={tile}
+      accessibilityLabel={label}
       style={styles.tile}
       onPress={() => onPress(tile)}
     >
@@ -153,11 +159,15 @@ const ApprovalTile = memo(function ApprovalTile({ tile, count, mode, onPress }: 
         <Image source={tileIcons[tile][mode]} style={styles.icon} />
         {isZeroCount(count) ? null : (
           <View testID={`badge-${tile}`} style={styles.badge}>
-            <Text style={styles.badgeText}>{String(count)}</Text>
+            <Text font="body" style={styles.badgeText}>
+              {String(count)}
+            </Text>
           </View>
         )}
       </View>
-      <Text style={[styles.tileLabel, { color: tokens.text }]}>{tile}</Text>
+      <Text font="body" style={[styles.tileLabel, { color: tokens.text }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 });
@@ -167,7 +177,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   title: {
     fontSize: Constants.SIZES.TEXT_TITLE,
-    fontFamily: 'DMSans-Regular',
     fontWeight: 'bold',
     marginHorizontal: 20,
     marginTop: 18,
@@ -196,6 +205,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
     textAlign: 'center',
     fontSize: Constants.SIZES.TEXT_BODY,
-    fontFamily: 'DMSans-Regular',
   },
 });

@@ -158,7 +158,11 @@ test('offline at opening nothing is asked; the cards come when the connection re
 test('the decision reaches the card that was decided, even when the list reloaded meanwhile', async () => {
   await openWith('[7101,7102]', [leave(7101), leave(7102, { employeeNumber: '9' })]);
   let answer: (value: unknown) => void = () => undefined;
-  scriptedTransport.reply(DECIDE, { json: [{ status: 'Success' }] }, { after: new Promise((resolve) => (answer = resolve)) });
+  scriptedTransport.reply(
+    DECIDE,
+    { json: [{ status: 'Success' }] },
+    { after: new Promise((resolve) => (answer = resolve)) },
+  );
   fireEvent.press(within(cards()[1]!).getByTestId('leave-card-Approve'));
   await settle();
   // The connection drops and returns: the list reloads in a new order while the decision is out.

@@ -7,7 +7,9 @@ import { useIsMounted } from '../common/hooks/useIsMounted';
 import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { showToast } from '../common/showToast';
+import { translate } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
+import { useTranslation } from 'react-i18next';
 import { Constants } from '../config/Constants';
 import { moves } from '../navigation/moves';
 import { ApprovalCard } from './ApprovalCard';
@@ -24,14 +26,13 @@ import {
 } from './leaveApprovalFlow';
 import type { DecidedLeave } from './leaveApprovalFlow';
 
-export const BLANK_COMMENT_TOAST = 'Please enter your comments';
-
 type Pending = { leave: DecidedLeave; decision: LeaveDecisionKind };
 
 /** The manager's pending leave applications on Zavuvo, with approve, send back and reject. */
 export function LeaveApprovalZavuvo() {
   const navigation = useNavigation();
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
   const [cards, setCards] = useState<readonly PendingLeaveApproval[]>([]);
   const [loading, setLoading] = useState(false);
   const [dialog, setDialog] = useState<Pending | null>(null);
@@ -68,7 +69,7 @@ export function LeaveApprovalZavuvo() {
       const outcome = await submitLeaveDecision(pending.leave, pending.decision, text, showLoading);
       if (outcome.kind === 'refused') showToast(outcome.message);
       if (outcome.kind !== 'decided') return;
-      showToast(`${pending.decision.toastWord} successfully.`);
+      showToast(translate('leaveDecided', { word: pending.decision.toastWord }));
       const held = heldIds.current;
       heldIds.current = (held ?? Promise.resolve([])).then((ids) => withoutLeaveId(ids, pending.leave.leaveID));
       await reload();
@@ -101,7 +102,7 @@ export function LeaveApprovalZavuvo() {
   const onYes = () => {
     if (dialog === null) return;
     if (comment.trim() === '') {
-      showToast(BLANK_COMMENT_TOAST);
+      showToast(translate('approvalEnterComments'));
       return;
     }
     const pending = dialog;
@@ -113,7 +114,7 @@ export function LeaveApprovalZavuvo() {
 
   return (
     <View testID="LeaveApprovalZavuvo" style={[styles.screen, { backgroundColor: tokens.statusBarView }]}>
-      <ScreenHeader kind="back" title="Leave Approval" onBack={() => moves.pop(navigation)} />
+      <ScreenHeader kind="back" title={t('common:titleLeaveApproval')} onBack={() => moves.pop(navigation)} />
       <View style={[styles.panel, { backgroundColor: tokens.backgroundWhite }]}>
         <FlatList
           testID="leave-approval-list"
@@ -147,12 +148,12 @@ const LeaveCard = memo(function LeaveCard({
   const lines = useMemo(
     () =>
       [
-        ['Name', nameWithNumber(card.employeeName, card.employeeNumber)],
-        ['Project', nameWithNumber(card.projectName, card.projectNo)],
-        ['Financial Line Item', nameWithNumber(card.financialLineItemName, card.financialLineItemNoZAVUVO)],
-        ['Date(Count)', leaveDateCountText(card)],
-        ['Leave Type', card.leaveType],
-        ['Remark', card.comments],
+        ['approvalName', nameWithNumber(card.employeeName, card.employeeNumber)],
+        ['approvalProject', nameWithNumber(card.projectName, card.projectNo)],
+        ['approvalFinancialLineItem', nameWithNumber(card.financialLineItemName, card.financialLineItemNoZAVUVO)],
+        ['approvalDateCount', leaveDateCountText(card)],
+        ['approvalLeaveType', card.leaveType],
+        ['approvalRemark', card.comments],
       ] as const,
     [card],
   );

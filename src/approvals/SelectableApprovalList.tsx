@@ -1,7 +1,9 @@
 import { memo, useCallback } from 'react';
 import type { ReactElement } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../common/Text';
 import type { ImageSourcePropType } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Constants } from '../config/Constants';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { Selectable } from './selectableRows';
@@ -27,9 +29,12 @@ export function CheckCircle({ on, testID, onPress }: { on: boolean; testID: stri
 /** "Select All " followed by its check circle. */
 export function SelectAllControl({ on, onPress }: { on: boolean; onPress: () => void }) {
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
   return (
     <View style={styles.selectAll}>
-      <Text style={[styles.selectAllText, { color: tokens.text }]}>Select All </Text>
+      <Text font="body" style={[styles.selectAllText, { color: tokens.text }]}>
+        {t('common:approvalSelectAll')}
+      </Text>
       <CheckCircle testID="select-all" on={on} onPress={onPress} />
     </View>
   );
@@ -47,7 +52,14 @@ type ListProps<Row> = {
 };
 
 /** The virtualised list of selectable rows shared by the timesheet approvals. */
-export function SelectableApprovalList<Row>({ testID, rows, keyOf, renderContent, onToggle, onRowPress }: ListProps<Row>) {
+export function SelectableApprovalList<Row>({
+  testID,
+  rows,
+  keyOf,
+  renderContent,
+  onToggle,
+  onRowPress,
+}: ListProps<Row>) {
   const renderItem = useCallback(
     ({ item, index }: { item: Selectable<Row>; index: number }) => (
       <SelectableRow
@@ -102,6 +114,7 @@ const SelectableRow = memo(function SelectableRow({ entry, index, renderContent,
 /** The bar at the foot of the timesheet approvals: "Send Back" on the left, "Approve" on the right. */
 export function DecisionBar({ onSendBack, onApprove }: { onSendBack: () => void; onApprove: () => void }) {
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
   return (
     <View style={styles.bar}>
       <Pressable
@@ -110,7 +123,9 @@ export function DecisionBar({ onSendBack, onApprove }: { onSendBack: () => void;
         onPress={onSendBack}
         style={[styles.barButton, { backgroundColor: tokens.inputboxbackLeave }]}
       >
-        <Text style={[styles.barText, { color: tokens.text }]}>Send Back</Text>
+        <Text font="body" style={[styles.barText, { color: tokens.text }]}>
+          {t('common:approvalSendBack')}
+        </Text>
       </Pressable>
       <Pressable
         testID="approve"
@@ -118,7 +133,9 @@ export function DecisionBar({ onSendBack, onApprove }: { onSendBack: () => void;
         onPress={onApprove}
         style={[styles.barButton, { backgroundColor: tokens.buttonback }]}
       >
-        <Text style={[styles.barText, { color: '#fff' }]}>Approve</Text>
+        <Text font="body" style={[styles.barText, { color: '#fff' }]}>
+          {t('common:approvalApprove')}
+        </Text>
       </Pressable>
     </View>
   );
@@ -127,7 +144,7 @@ export function DecisionBar({ onSendBack, onApprove }: { onSendBack: () => void;
 const styles = StyleSheet.create({
   check: { width: 26, height: 26 },
   selectAll: { flexDirection: 'row', alignItems: 'center' },
-  selectAllText: { fontSize: Constants.SIZES.TEXT_BODY, fontFamily: 'DMSans-Regular' },
+  selectAllText: { fontSize: Constants.SIZES.TEXT_BODY },
   listContent: { paddingBottom: 12 },
   row: {
     flexDirection: 'row',
@@ -139,5 +156,5 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   bar: { flexDirection: 'row', padding: 10 },
   barButton: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 22, marginHorizontal: 6 },
-  barText: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold', fontFamily: 'DMSans-Regular' },
+  barText: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../common/Text';
 import { useNavigation } from '@react-navigation/native';
 import { isOnline } from '../common/backend';
 import { localDay } from '../common/dates';
@@ -11,6 +12,7 @@ import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { Session } from '../common/watchers/Session';
+import { useTranslation } from 'react-i18next';
 import { Constants } from '../config/Constants';
 import { moves } from '../navigation/moves';
 import { ApprovalCommentModal } from './ApprovalCommentModal';
@@ -38,6 +40,7 @@ const keyOf = (row: PendingAssigneeSummary) => row.key;
 export function TimeBookingApprovalZavuvo() {
   const navigation = useNavigation();
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
   const [week, setWeek] = useState<ApprovalWeek | null>(null);
   const [rows, setRows] = useState<readonly Selectable<PendingAssigneeSummary>[]>([]);
   const [loading, setLoading] = useState(false);
@@ -180,10 +183,14 @@ export function TimeBookingApprovalZavuvo() {
     (row: PendingAssigneeSummary) => (
       <View style={styles.assignee}>
         <View style={[styles.initials, { backgroundColor: tokens.blueBackButton }]}>
-          <Text style={[styles.initialsText, { color: tokens.blueBackText }]}>{assigneeInitials(row.assigneeName)}</Text>
+          <Text font="body" style={[styles.initialsText, { color: tokens.blueBackText }]}>
+            {assigneeInitials(row.assigneeName)}
+          </Text>
         </View>
-        <Text style={[styles.name, { color: tokens.text }]}>{row.assigneeName}</Text>
-        <Text style={[styles.hours, { color: tokens.text }]}>
+        <Text font="body" style={[styles.name, { color: tokens.text }]}>
+          {row.assigneeName}
+        </Text>
+        <Text font="body" style={[styles.hours, { color: tokens.text }]}>
           {formatMinutesAsHoursMinutes(row.totalMinutesPendingForApproval)}
         </Text>
       </View>
@@ -193,25 +200,39 @@ export function TimeBookingApprovalZavuvo() {
 
   return (
     <View testID="TimeBookingApprovalZavuvo" style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
-      <ScreenHeader kind="back" title="Time Approval" onBack={() => moves.pop(navigation)} />
+      <ScreenHeader kind="back" title={t('common:titleTimeApproval')} onBack={() => moves.pop(navigation)} />
       <Session
         sendDataToParent={(report) => {
           if (report === '1') moves.navigate(navigation, 'MPINSignInScreen');
         }}
       />
       <View style={[styles.weekBar, { backgroundColor: tokens.inputboxbackLeave }]}>
-        <Pressable testID="week-previous" accessibilityLabel="Previous week" hitSlop={10} onPress={() => void showPreviousApprovalWeek()}>
-          <Text style={[styles.arrow, { color: tokens.buttonback }]}>{'<'}</Text>
+        <Pressable
+          testID="week-previous"
+          accessibilityLabel={t('common:a11yPreviousWeek')}
+          hitSlop={10}
+          onPress={() => void showPreviousApprovalWeek()}
+        >
+          <Text font="body" style={[styles.arrow, { color: tokens.buttonback }]}>
+            {'<'}
+          </Text>
         </Pressable>
-        <Text testID="week-label" style={[styles.weekLabel, { color: tokens.text }]}>
+        <Text font="body" testID="week-label" style={[styles.weekLabel, { color: tokens.text }]}>
           {week?.label ?? ''}
         </Text>
-        <Pressable testID="week-next" accessibilityLabel="Next week" hitSlop={10} onPress={() => void showNextApprovalWeek()}>
-          <Text style={[styles.arrow, { color: tokens.buttonback }]}>{'>'}</Text>
+        <Pressable
+          testID="week-next"
+          accessibilityLabel={t('common:a11yNextWeek')}
+          hitSlop={10}
+          onPress={() => void showNextApprovalWeek()}
+        >
+          <Text font="body" style={[styles.arrow, { color: tokens.buttonback }]}>
+            {'>'}
+          </Text>
         </Pressable>
       </View>
       <View style={styles.selectionPanel}>
-        <Text testID="count-line" style={[styles.countLine, { color: tokens.text }]}>
+        <Text font="body" testID="count-line" style={[styles.countLine, { color: tokens.text }]}>
           {selectionCountLine(selectedRowCount(rows))}
         </Text>
         <SelectAllControl on={allSelected(rows)} onPress={() => setRows((shown) => selectAllPressed(shown))} />
@@ -229,11 +250,11 @@ export function TimeBookingApprovalZavuvo() {
       <DecisionBar onSendBack={onSendBack} onApprove={onApprove} />
       <ApprovalCommentModal
         visible={dialogShown}
-        title="Send Back"
+        title={t('common:approvalSendBack')}
         comment={comment}
         onChangeComment={setComment}
-        noLabel="    No    "
-        yesLabel="    Yes    "
+        noLabel={t('common:approvalNoPadded')}
+        yesLabel={t('common:approvalYesPadded')}
         onNo={() => setDialogShown(false)}
         onYes={onYes}
       />
@@ -244,7 +265,7 @@ export function TimeBookingApprovalZavuvo() {
 
 export const weekBarStyles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
-  label: { fontSize: Constants.SIZES.TEXT_BODY, fontFamily: 'DMSans-Regular', fontWeight: 'bold' },
+  label: { fontSize: Constants.SIZES.TEXT_BODY, fontWeight: 'bold' },
 });
 
 const styles = StyleSheet.create({
@@ -259,11 +280,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  countLine: { fontSize: Constants.SIZES.TEXT_BODY, fontFamily: 'DMSans-Regular' },
+  countLine: { fontSize: Constants.SIZES.TEXT_BODY },
   list: { flex: 1 },
   assignee: { flexDirection: 'row', alignItems: 'center' },
-  initials: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  initials: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
   initialsText: { fontWeight: 'bold', fontSize: Constants.SIZES.TEXT_BODY },
-  name: { flex: 1, fontSize: Constants.SIZES.TEXT_BODY, fontFamily: 'DMSans-Regular' },
-  hours: { fontSize: Constants.SIZES.TEXT_BODY, fontFamily: 'DMSans-Regular', marginRight: 12 },
+  name: { flex: 1, fontSize: Constants.SIZES.TEXT_BODY },
+  hours: { fontSize: Constants.SIZES.TEXT_BODY, marginRight: 12 },
 });

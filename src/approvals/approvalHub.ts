@@ -19,8 +19,6 @@ import { Constants } from '../config/Constants';
 import { applySapRows, countOf, hubWindows, pendingRequestCount } from './hubCounts';
 import type { ApprovalCounts } from './hubCounts';
 
-export const NOTHING_TO_APPROVE = 'There is nothing to approve.';
-
 /** Where a load puts what its replies bring; `isActive` is false once the hub has closed. */
 export type HubSink = {
   setTimeSystemFlag(flag: string): void;
@@ -41,7 +39,7 @@ export async function loadApprovalCounts(sink: HubSink, today: Date = localDay()
   sink.setTimeSystemFlag(flag);
   const found = { any: false };
   const answered = flag === '0' ? await zavuvoRoad(sink, today, found) : await zarazedRoad(sink, found);
-  if (answered && !found.any && sink.isActive()) showToast(NOTHING_TO_APPROVE);
+  if (answered && !found.any && sink.isActive()) showToast(translate('nothingToApprove'));
 }
 
 type Found = { any: boolean };
@@ -186,4 +184,3 @@ async function loadEncrId(sink: HubSink, login: string): Promise<void> {
 export function handOverLeaveIds(ids: readonly JsonValue[]): void {
   void writePlain('leaveids', JSON.stringify(ids));
 }
-

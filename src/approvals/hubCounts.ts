@@ -1,6 +1,7 @@
 import { addMonths, dayOffsetWindow, formatZavuvoDay } from '../common/dates';
 import type { DayWindow } from '../common/dates';
 import type { ReplyRecord } from '../common/backend';
+import type { StringKey } from '../common/strings/translate';
 import type { ApprovalStackParamList } from '../navigation/routes';
 
 type ApprovalRoute = keyof ApprovalStackParamList;
@@ -103,6 +104,16 @@ export const HUB_TILES: readonly (readonly HubTile[])[] = [
   ['Travel', 'Expense', 'eProc 2.0 Indent'],
 ];
 
+/** The string key of each tile's label. */
+export const TILE_LABEL: Readonly<Record<HubTile, StringKey>> = {
+  Time: 'approvalTileTime',
+  Leave: 'approvalTileLeave',
+  'Additional Booking': 'approvalTileAdditional',
+  Travel: 'approvalTileTravel',
+  Expense: 'approvalTileExpense',
+  'eProc 2.0 Indent': 'approvalTileEProc',
+};
+
 export const TILE_COUNT: Readonly<Record<HubTile, CountKind>> = {
   Time: 'time',
   Leave: 'leave',
@@ -112,9 +123,7 @@ export const TILE_COUNT: Readonly<Record<HubTile, CountKind>> = {
   'eProc 2.0 Indent': 'eProcIndent',
 };
 
-export type TilePress =
-  | { kind: 'noRecords' }
-  | { kind: 'open'; route: ApprovalRoute; writeLeaveIds: boolean };
+export type TilePress = { kind: 'noRecords' } | { kind: 'open'; route: ApprovalRoute; writeLeaveIds: boolean };
 
 /** What a tile press does, by the count shown and the time-system flag of the last load. */
 export function tilePress(tile: HubTile, counts: ApprovalCounts, timeSystemFlag: string): TilePress {

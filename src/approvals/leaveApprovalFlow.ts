@@ -6,7 +6,8 @@ import {
   platformName,
   zavuvoCall,
   zavuvoOperations,
- isOnline } from '../common/backend';
+  isOnline,
+} from '../common/backend';
 import type { Ended, JsonValue } from '../common/backend';
 import { readDeciphered, readPlain } from '../common/session/SessionStore';
 import { showToast } from '../common/showToast';
@@ -31,7 +32,10 @@ export async function readHeldLeaveIds(): Promise<JsonValue[]> {
 export type LeaveCardsOutcome = Ended | { kind: 'listed'; cards: PendingLeaveApproval[] };
 
 /** The details of the held ids; any reply but a list of records empties the list. */
-export function fetchPendingLeaveDetails(ids: readonly JsonValue[], setLoading: SetLoading): Promise<LeaveCardsOutcome> {
+export function fetchPendingLeaveDetails(
+  ids: readonly JsonValue[],
+  setLoading: SetLoading,
+): Promise<LeaveCardsOutcome> {
   return runForOutcome({
     setLoading,
     call: () => zavuvoCall(zavuvoOperations.pendingLeaveDetails, { query: {}, body: leaveDetailsBody(ids) }),
@@ -69,7 +73,11 @@ export function submitLeaveDecision(
 }
 
 /** Tells the applicant; a failure, or a missing manager name, sends or shows nothing. */
-export async function sendLeaveDecisionPush(recipient: string, statusWord: string, setLoading: SetLoading): Promise<void> {
+export async function sendLeaveDecisionPush(
+  recipient: string,
+  statusWord: string,
+  setLoading: SetLoading,
+): Promise<void> {
   if (!(await isOnline())) {
     showToast(translate('NoNetworkMsg'));
     return;

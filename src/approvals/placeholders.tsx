@@ -2,15 +2,18 @@ import { placeholderScreen } from '../common/placeholderScreen';
 
 const pop = { kind: 'pop' } as const;
 
-export const TimeBookingApprovalZarazed = placeholderScreen({ title: 'Time Approval', action: pop });
-export const LeaveApprovalZarazed = placeholderScreen({ title: 'Leave Approval', action: pop });
+export const TimeBookingApprovalZarazed = placeholderScreen({ titleKey: 'titleTimeApproval', action: pop });
+export const LeaveApprovalZarazed = placeholderScreen({ titleKey: 'titleLeaveApproval', action: pop });
 export const AdditionalBookingRequestApprovalListScreen = placeholderScreen({
-  title: 'Additional Booking Approval List',
+  titleKey: 'titleAdditionalBookingApprovalList',
   action: pop,
 });
-export const TimeBookingApprovalDetailsZavuvo = placeholderScreen({ title: 'Time Booking Details', action: pop });
-export const TimeBookingApprovalDetailsZarazed = placeholderScreen({ title: 'Time Booking Details', action: pop });
+export const TimeBookingApprovalDetailsZavuvo = placeholderScreen({ titleKey: 'titleTimeBookingDetails', action: pop });
+export const TimeBookingApprovalDetailsZarazed = placeholderScreen({
+  titleKey: 'titleTimeBookingDetails',
+  action: pop,
+});
 export const TimeBookingApprovalDetailsWeekwiseZavuvo = placeholderScreen({
-  title: 'Time Booking Details',
+  titleKey: 'titleTimeBookingDetails',
   action: pop,
 });

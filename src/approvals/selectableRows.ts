@@ -1,3 +1,5 @@
+import { translate } from '../common/strings/translate';
+
 /**
  * The selection of an approval list: every row carries a flag, off when the rows arrive. Rows
  * are kept in list order; a row covers a list of ids (a day entry covers its own one).
@@ -33,5 +35,5 @@ export function selectedRowCount<Row>(rows: readonly Selectable<Row>[]): number 
   return rows.reduce((count, entry) => count + (entry.selected ? 1 : 0), 0);
 }
 
-/** The count line under every list: a number and always " item selected". */
-export const selectionCountLine = (count: number) => `${count} item selected`;
+/** The count line of the lists: a number and always " item selected". */
+export const selectionCountLine = (count: number) => translate('approvalItemsSelected', { number: String(count) });

@@ -127,7 +127,9 @@ export function dayEntryKindLines(entry: Pick<PendingDayEntry, 'st' | 'dt' | 'ot
     ['OT', entry.ot],
     ['TT', entry.tt],
   ] as const;
-  return kinds.filter(([, value]) => value !== 0).map(([label, value]) => `${label} ${formatMinutesAsHoursMinutes(value)}`);
+  return kinds
+    .filter(([, value]) => value !== 0)
+    .map(([label, value]) => `${label} ${formatMinutesAsHoursMinutes(value)}`);
 }
 
 /** The approveTimesheet body: one element per id, "-1" for every kind. */
