@@ -9,6 +9,10 @@ import type { HolidayRecord } from './fixtures/holidays';
 import { seedAdditionalBookings } from './fixtures/additionalBookings';
 import type { AdditionalBookingRecord } from './fixtures/additionalBookings';
 import type { PushHub, PushMessage } from './push/pushHub';
+import { seedProjects } from './fixtures/projects';
+import type { ProjectRecord } from './fixtures/projects';
+import { seedTimesheetData } from './zavuvo/timesheetLedger';
+import type { TimesheetData } from './zavuvo/timesheetLedger';
 
 export type MailMessage = { to: string; subject: string; body: string; sentAt: string };
 
@@ -85,6 +89,10 @@ export type StandInData = {
   holidays: HolidayRecord[];
   /** Zavuvo's additional-booking requests of every employee. */
   additionalBookings: AdditionalBookingRecord[];
+  /** Zavuvo's projects with their line items and activities. */
+  projects: ProjectRecord[];
+  /** Zavuvo's booking rules, timesheets, their day lines and the leave days. */
+  timesheets: TimesheetData;
 };
 
 /** The app's own version in the version rows, and the session time-out in seconds. */
@@ -107,6 +115,8 @@ function seedData(): StandInData {
     healthDeclarations: new Map(seedHealthDeclarations.map((declaration) => [declaration.empId, { ...declaration }])),
     holidays: seedHolidays(),
     additionalBookings: seedAdditionalBookings(),
+    projects: seedProjects(),
+    timesheets: seedTimesheetData(),
   };
 }
 

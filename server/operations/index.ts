@@ -8,6 +8,9 @@ import { splashRoutes } from '../signIn/splashOperations';
 import { relayRoutes } from '../backends/relay';
 import { zarazedPage } from '../pages/zarazedPage';
 import { holidayAndRequestRoutes } from '../zavuvo/holidayAndRequestOperations';
+import { projectRoutes } from '../zavuvo/projectOperations';
+import { timesheetRoutes } from '../zavuvo/timesheetOperations';
+import { weeklyOffRoutes } from '../enterprise/weeklyOffOperations';
 
 /** Every operation of the five back ends; a new operation module adds its list here. */
 export const operationRoutes: readonly OperationRoute[] = [
@@ -16,6 +19,9 @@ export const operationRoutes: readonly OperationRoute[] = [
   ...mpinRoutes,
   ...sessionRoutes,
   ...holidayAndRequestRoutes,
+  ...projectRoutes,
+  ...timesheetRoutes,
+  ...weeklyOffRoutes,
   ...relayRoutes,
 ];
 

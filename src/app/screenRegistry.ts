@@ -54,9 +54,16 @@ export const drawerScreens: Record<Exclude<keyof DrawerParamList, 'FAQs'>, Scree
 export const homeScreens: Record<keyof HomeStackParamList, ScreenLoader> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   HomeTabScreen: () => (require('../home/HomeTabScreen') as typeof import('../home/HomeTabScreen')).HomeTabScreen,
-  TimeBookingScreen: () => timeleave().TimeBookingScreen,
-  TaskListScreen: () => timeleave().TaskListScreen,
-  AddActivityTimeBookingScreen: () => timeleave().AddActivityTimeBookingScreen,
+  TimeBookingScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../timeleave/TimeBookingScreen') as typeof import('../timeleave/TimeBookingScreen')).TimeBookingScreen,
+  TaskListScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../timeleave/TaskListScreen') as typeof import('../timeleave/TaskListScreen')).TaskListScreen,
+  AddActivityTimeBookingScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../timeleave/AddActivityTimeBookingScreen') as typeof import('../timeleave/AddActivityTimeBookingScreen'))
+      .AddActivityTimeBookingScreen,
   LeaveDashboardScreen: () => timeleave().LeaveDashboardScreen,
   LeaveApplyScreen: () => timeleave().LeaveApplyScreen,
   AssetsTabScreen: () => home().AssetsTabScreen,

@@ -37,3 +37,5 @@ export type { PostOperation, QueryOf, RelayOperation, SapOperation, ZavuvoOperat
 export type { AppVersionBody } from './operations/services';
 export * from './replies';
 export * from './envelopes';
+export * from './timesheetReplies';
+export * from './projectReplies';

@@ -67,6 +67,9 @@ export const sessionSchema = {
   SelectedParent: { form: 'plain', holds: 'financial line item name of that task' },
   SelectedHdrEmp: { form: 'plain', holds: 'assignee name of that task' },
   TimesheetIdsList: { form: 'plain', holds: 'pending day-entry ids of that task, joined by ","' },
+  apdts: { form: 'plain', holds: 'the days selected on the timesheet, "yyyy-MMM-DD" joined by ","' },
+  TBfromDT: { form: 'plain', holds: 'the first selected timesheet day, "yyyy-MMM-DD"' },
+  TBToDt: { form: 'plain', holds: 'the last selected timesheet day, "yyyy-MMM-DD"' },
 } as const satisfies Record<string, { form: 'plain' | 'enciphered'; holds: string }>;
 
 type Schema = typeof sessionSchema;

@@ -32,6 +32,9 @@ export const en = {
   SuccessfulSendback: 'Successfully sent back for correction',
   DetailsNotAvailable: 'Details not available',
   no_internet_connection: 'No internet connection. Please check your network and try again.',
+  selectFinancialLineItem: 'Please select financial line item',
+  selectActivity: 'Please select activity',
+  bookingDetailsUnread: 'This booking cannot be deleted now, as its details could not be read. Please try again later.',
 
   // The screens' own texts. `{{name}}` marks where a value is put in.
   alertTitle: 'Alert',

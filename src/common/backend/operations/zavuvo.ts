@@ -8,6 +8,16 @@ import {
   readRequiredList,
 } from '../approvalReplies';
 import type { JsonValue } from '../json';
+import { readLineItems, readProjects } from '../projectReplies';
+import {
+  readActivities,
+  readActivityDays,
+  readDayRecords,
+  readRulesReply,
+  readSubmitOutcome,
+  readTaskDayDetails,
+  readTaskSummaries,
+} from '../timesheetReplies';
 import { zavuvoOperation } from './operation';
 
 const TS_PENDING_SUMMARY = 'timesheetApproverService/tsPendingApprovalSummary';
@@ -107,5 +117,63 @@ export const zavuvoOperations = {
     path: 'timesheetRequestService/approveTimeBookingRequest',
     query: ['approverLogin', 'requestId', 'action', 'comment'],
     read: readActionReply,
+  }),
+
+  // The timesheet: rules, day totals, tasks, activities and the one submission of bookings.
+  timesheetRules: zavuvoOperation()({
+    path: 'timesheetApproverService/getTimesheetRuleConfigurationByUserLogin',
+    query: ['userLogin'],
+    read: readRulesReply,
+  }),
+  daywiseTotals: zavuvoOperation()({
+    path: 'timesheetBookingService/getTimesheetAndLeaveDetailsDaywise',
+    query: ['employeeNo', 'fromDate', 'toDate'],
+    read: readDayRecords,
+  }),
+  tasksSummary: zavuvoOperation()({
+    path: 'timesheetBookingService/getTimebookingTasksSummary',
+    query: ['userLogin', 'fromDate', 'toDate'],
+    read: readTaskSummaries,
+  }),
+  taskDetails: zavuvoOperation()({
+    path: 'timesheetBookingService/getTimebookingTaskDetails',
+    query: ['userLogin', 'fromDate', 'toDate', 'timesheetMasterId'],
+    read: readTaskDayDetails,
+  }),
+  /** Shared with the leave and additional-booking forms. */
+  timebookingProjects: zavuvoOperation()({
+    path: 'timesheetBookingService/getTimebookingProjects',
+    query: ['userLogin', 'fromDate', 'toDate'],
+    read: readProjects,
+  }),
+  /** Shared with the leave and additional-booking forms. */
+  financialLineItems: zavuvoOperation()({
+    path: 'timesheetBookingService/getTimebookingFinancialLineItems',
+    query: ['userLogin', 'projectDataId', 'fromDate', 'toDate'],
+    read: readLineItems,
+  }),
+  activityList: zavuvoOperation()({
+    path: 'timesheetBookingService/getTimebookingUDAList',
+    query: ['userLogin', 'projectDataId'],
+    read: readActivities,
+  }),
+  activityDays: zavuvoOperation()({
+    path: 'timesheetBookingService/getTimebookingDayDetailsForUda',
+    query: [
+      'userLogin',
+      'projectDataId',
+      'financialLineItemId',
+      'nonBillableCategoryId',
+      'billable',
+      'fromDate',
+      'toDate',
+    ],
+    read: readActivityDays,
+  }),
+  /** The body: a JSON array of timesheet entries. */
+  submitTimesheet: zavuvoOperation<readonly JsonValue[]>()({
+    path: 'timesheetBookingService/submitTimesheet',
+    query: ['assigneeLogin'],
+    read: readSubmitOutcome,
   }),
 } as const;
