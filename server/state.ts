@@ -8,6 +8,8 @@ import { seedHolidays } from './fixtures/holidays';
 import type { HolidayRecord } from './fixtures/holidays';
 import { seedAdditionalBookings } from './fixtures/additionalBookings';
 import type { AdditionalBookingRecord } from './fixtures/additionalBookings';
+import { seedLeaves } from './fixtures/leaves';
+import type { LeaveData } from './fixtures/leaves';
 import type { PushHub, PushMessage } from './push/pushHub';
 import { seedProjects } from './fixtures/projects';
 import type { ProjectRecord } from './fixtures/projects';
@@ -89,6 +91,8 @@ export type StandInData = {
   holidays: HolidayRecord[];
   /** Zavuvo's additional-booking requests of every employee. */
   additionalBookings: AdditionalBookingRecord[];
+  /** Zavuvo's leave applications and compensatory-off credits of every employee. */
+  leaves: LeaveData;
   /** Zavuvo's projects with their line items and activities. */
   projects: ProjectRecord[];
   /** Zavuvo's booking rules, timesheets, their day lines and the leave days. */
@@ -115,6 +119,7 @@ function seedData(): StandInData {
     healthDeclarations: new Map(seedHealthDeclarations.map((declaration) => [declaration.empId, { ...declaration }])),
     holidays: seedHolidays(),
     additionalBookings: seedAdditionalBookings(),
+    leaves: seedLeaves(),
     projects: seedProjects(),
     timesheets: seedTimesheetData(),
   };

@@ -1,5 +1,6 @@
 import { refuse } from '../backends/requestRefused';
 import type { HandlerContext } from '../backends/types';
+import type { Employee } from '../fixtures/employees';
 import { readZavuvoDay } from './zavuvoDays';
 
 // Zavuvo takes every value in the query; these read one and refuse the request (400) when it is
@@ -33,4 +34,23 @@ export function knownLogin(ctx: HandlerContext, key = 'userLogin'): string | nul
   const login = required(ctx, key);
   const employee = ctx.state.employeeByLogin(login);
   return employee ? employee.loginName : null;
+}
+
+/** A key that must be present, possibly with an empty value (a comment, a half day). */
+export function present(ctx: HandlerContext, key: string): string {
+  const value = ctx.query.get(key);
+  if (value === null) refuse(400, 'bad-request', `${key} is required`);
+  return value;
+}
+
+/** The employee named by `userLogin`; undefined for a login Zavuvo does not know. */
+export function employeeOfLogin(ctx: HandlerContext): Employee | undefined {
+  return ctx.state.employeeByLogin(required(ctx, 'userLogin'));
+}
+
+/** The employee of a Zavuvo employee number (`employeeNo`); undefined for an empty or unknown one. */
+export function employeeOfNumber(ctx: HandlerContext, key = 'employeeNo'): Employee | undefined {
+  const employeeNo = ctx.query.get(key);
+  if (employeeNo === null) refuse(400, 'bad-request', `${key} is required`);
+  return employeeNo.trim() === '' ? undefined : ctx.state.employeeByNumber(employeeNo);
 }
