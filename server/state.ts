@@ -11,6 +11,8 @@ import type { AdditionalBookingRecord } from './fixtures/additionalBookings';
 import { seedLeaves } from './fixtures/leaves';
 import type { LeaveData } from './fixtures/leaves';
 import type { PushHub, PushMessage } from './push/pushHub';
+import { seedApprovalData } from './zavuvo/approvalState';
+import type { ApprovalData } from './zavuvo/approvalState';
 import { seedProjects } from './fixtures/projects';
 import type { ProjectRecord } from './fixtures/projects';
 import { seedTimesheetData } from './zavuvo/timesheetLedger';
@@ -97,6 +99,8 @@ export type StandInData = {
   projects: ProjectRecord[];
   /** Zavuvo's booking rules, timesheets, their day lines and the leave days. */
   timesheets: TimesheetData;
+  /** Zavuvo's approval workflow of the requests and the day lines sent back. */
+  approvals: ApprovalData;
 };
 
 /** The app's own version in the version rows, and the session time-out in seconds. */
@@ -122,6 +126,7 @@ function seedData(): StandInData {
     leaves: seedLeaves(),
     projects: seedProjects(),
     timesheets: seedTimesheetData(),
+    approvals: seedApprovalData(),
   };
 }
 
