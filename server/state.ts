@@ -17,6 +17,8 @@ import { seedProjects } from './fixtures/projects';
 import type { ProjectRecord } from './fixtures/projects';
 import { seedTimesheetData } from './zavuvo/timesheetLedger';
 import type { TimesheetData } from './zavuvo/timesheetLedger';
+import { seedDirectory, seedWeeklyOffHolidays } from './fixtures/directory';
+import type { DirectoryPerson, WeeklyOffHoliday } from './fixtures/directory';
 
 export type MailMessage = { to: string; subject: string; body: string; sentAt: string };
 
@@ -101,6 +103,10 @@ export type StandInData = {
   timesheets: TimesheetData;
   /** Zavuvo's approval workflow of the requests and the day lines sent back. */
   approvals: ApprovalData;
+  /** The company directory of the profile screens (the demo accounts and colleagues without one). */
+  directory: DirectoryPerson[];
+  /** Holiday calendars by the short form of a weekly-off group ("IN-BLR"). */
+  weeklyOffHolidays: Map<string, WeeklyOffHoliday[]>;
 };
 
 /** The app's own version in the version rows, and the session time-out in seconds. */
@@ -127,6 +133,8 @@ function seedData(): StandInData {
     projects: seedProjects(),
     timesheets: seedTimesheetData(),
     approvals: seedApprovalData(),
+    directory: seedDirectory(),
+    weeklyOffHolidays: seedWeeklyOffHolidays(),
   };
 }
 

@@ -13,6 +13,7 @@ import { additionalRequestRoutes } from '../zavuvo/additionalRequestOperations';
 import { projectRoutes } from '../zavuvo/projectOperations';
 import { timesheetRoutes } from '../zavuvo/timesheetOperations';
 import { weeklyOffRoutes } from '../enterprise/weeklyOffOperations';
+import { profileRoutes } from '../profile/profileOperations';
 
 /** Every operation of the five back ends; a new operation module adds its list here. */
 export const operationRoutes: readonly OperationRoute[] = [
@@ -27,6 +28,7 @@ export const operationRoutes: readonly OperationRoute[] = [
   ...timesheetRoutes,
   ...weeklyOffRoutes,
   ...relayRoutes,
+  ...profileRoutes,
 ];
 
 /** The company pages served beside the back ends. */
