@@ -33,9 +33,7 @@ function summary(ctx: HandlerContext) {
       (readZavuvoDay(leave.fromDate) ?? to) <= to &&
       (readZavuvoDay(leave.toDate) ?? from) >= from,
   );
-  return json([
-    { totalLeavePendingForApproval: waiting.length, leaveIds: waiting.map((leave) => leave.leaveID) },
-  ]);
+  return json([{ totalLeavePendingForApproval: waiting.length, leaveIds: waiting.map((leave) => leave.leaveID) }]);
 }
 
 function detailsOf(data: StandInData, leave: LeaveApplicationRecord, applicant: Employee | undefined) {
@@ -62,7 +60,8 @@ function detailsOf(data: StandInData, leave: LeaveApplicationRecord, applicant: 
 
 function details(ctx: HandlerContext) {
   const body = ctx.body;
-  if (!Array.isArray(body) || !body.every(isJsonRecord)) refuse(400, 'bad-request', 'the body must be a list of {leaveId}');
+  if (!Array.isArray(body) || !body.every(isJsonRecord))
+    refuse(400, 'bad-request', 'the body must be a list of {leaveId}');
   const wanted = new Set(body.map((element) => String(element['leaveId'])));
   const data = ctx.state.data;
   return json(

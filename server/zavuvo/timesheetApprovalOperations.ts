@@ -109,9 +109,7 @@ function dayDetails(ctx: HandlerContext) {
   const approver = approverOf(ctx);
   const wanted = new Set(ctx.query.getAll('activityTimesheetDetailsIds').map((id) => id.trim()));
   if (!approver) return json([]);
-  const items = waitingFor(ctx.state.data, approver).filter((item) =>
-    wanted.has(String(item.line.timesheetDetailsId)),
-  );
+  const items = waitingFor(ctx.state.data, approver).filter((item) => wanted.has(String(item.line.timesheetDetailsId)));
   return json(
     items.map(({ line }) => ({
       activityTimesheetDetailsId: line.timesheetDetailsId,
@@ -130,7 +128,8 @@ const failure = (message: string) => json([{ status: 'Failure', message }]);
 function approveTimesheet(ctx: HandlerContext) {
   const approver = approverOf(ctx);
   const body = ctx.body;
-  if (!Array.isArray(body) || !body.every(isJsonRecord)) refuse(400, 'bad-request', 'the body must be a list of decisions');
+  if (!Array.isArray(body) || !body.every(isJsonRecord))
+    refuse(400, 'bad-request', 'the body must be a list of decisions');
   if (!approver) return failure('Approver not found.');
   const data = ctx.state.data;
   const waiting = new Map(waitingFor(data, approver).map((item) => [item.line.timesheetDetailsId, item.line]));
