@@ -99,9 +99,14 @@ export const approvalScreens: Record<keyof ApprovalStackParamList, ScreenLoader>
   TimeBookingApprovalZarazed: () => approvals().TimeBookingApprovalZarazed,
   LeaveApprovalZavuvo: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('../approvals/LeaveApprovalZavuvo') as typeof import('../approvals/LeaveApprovalZavuvo')).LeaveApprovalZavuvo,
+    (require('../approvals/LeaveApprovalZavuvo') as typeof import('../approvals/LeaveApprovalZavuvo'))
+      .LeaveApprovalZavuvo,
   LeaveApprovalZarazed: () => approvals().LeaveApprovalZarazed,
-  AdditionalBookingRequestApprovalListScreen: () => approvals().AdditionalBookingRequestApprovalListScreen,
+  AdditionalBookingRequestApprovalListScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (
+      require('../approvals/AdditionalBookingRequestApprovalListScreen') as typeof import('../approvals/AdditionalBookingRequestApprovalListScreen')
+    ).AdditionalBookingRequestApprovalListScreen,
   TravelApproval: () => sap().TravelApproval,
   IndentApproval: () => sap().IndentApproval,
   ExpenseApproval: () => sap().ExpenseApproval,

@@ -1,5 +1,6 @@
 import { formatDisplayDay, parseZavuvoDay } from '../common/dates';
 import type { JsonValue, PushNotificationRequest, ReplyRecord } from '../common/backend';
+import type { StringKey } from '../common/strings/translate';
 import { Constants } from '../config/Constants';
 import { formatMinutesAsHoursMinutes } from './timesheetApproval';
 
@@ -27,20 +28,20 @@ const displayDay = (value: string) => {
 };
 
 /** The seven card lines, label and value. */
-export function requestCardLines(record: ReplyRecord): readonly (readonly [string, string])[] {
+export function requestCardLines(record: ReplyRecord): readonly (readonly [StringKey, string])[] {
   const minutes = Number(record['additonalBookingMinutes']);
   const comments = text(record, 'comments');
   return [
-    ['Name', text(record, 'requestForPersonName')],
-    ['Project', `${text(record, 'projectName')}(${text(record, 'projectNo')})`],
-    ['Financial Line Item', `${text(record, 'financialLineItemName')}(${text(record, 'financialLineItemNo')})`],
+    ['approvalName', text(record, 'requestForPersonName')],
+    ['approvalProject', `${text(record, 'projectName')}(${text(record, 'projectNo')})`],
+    ['approvalFinancialLineItem', `${text(record, 'financialLineItemName')}(${text(record, 'financialLineItemNo')})`],
     [
-      'From Date - To Date',
+      'approvalFromToDate',
       `${displayDay(text(record, 'fromDateString'))} To ${displayDay(text(record, 'toDateString'))}`,
     ],
-    ['Requested For', text(record, 'requestType')],
-    ['Additional Hours', Number.isFinite(minutes) ? formatMinutesAsHoursMinutes(minutes) : ''],
-    ['Remark', comments === '' ? '---' : comments],
+    ['approvalRequestedFor', text(record, 'requestType')],
+    ['approvalAdditionalHours', Number.isFinite(minutes) ? formatMinutesAsHoursMinutes(minutes) : ''],
+    ['approvalRemark', comments === '' ? '---' : comments],
   ];
 }
 

@@ -4,10 +4,6 @@ const pop = { kind: 'pop' } as const;
 
 export const TimeBookingApprovalZarazed = placeholderScreen({ titleKey: 'titleTimeApproval', action: pop });
 export const LeaveApprovalZarazed = placeholderScreen({ titleKey: 'titleLeaveApproval', action: pop });
-export const AdditionalBookingRequestApprovalListScreen = placeholderScreen({
-  titleKey: 'titleAdditionalBookingApprovalList',
-  action: pop,
-});
 export const TimeBookingApprovalDetailsZavuvo = placeholderScreen({ titleKey: 'titleTimeBookingDetails', action: pop });
 export const TimeBookingApprovalDetailsZarazed = placeholderScreen({
   titleKey: 'titleTimeBookingDetails',
