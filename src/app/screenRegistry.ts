@@ -111,9 +111,17 @@ export const approvalScreens: Record<keyof ApprovalStackParamList, ScreenLoader>
   IndentApproval: () => sap().IndentApproval,
   ExpenseApproval: () => sap().ExpenseApproval,
   EProc: () => sap().EProc,
-  TimeBookingApprovalDetailsZavuvo: () => approvals().TimeBookingApprovalDetailsZavuvo,
+  TimeBookingApprovalDetailsZavuvo: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (
+      require('../approvals/TimeBookingApprovalDetailsZavuvo') as typeof import('../approvals/TimeBookingApprovalDetailsZavuvo')
+    ).TimeBookingApprovalDetailsZavuvo,
   TimeBookingApprovalDetailsZarazed: () => approvals().TimeBookingApprovalDetailsZarazed,
-  TimeBookingApprovalDetailsWeekwiseZavuvo: () => approvals().TimeBookingApprovalDetailsWeekwiseZavuvo,
+  TimeBookingApprovalDetailsWeekwiseZavuvo: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (
+      require('../approvals/TimeBookingApprovalDetailsWeekwiseZavuvo') as typeof import('../approvals/TimeBookingApprovalDetailsWeekwiseZavuvo')
+    ).TimeBookingApprovalDetailsWeekwiseZavuvo,
   TravelDetailsApproval: () => sap().TravelDetailsApproval,
   AttachmentScreen: () => sap().AttachmentScreen,
   IndentDetailsApproval: () => sap().IndentDetailsApproval,

@@ -19,16 +19,8 @@ import { ApprovalCommentModal } from './ApprovalCommentModal';
 import { currentApprovalWeek, nextApprovalWeek, previousApprovalWeek, stepsBackOverEmptyWeek } from './approvalWeek';
 import type { ApprovalWeek } from './approvalWeek';
 import { DecisionBar, SelectableApprovalList, SelectAllControl } from './SelectableApprovalList';
-import {
-  allSelected,
-  selectAllPressed,
-  selectedIds,
-  selectedRowCount,
-  selectionCountLine,
-  toggledAt,
-  unselected,
-} from './selectableRows';
-import type { Selectable } from './selectableRows';
+import { selectedRowCount, selectionCountLine } from './selectableRows';
+import { useTimesheetSelection } from './useTimesheetSelection';
 import { assigneeInitials, assigneeRowsOf, formatMinutesAsHoursMinutes } from './timesheetApproval';
 import type { PendingAssigneeSummary } from './timesheetApproval';
 import { fetchWeekApprovalSummary, submitTimesheetDecision } from './timesheetApprovalFlow';
@@ -42,10 +34,9 @@ export function TimeBookingApprovalZavuvo() {
   const tokens = useThemeTokens();
   const { t } = useTranslation();
   const [week, setWeek] = useState<ApprovalWeek | null>(null);
-  const [rows, setRows] = useState<readonly Selectable<PendingAssigneeSummary>[]>([]);
   const [loading, setLoading] = useState(false);
-  const [dialogShown, setDialogShown] = useState(false);
-  const [comment, setComment] = useState('');
+  const selection = useTimesheetSelection(idsOf);
+  const { showRows, ids, hasSelection, setDialogShown, comment } = selection;
   const shownWeek = useRef<ApprovalWeek | null>(null);
   const rowsSeen = useRef(false);
   const isMounted = useIsMounted();
@@ -73,18 +64,18 @@ export function TimeBookingApprovalZavuvo() {
       if (!isMounted() || outcome.kind === 'ended') return;
       if (outcome.kind === 'failed') {
         // The label already names the new window: rows of the old one would open another week.
-        setRows([]);
+        showRows([]);
         return;
       }
       const found = assigneeRowsOf(outcome.records);
-      setRows(unselected(found));
+      showRows(found);
       if (found.length > 0) {
         rowsSeen.current = true;
         return;
       }
       if (stepsBackOverEmptyWeek(shown, rowsSeen.current, localDay())) await stepBack.current();
     },
-    [showLoading, isMounted],
+    [showLoading, isMounted, showRows],
   );
 
   const showPreviousApprovalWeek = useCallback(async () => {
@@ -129,8 +120,6 @@ export function TimeBookingApprovalZavuvo() {
     [navigation, loadCurrentWeek, isMounted],
   );
 
-  const ids = useMemo(() => selectedIds(rows, idsOf), [rows]);
-
   const decide = useCallback(
     async (approved: boolean, text: string) => {
       rowsSeen.current = false;
@@ -153,22 +142,17 @@ export function TimeBookingApprovalZavuvo() {
     [ids, showLoading, isMounted, loadCurrentWeek],
   );
 
-  const hasSelection = useCallback(() => {
-    if (ids.length === 0) showToast(translate('PleaseSelectRecord'));
-    return ids.length > 0;
-  }, [ids]);
   const onApprove = useCallback(() => {
     if (hasSelection()) void decide(true, '');
   }, [hasSelection, decide]);
   const onSendBack = useCallback(() => {
     if (hasSelection()) setDialogShown(true);
-  }, [hasSelection]);
+  }, [hasSelection, setDialogShown]);
   const onYes = useCallback(() => {
     setDialogShown(false);
     if (hasSelection()) void decide(false, comment);
-  }, [hasSelection, decide, comment]);
+  }, [hasSelection, decide, comment, setDialogShown]);
 
-  const onToggle = useCallback((index: number) => setRows((shown) => toggledAt(shown, index)), []);
   const openTasks = useCallback(
     (row: PendingAssigneeSummary) => {
       void writePlain('AssigneeName', row.assigneeName);
@@ -233,26 +217,26 @@ export function TimeBookingApprovalZavuvo() {
       </View>
       <View style={styles.selectionPanel}>
         <Text font="body" testID="count-line" style={[styles.countLine, { color: tokens.text }]}>
-          {selectionCountLine(selectedRowCount(rows))}
+          {selectionCountLine(selectedRowCount(selection.rows))}
         </Text>
-        <SelectAllControl on={allSelected(rows)} onPress={() => setRows((shown) => selectAllPressed(shown))} />
+        <SelectAllControl on={selection.selectAllOn} onPress={selection.onSelectAll} />
       </View>
       <View style={styles.list}>
         <SelectableApprovalList
           testID="assignee-list"
-          rows={rows}
+          rows={selection.rows}
           keyOf={keyOf}
           renderContent={renderContent}
-          onToggle={onToggle}
+          onToggle={selection.onToggle}
           onRowPress={openTasks}
         />
       </View>
       <DecisionBar onSendBack={onSendBack} onApprove={onApprove} />
       <ApprovalCommentModal
-        visible={dialogShown}
+        visible={selection.dialogShown}
         title={t('common:approvalSendBack')}
         comment={comment}
-        onChangeComment={setComment}
+        onChangeComment={selection.setComment}
         noLabel={t('common:approvalNoPadded')}
         yesLabel={t('common:approvalYesPadded')}
         onNo={() => setDialogShown(false)}

@@ -4,12 +4,7 @@ const pop = { kind: 'pop' } as const;
 
 export const TimeBookingApprovalZarazed = placeholderScreen({ titleKey: 'titleTimeApproval', action: pop });
 export const LeaveApprovalZarazed = placeholderScreen({ titleKey: 'titleLeaveApproval', action: pop });
-export const TimeBookingApprovalDetailsZavuvo = placeholderScreen({ titleKey: 'titleTimeBookingDetails', action: pop });
 export const TimeBookingApprovalDetailsZarazed = placeholderScreen({
-  titleKey: 'titleTimeBookingDetails',
-  action: pop,
-});
-export const TimeBookingApprovalDetailsWeekwiseZavuvo = placeholderScreen({
   titleKey: 'titleTimeBookingDetails',
   action: pop,
 });
