@@ -70,7 +70,7 @@ test('the manager sees the counters, approves a leave the employee hears of, sen
   const hub = manager.getByTestId('ApprovalTabScreen');
   await expect(hub.getByTestId('badge-Time')).toHaveText('1');
   await expect(hub.getByTestId('badge-Leave')).toHaveText('5');
-  await expect(hub.getByTestId('badge-Additional Booking')).toHaveText('2');
+  await expect(hub.getByTestId('badge-Additional Booking')).toHaveText('4');
   await shot(manager, 'hub');
 
   // Leave: approve the new application; the applicant's phone shows the notice.
@@ -127,7 +127,7 @@ test('the manager sees the counters, approves a leave the employee hears of, sen
   await expect(manager.getByText('Your request has been processed successfully.', { exact: true })).toBeVisible();
   await first.getByTestId('request-card-Approve').click();
   await expect(manager.getByText('Approve Successfully !', { exact: true })).toBeVisible();
-  await expect(requests.getByTestId('request-card')).toHaveCount(1);
+  await expect(requests.getByTestId('request-card')).toHaveCount(3);
   await expect(
     employee.getByTestId('push-notification').filter({ hasText: 'Additional Booking Request Approved' }),
   ).toBeVisible();

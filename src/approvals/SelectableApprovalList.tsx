@@ -7,6 +7,8 @@ import { useTranslation } from 'react-i18next';
 import { Constants } from '../config/Constants';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { Selectable } from './selectableRows';
+import { ApprovalCommentModal } from './ApprovalCommentModal';
+import type { TimesheetDecisionFooterProps } from './useTimesheetSelection';
 
 const ticked = require('../assets/newImages/check_ticked.png') as ImageSourcePropType;
 const empty = require('../assets/newImages/check_empty.png') as ImageSourcePropType;
@@ -138,6 +140,26 @@ export function DecisionBar({ onSendBack, onApprove }: { onSendBack: () => void;
         </Text>
       </Pressable>
     </View>
+  );
+}
+
+/** "Send Back" and "Approve", and the send-back dialog with its padded No / Yes. */
+export function TimesheetDecisionFooter({ footer }: { footer: TimesheetDecisionFooterProps }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <DecisionBar onSendBack={footer.onSendBack} onApprove={footer.onApprove} />
+      <ApprovalCommentModal
+        visible={footer.dialogShown}
+        title={t('common:approvalSendBack')}
+        comment={footer.comment}
+        onChangeComment={footer.setComment}
+        noLabel={t('common:approvalNoPadded')}
+        yesLabel={t('common:approvalYesPadded')}
+        onNo={footer.onNo}
+        onYes={footer.onYes}
+      />
+    </>
   );
 }
 

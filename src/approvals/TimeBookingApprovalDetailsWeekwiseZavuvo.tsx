@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -13,11 +13,11 @@ import { Text } from '../common/Text';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { Constants } from '../config/Constants';
 import { moves } from '../navigation/moves';
-import { ApprovalCommentModal } from './ApprovalCommentModal';
-import { DecisionBar, SelectableApprovalList, SelectAllControl } from './SelectableApprovalList';
+import { SelectableApprovalList, SelectAllControl, TimesheetDecisionFooter } from './SelectableApprovalList';
 import { dayEntryDate, dayEntryKindLines, dayEntryRowsOf } from './timesheetApproval';
 import type { PendingDayEntry, TimesheetId } from './timesheetApproval';
-import { fetchTaskDayEntries, idsOfList, submitTimesheetDecision } from './timesheetApprovalFlow';
+import { fetchTaskDayEntries, idsOfList } from './timesheetApprovalFlow';
+import type { DecisionOutcome } from './timesheetApprovalFlow';
 import { useTimesheetSelection } from './useTimesheetSelection';
 
 const idsOf = (row: PendingDayEntry): readonly TimesheetId[] =>
@@ -29,8 +29,6 @@ export function TimeBookingApprovalDetailsWeekwiseZavuvo() {
   const navigation = useNavigation();
   const tokens = useThemeTokens();
   const { t } = useTranslation();
-  const selection = useTimesheetSelection(idsOf);
-  const { showRows } = selection;
   const [taskName, setTaskName] = useState('');
   const [weekLabel, setWeekLabel] = useState('');
   const [loading, setLoading] = useState(false);
@@ -42,6 +40,18 @@ export function TimeBookingApprovalDetailsWeekwiseZavuvo() {
     },
     [isMounted],
   );
+
+  const fetchDaysRef = useRef<() => Promise<void>>(async () => undefined);
+  const onDecided = useCallback(
+    async (word: string, outcome: Exclude<DecisionOutcome, { kind: 'ended' }>) => {
+      if (outcome.kind !== 'status' || !isMounted()) return;
+      showToast(outcome.status === undefined ? translate('SomethingWentWrong') : `${word} ${outcome.status}`);
+      if (outcome.status === 'Success') await fetchDaysRef.current();
+    },
+    [isMounted],
+  );
+  const selection = useTimesheetSelection(idsOf, { setLoading: showLoading, onDecided });
+  const { showRows } = selection;
 
   // Each load reads the hand-off afresh.
   const fetchDays = useCallback(async () => {
@@ -57,6 +67,9 @@ export function TimeBookingApprovalDetailsWeekwiseZavuvo() {
     const outcome = await fetchTaskDayEntries(ids, showLoading);
     if (outcome.kind === 'rows' && isMounted()) showRows(dayEntryRowsOf(outcome.records));
   }, [isMounted, showLoading, showRows]);
+  useEffect(() => {
+    fetchDaysRef.current = fetchDays;
+  }, [fetchDays]);
 
   useConnectivity(
     (online) => {
@@ -64,32 +77,6 @@ export function TimeBookingApprovalDetailsWeekwiseZavuvo() {
     },
     { trigger: 'eachConnection' },
   );
-
-  const { ids, hasSelection, setDialogShown, comment } = selection;
-  const decide = useCallback(
-    async (word: string, approved: boolean, text: string) => {
-      const outcome = await submitTimesheetDecision(
-        ids,
-        approved ? { approved: true } : { approved: false, comment: text },
-        showLoading,
-      );
-      if (outcome.kind !== 'status' || !isMounted()) return;
-      showToast(outcome.status === undefined ? translate('SomethingWentWrong') : `${word} ${outcome.status}`);
-      if (outcome.status === 'Success') await fetchDays();
-    },
-    [ids, showLoading, isMounted, fetchDays],
-  );
-
-  const onApprove = useCallback(() => {
-    if (hasSelection()) void decide(translate('approvalApprove'), true, '');
-  }, [hasSelection, decide]);
-  const onSendBack = useCallback(() => {
-    if (hasSelection()) setDialogShown(true);
-  }, [hasSelection, setDialogShown]);
-  const onYes = useCallback(() => {
-    setDialogShown(false);
-    if (hasSelection()) void decide(translate('approvalSendBack'), false, comment);
-  }, [hasSelection, decide, comment, setDialogShown]);
 
   const renderContent = useCallback(
     (row: PendingDayEntry) => (
@@ -141,17 +128,7 @@ export function TimeBookingApprovalDetailsWeekwiseZavuvo() {
           onToggle={selection.onToggle}
         />
       </View>
-      <DecisionBar onSendBack={onSendBack} onApprove={onApprove} />
-      <ApprovalCommentModal
-        visible={selection.dialogShown}
-        title={t('common:approvalSendBack')}
-        comment={comment}
-        onChangeComment={selection.setComment}
-        noLabel={t('common:approvalNoPadded')}
-        yesLabel={t('common:approvalYesPadded')}
-        onNo={() => setDialogShown(false)}
-        onYes={onYes}
-      />
+      <TimesheetDecisionFooter footer={selection.footer} />
       <Loader visible={loading} />
     </View>
   );

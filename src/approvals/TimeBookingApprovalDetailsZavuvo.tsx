@@ -14,13 +14,13 @@ import { Text } from '../common/Text';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { Constants } from '../config/Constants';
 import { moves } from '../navigation/moves';
-import { ApprovalCommentModal } from './ApprovalCommentModal';
 import { nameWithNumber } from './cardText';
-import { DecisionBar, SelectableApprovalList, SelectAllControl } from './SelectableApprovalList';
+import { SelectableApprovalList, SelectAllControl, TimesheetDecisionFooter } from './SelectableApprovalList';
 import { selectionCountLine } from './selectableRows';
 import { formatMinutesAsHoursMinutes, taskRowsOf } from './timesheetApproval';
 import type { PendingTaskSummary } from './timesheetApproval';
-import { fetchAssigneeTaskDetails, submitTimesheetDecision } from './timesheetApprovalFlow';
+import { fetchAssigneeTaskDetails } from './timesheetApprovalFlow';
+import type { DecisionOutcome } from './timesheetApprovalFlow';
 import { useTimesheetSelection } from './useTimesheetSelection';
 
 const idsOf = (row: PendingTaskSummary) => row.activityTimesheetDetailsIds;
@@ -31,8 +31,6 @@ export function TimeBookingApprovalDetailsZavuvo() {
   const navigation = useNavigation();
   const tokens = useThemeTokens();
   const { t } = useTranslation();
-  const selection = useTimesheetSelection(idsOf);
-  const { showRows } = selection;
   const [weekLabel, setWeekLabel] = useState('');
   const [loading, setLoading] = useState(false);
   const isMounted = useIsMounted();
@@ -43,6 +41,22 @@ export function TimeBookingApprovalDetailsZavuvo() {
     },
     [isMounted],
   );
+
+  const fetchAssigneeTasksRef = useRef<() => Promise<void>>(async () => undefined);
+  const onDecided = useCallback(
+    async (word: string, outcome: Exclude<DecisionOutcome, { kind: 'ended' }>) => {
+      if (!isMounted()) return;
+      if (outcome.kind === 'status') {
+        if (outcome.status === 'Success') showToast(`${word} ${outcome.status}`);
+        else showToast(outcome.status ?? translate('SomethingWentWrong'));
+      }
+      // In every case the list shows what the server still reports as pending.
+      await fetchAssigneeTasksRef.current();
+    },
+    [isMounted],
+  );
+  const selection = useTimesheetSelection(idsOf, { setLoading: showLoading, onDecided });
+  const { showRows } = selection;
 
   // Each load reads the hand-off afresh.
   const fetchAssigneeTasks = useCallback(async () => {
@@ -56,6 +70,9 @@ export function TimeBookingApprovalDetailsZavuvo() {
     const outcome = await fetchAssigneeTaskDetails({ assigneeId, fromDate, toDate }, showLoading);
     if (outcome.kind === 'rows' && isMounted()) showRows(taskRowsOf(outcome.records));
   }, [isMounted, showLoading, showRows]);
+  useEffect(() => {
+    fetchAssigneeTasksRef.current = fetchAssigneeTasks;
+  }, [fetchAssigneeTasks]);
 
   useConnectivity(
     (online) => {
@@ -78,35 +95,6 @@ export function TimeBookingApprovalDetailsZavuvo() {
       }),
     [navigation, fetchAssigneeTasks, isMounted],
   );
-
-  const { ids, hasSelection, setDialogShown, comment } = selection;
-  const decide = useCallback(
-    async (word: string, approved: boolean, text: string) => {
-      const outcome = await submitTimesheetDecision(
-        ids,
-        approved ? { approved: true } : { approved: false, comment: text },
-        showLoading,
-      );
-      if (outcome.kind === 'ended' || !isMounted()) return;
-      if (outcome.kind === 'status') {
-        if (outcome.status === 'Success') showToast(`${word} ${outcome.status}`);
-        else showToast(outcome.status ?? translate('SomethingWentWrong'));
-      }
-      await fetchAssigneeTasks();
-    },
-    [ids, showLoading, isMounted, fetchAssigneeTasks],
-  );
-
-  const onApprove = useCallback(() => {
-    if (hasSelection()) void decide(translate('approvalApprove'), true, '');
-  }, [hasSelection, decide]);
-  const onSendBack = useCallback(() => {
-    if (hasSelection()) setDialogShown(true);
-  }, [hasSelection, setDialogShown]);
-  const onYes = useCallback(() => {
-    setDialogShown(false);
-    if (hasSelection()) void decide(translate('approvalSendBack'), false, comment);
-  }, [hasSelection, decide, comment, setDialogShown]);
 
   const openTaskDayDetails = useCallback(
     (row: PendingTaskSummary) => {
@@ -166,7 +154,7 @@ export function TimeBookingApprovalDetailsZavuvo() {
       </View>
       <View style={styles.selectionPanel}>
         <Text testID="count-line" font="body" style={{ color: tokens.text }}>
-          {selectionCountLine(ids.length)}
+          {selectionCountLine(selection.ids.length)}
         </Text>
         <SelectAllControl on={selection.selectAllOn} onPress={selection.onSelectAll} />
       </View>
@@ -180,17 +168,7 @@ export function TimeBookingApprovalDetailsZavuvo() {
           onRowPress={openTaskDayDetails}
         />
       </View>
-      <DecisionBar onSendBack={onSendBack} onApprove={onApprove} />
-      <ApprovalCommentModal
-        visible={selection.dialogShown}
-        title={t('common:approvalSendBack')}
-        comment={comment}
-        onChangeComment={selection.setComment}
-        noLabel={t('common:approvalNoPadded')}
-        yesLabel={t('common:approvalYesPadded')}
-        onNo={() => setDialogShown(false)}
-        onYes={onYes}
-      />
+      <TimesheetDecisionFooter footer={selection.footer} />
       <Loader visible={loading} />
     </View>
   );

@@ -15,15 +15,15 @@ import { Session } from '../common/watchers/Session';
 import { useTranslation } from 'react-i18next';
 import { Constants } from '../config/Constants';
 import { moves } from '../navigation/moves';
-import { ApprovalCommentModal } from './ApprovalCommentModal';
 import { currentApprovalWeek, nextApprovalWeek, previousApprovalWeek, stepsBackOverEmptyWeek } from './approvalWeek';
 import type { ApprovalWeek } from './approvalWeek';
-import { DecisionBar, SelectableApprovalList, SelectAllControl } from './SelectableApprovalList';
+import { SelectableApprovalList, SelectAllControl, TimesheetDecisionFooter } from './SelectableApprovalList';
 import { selectedRowCount, selectionCountLine } from './selectableRows';
 import { useTimesheetSelection } from './useTimesheetSelection';
 import { assigneeInitials, assigneeRowsOf, formatMinutesAsHoursMinutes } from './timesheetApproval';
 import type { PendingAssigneeSummary } from './timesheetApproval';
-import { fetchWeekApprovalSummary, submitTimesheetDecision } from './timesheetApprovalFlow';
+import { fetchWeekApprovalSummary } from './timesheetApprovalFlow';
+import type { DecisionOutcome } from './timesheetApprovalFlow';
 
 const idsOf = (row: PendingAssigneeSummary) => row.activityTimesheetDetailsIds;
 const keyOf = (row: PendingAssigneeSummary) => row.key;
@@ -35,8 +35,6 @@ export function TimeBookingApprovalZavuvo() {
   const { t } = useTranslation();
   const [week, setWeek] = useState<ApprovalWeek | null>(null);
   const [loading, setLoading] = useState(false);
-  const selection = useTimesheetSelection(idsOf);
-  const { showRows, ids, hasSelection, setDialogShown, comment } = selection;
   const shownWeek = useRef<ApprovalWeek | null>(null);
   const rowsSeen = useRef(false);
   const isMounted = useIsMounted();
@@ -47,6 +45,29 @@ export function TimeBookingApprovalZavuvo() {
     },
     [isMounted],
   );
+
+  // A decision reply: the current week again after a success, whichever week was shown.
+  const loadCurrentWeekRef = useRef<() => Promise<void>>(async () => undefined);
+  const onDecided = useCallback(
+    async (_word: string, outcome: Exclude<DecisionOutcome, { kind: 'ended' }>) => {
+      if (!isMounted()) return;
+      if (outcome.kind === 'status') {
+        if (outcome.status === 'Success') {
+          showToast(outcome.status);
+          await loadCurrentWeekRef.current();
+        } else showToast(translate('timebookingfailmsg'));
+        return;
+      }
+      if (await isOnline()) await loadCurrentWeekRef.current();
+      else showToast(translate('NoNetworkMsg'));
+    },
+    [isMounted],
+  );
+  const beforeDecision = useCallback(() => {
+    rowsSeen.current = false;
+  }, []);
+  const selection = useTimesheetSelection(idsOf, { setLoading: showLoading, beforeDecision, onDecided });
+  const { showRows } = selection;
 
   const show = useCallback((next: ApprovalWeek) => {
     shownWeek.current = next;
@@ -107,6 +128,9 @@ export function TimeBookingApprovalZavuvo() {
     show(current);
     if (await isOnline()) await fetchWindow(current);
   }, [show, fetchWindow]);
+  useEffect(() => {
+    loadCurrentWeekRef.current = loadCurrentWeek;
+  }, [loadCurrentWeek]);
 
   useEffect(
     () =>
@@ -119,39 +143,6 @@ export function TimeBookingApprovalZavuvo() {
       }),
     [navigation, loadCurrentWeek, isMounted],
   );
-
-  const decide = useCallback(
-    async (approved: boolean, text: string) => {
-      rowsSeen.current = false;
-      const outcome = await submitTimesheetDecision(
-        ids,
-        approved ? { approved: true } : { approved: false, comment: text },
-        showLoading,
-      );
-      if (outcome.kind === 'ended' || !isMounted()) return;
-      if (outcome.kind === 'status') {
-        if (outcome.status === 'Success') {
-          showToast(outcome.status);
-          await loadCurrentWeek();
-        } else showToast(translate('timebookingfailmsg'));
-        return;
-      }
-      if (await isOnline()) await loadCurrentWeek();
-      else showToast(translate('NoNetworkMsg'));
-    },
-    [ids, showLoading, isMounted, loadCurrentWeek],
-  );
-
-  const onApprove = useCallback(() => {
-    if (hasSelection()) void decide(true, '');
-  }, [hasSelection, decide]);
-  const onSendBack = useCallback(() => {
-    if (hasSelection()) setDialogShown(true);
-  }, [hasSelection, setDialogShown]);
-  const onYes = useCallback(() => {
-    setDialogShown(false);
-    if (hasSelection()) void decide(false, comment);
-  }, [hasSelection, decide, comment, setDialogShown]);
 
   const openTasks = useCallback(
     (row: PendingAssigneeSummary) => {
@@ -231,17 +222,7 @@ export function TimeBookingApprovalZavuvo() {
           onRowPress={openTasks}
         />
       </View>
-      <DecisionBar onSendBack={onSendBack} onApprove={onApprove} />
-      <ApprovalCommentModal
-        visible={selection.dialogShown}
-        title={t('common:approvalSendBack')}
-        comment={comment}
-        onChangeComment={selection.setComment}
-        noLabel={t('common:approvalNoPadded')}
-        yesLabel={t('common:approvalYesPadded')}
-        onNo={() => setDialogShown(false)}
-        onYes={onYes}
-      />
+      <TimesheetDecisionFooter footer={selection.footer} />
       <Loader visible={loading} />
     </View>
   );

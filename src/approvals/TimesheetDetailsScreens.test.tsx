@@ -125,10 +125,11 @@ describe('the days of a task', () => {
     const rows = screen.getAllByTestId('approval-row');
     expect(within(rows[0]!).getByText('07 Dec 2022')).toBeTruthy();
     expect(within(rows[0]!).getByText('ST 08:00')).toBeTruthy();
-    expect(within(rows[1]!).getAllByText(/^(ST|DT|OT|TT) /).map((node) => node.props.children)).toEqual([
-      'OT 01:30',
-      'TT 00:30',
-    ]);
+    expect(
+      within(rows[1]!)
+        .getAllByText(/^(ST|DT|OT|TT) /)
+        .map((node) => node.props.children),
+    ).toEqual(['OT 01:30', 'TT 00:30']);
     expect(within(rows[2]!).queryAllByText(/^(ST|DT|OT|TT) /)).toHaveLength(0);
   });
 
@@ -146,7 +147,9 @@ describe('the days of a task', () => {
     ]);
     expect(toasts()).toEqual(['Send Back Success']);
     expect(scriptedTransport.requestsTo(DAYS)).toHaveLength(2);
-    expect(scriptedTransport.lastRequest(DAYS).url).toContain('activityTimesheetDetailsIds=7&activityTimesheetDetailsIds=8');
+    expect(scriptedTransport.lastRequest(DAYS).url).toContain(
+      'activityTimesheetDetailsIds=7&activityTimesheetDetailsIds=8',
+    );
     expect(screen.queryAllByTestId('approval-row')).toHaveLength(0);
   });
 

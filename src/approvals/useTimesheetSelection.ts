@@ -4,20 +4,50 @@ import { translate } from '../common/strings/translate';
 import { allSelected, selectAllPressed, selectedIds, toggledAt, unselected } from './selectableRows';
 import type { Selectable } from './selectableRows';
 import type { TimesheetId } from './timesheetApproval';
+import { submitTimesheetDecision } from './timesheetApprovalFlow';
+import type { DecisionOutcome } from './timesheetApprovalFlow';
+
+export type TimesheetDecisionOptions = {
+  setLoading: (visible: boolean) => void;
+  /** Runs as a decision starts, after the guard. */
+  beforeDecision?: () => void;
+  /** The reply of a decision that was sent; `word` is "Approve" or "Send Back". */
+  onDecided: (word: string, outcome: Exclude<DecisionOutcome, { kind: 'ended' }>) => void | Promise<void>;
+};
 
 /**
- * The selection and send-back dialog shared by the task and day-entry approvals: the rows with
- * their flags, the ids they cover, the guard and the dialog's comment, kept while the screen is open.
+ * The selection, the guard, the send-back dialog and the decision shared by the three timesheet
+ * approvals. The comment stays while the screen is open, so the next dialog shows the last one.
  */
-export function useTimesheetSelection<Row>(idsOf: (row: Row) => readonly TimesheetId[]) {
+export function useTimesheetSelection<Row>(
+  idsOf: (row: Row) => readonly TimesheetId[],
+  options: TimesheetDecisionOptions,
+) {
   const [rows, setRows] = useState<readonly Selectable<Row>[]>([]);
   const [dialogShown, setDialogShown] = useState(false);
   const [comment, setComment] = useState('');
   const ids = useMemo(() => selectedIds(rows, idsOf), [rows, idsOf]);
+  const { setLoading, beforeDecision, onDecided } = options;
+
   const hasSelection = useCallback(() => {
     if (ids.length === 0) showToast(translate('PleaseSelectRecord'));
     return ids.length > 0;
   }, [ids]);
+
+  const decide = useCallback(
+    async (approved: boolean, text: string) => {
+      beforeDecision?.();
+      const outcome = await submitTimesheetDecision(
+        ids,
+        approved ? { approved: true } : { approved: false, comment: text },
+        setLoading,
+      );
+      if (outcome.kind === 'ended') return;
+      await onDecided(translate(approved ? 'approvalApprove' : 'approvalSendBack'), outcome);
+    },
+    [ids, setLoading, beforeDecision, onDecided],
+  );
+
   return {
     rows,
     ids,
@@ -25,10 +55,23 @@ export function useTimesheetSelection<Row>(idsOf: (row: Row) => readonly Timeshe
     onToggle: useCallback((index: number) => setRows((shown) => toggledAt(shown, index)), []),
     onSelectAll: useCallback(() => setRows((shown) => selectAllPressed(shown)), []),
     selectAllOn: allSelected(rows),
-    hasSelection,
-    dialogShown,
-    setDialogShown,
-    comment,
-    setComment,
+    footer: {
+      dialogShown,
+      comment,
+      setComment,
+      onApprove: () => {
+        if (hasSelection()) void decide(true, '');
+      },
+      onSendBack: () => {
+        if (hasSelection()) setDialogShown(true);
+      },
+      onNo: () => setDialogShown(false),
+      onYes: () => {
+        setDialogShown(false);
+        if (hasSelection()) void decide(false, comment);
+      },
+    },
   };
 }
+
+export type TimesheetDecisionFooterProps = ReturnType<typeof useTimesheetSelection>['footer'];
