@@ -117,7 +117,10 @@ test('the manager sees the counters, approves a leave the employee hears of, sen
   await week.getByTestId('header-back').click();
   await hub.getByTestId('tile-Additional Booking').click();
   const requests = manager.getByTestId('AdditionalBookingRequestApprovalListScreen');
-  const first = requests.getByTestId('request-card').filter({ hasText: 'Release weekend' });
+  const first = requests
+    .getByTestId('request-card')
+    .filter({ hasText: 'Release weekend' })
+    .filter({ hasText: 'Asha Nandakumar' });
   await expect(first).toBeVisible();
   await shot(manager, 'requests');
   await first.getByTestId('request-card-Approve').click();

@@ -35,7 +35,7 @@ export function ApprovalCommentModal({
   const tokens = useThemeTokens();
   const { width } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View
           testID="comment-dialog"
