@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setConnected } from '../../test/fakes/connectivity';
-import { pickDate, shownDatePicker } from '../../test/fakes/datePicker';
+import { openDatePicker, pickDay } from '../../test/fakes/datePicker';
 import { storeSnapshot } from '../../test/fakes/storage';
 import { jsonBodyOf, scriptedTransport } from '../../test/fakes/transport';
 import { expectZavuvoPost } from '../../test/expectZavuvoPost';
@@ -195,8 +195,8 @@ describe('weeks', () => {
     await open();
     expect(screen.getByTestId('week-label').props.children).toBe(' W-53 | 26 Dec - 01 Jan');
     await press('week-calendar');
-    expect(shownDatePicker()?.maximumDate).toEqual(new Date(2023, 0, 8));
-    pickDate(new Date(2023, 0, 8));
+    expect(openDatePicker('week-picker').maximumDate).toEqual(new Date(2023, 0, 8));
+    pickDay('week-picker', new Date(2023, 0, 8));
     await settle();
     expect(scriptedTransport.lastRequest(DAYWISE).url).toContain('fromDate=2023-Jan-02&toDate=2023-Jan-08');
     expect(screen.getByTestId('week-label').props.children).toBe(' W-1 | 02 Jan - 08 Jan');

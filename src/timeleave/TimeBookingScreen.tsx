@@ -424,7 +424,7 @@ export function TimeBookingScreen() {
           value={week?.monday ?? today}
           maximumDate={latestPickable}
           onCancel={() => setPickerShown(false)}
-          onPick={(day) => {
+          onPicked={(day) => {
             setPickerShown(false);
             showWeekOf(day);
           }}

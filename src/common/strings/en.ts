@@ -140,6 +140,8 @@ export const en = {
   a11yDeleteRequest: 'Delete request',
   a11yHolidayRow: '{{description}}, {{day}} {{month}}, {{weekday}}',
   a11yPastHolidayRow: '{{description}}, {{day}} {{month}}, {{weekday}}, past',
+  appStoppedMsg: 'Something went wrong and the app had to stop. Restart it to continue.',
+  appRestart: 'Restart',
 
   // Approvals.
   approvalTileTime: 'Time',
