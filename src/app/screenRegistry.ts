@@ -11,6 +11,10 @@ import type {
 // approval, SAP and profile screens at start-up. Each entry names the module that holds the screen;
 // the static require is what lets the bundler see it, so each one is allowed on its own line.
 type ScreenLoader = () => ComponentType;
+type RequestApprovalModule = typeof import('../approvals/AdditionalBookingRequestApprovalListScreen');
+type TimeBookingApprovalDetailsZavuvoModule = typeof import('../approvals/TimeBookingApprovalDetailsZavuvo');
+type TimeBookingApprovalDetailsWeekwiseZavuvoModule =
+  typeof import('../approvals/TimeBookingApprovalDetailsWeekwiseZavuvo');
 type RequestListModule = typeof import('../timeleave/AdditionalBookingRequestListScreen');
 type LeaveDashboardModule = typeof import('../timeleave/LeaveDashboardScreen');
 type LeaveApplyModule = typeof import('../timeleave/LeaveApplyScreen');
@@ -114,24 +118,21 @@ export const approvalScreens: Record<keyof ApprovalStackParamList, ScreenLoader>
   LeaveApprovalZarazed: () => approvals().LeaveApprovalZarazed,
   AdditionalBookingRequestApprovalListScreen: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (
-      require('../approvals/AdditionalBookingRequestApprovalListScreen') as typeof import('../approvals/AdditionalBookingRequestApprovalListScreen')
-    ).AdditionalBookingRequestApprovalListScreen,
+    (require('../approvals/AdditionalBookingRequestApprovalListScreen') as RequestApprovalModule)
+      .AdditionalBookingRequestApprovalListScreen,
   TravelApproval: () => sap().TravelApproval,
   IndentApproval: () => sap().IndentApproval,
   ExpenseApproval: () => sap().ExpenseApproval,
   EProc: () => sap().EProc,
   TimeBookingApprovalDetailsZavuvo: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (
-      require('../approvals/TimeBookingApprovalDetailsZavuvo') as typeof import('../approvals/TimeBookingApprovalDetailsZavuvo')
-    ).TimeBookingApprovalDetailsZavuvo,
+    (require('../approvals/TimeBookingApprovalDetailsZavuvo') as TimeBookingApprovalDetailsZavuvoModule)
+      .TimeBookingApprovalDetailsZavuvo,
   TimeBookingApprovalDetailsZarazed: () => approvals().TimeBookingApprovalDetailsZarazed,
   TimeBookingApprovalDetailsWeekwiseZavuvo: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (
-      require('../approvals/TimeBookingApprovalDetailsWeekwiseZavuvo') as typeof import('../approvals/TimeBookingApprovalDetailsWeekwiseZavuvo')
-    ).TimeBookingApprovalDetailsWeekwiseZavuvo,
+    (require('../approvals/TimeBookingApprovalDetailsWeekwiseZavuvo') as TimeBookingApprovalDetailsWeekwiseZavuvoModule)
+      .TimeBookingApprovalDetailsWeekwiseZavuvo,
   TravelDetailsApproval: () => sap().TravelDetailsApproval,
   AttachmentScreen: () => sap().AttachmentScreen,
   IndentDetailsApproval: () => sap().IndentDetailsApproval,

@@ -12,6 +12,7 @@ import { setConnected } from '../../test/fakes/connectivity';
 import { sapOperations, servicesOperations, zavuvoOperations } from '../common/backend';
 import { Constants } from '../config/Constants';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../common/watchers/Session', () => require('../../test/screenHarness').fakeSessionModule);
 
 const TIME = zavuvoOperations.pendingTimesheetCount.path;

@@ -8,6 +8,7 @@ import { relayOperations, zavuvoOperations } from '../common/backend';
 import { writePlain } from '../common/session/SessionStore';
 import { Constants } from '../config/Constants';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../common/watchers/Session', () => require('../../test/screenHarness').fakeSessionModule);
 
 const DETAILS = zavuvoOperations.pendingLeaveDetails.path;

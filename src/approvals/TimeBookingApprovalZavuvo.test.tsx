@@ -9,6 +9,7 @@ import { holdOtherRequests } from '../../test/screenHarness';
 import { zavuvoOperations } from '../common/backend';
 import { Constants } from '../config/Constants';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../common/watchers/Session', () => require('../../test/screenHarness').fakeSessionModule);
 
 const SUMMARY = zavuvoOperations.pendingTimesheetSummary.path;

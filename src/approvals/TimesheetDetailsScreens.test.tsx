@@ -9,6 +9,7 @@ import { zavuvoOperations } from '../common/backend';
 import { writePlain } from '../common/session/SessionStore';
 import { Constants } from '../config/Constants';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../common/watchers/Session', () => require('../../test/screenHarness').fakeSessionModule);
 
 const TASKS = zavuvoOperations.pendingTimesheetTasks.path;
