@@ -85,12 +85,18 @@ test('the manager sees the counters, approves a leave the employee hears of, sen
   await expect(leaves.getByTestId('leave-card')).toHaveCount(4);
   await expect(employee.getByTestId('push-notification').filter({ hasText: 'Leave Approved' })).toBeVisible();
   await shot(employee, 'employee-leave-notice');
-  const own = await zavuvo<{ fromDisplayDate: string; status: string }[]>(
+  const own = await zavuvo<{ fromDisplayDate: string; status: string; leaveNo: string }[]>(
     request,
     'leaveManagementService/getEmployeeLeaveList',
     { employeeNo: '1', fromDate: zavuvoDay(daysFrom(today(), -90)), toDate: zavuvoDay(daysFrom(today(), 90)) },
   );
-  expect(own.find((leave) => leave.fromDisplayDate === day)?.status).toBe('Approved');
+  const applied = own.find((leave) => leave.fromDisplayDate === day);
+  expect(applied?.status).toBe('Approved');
+  // The employee's own leave list shows it approved.
+  await employee.getByTestId('home-tile-myleave').click();
+  await expect(employee.getByTestId(`leave-row-${applied?.leaveNo ?? ''}`)).toContainText('Approved');
+  await shot(employee, 'employee-leave-list');
+  await employee.getByTestId('LeaveListScreen').getByTestId('header-back').click();
 
   // Hours: send the week back with a remark.
   await leaves.getByTestId('header-back').click();
