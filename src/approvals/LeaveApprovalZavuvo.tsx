@@ -72,8 +72,10 @@ export function LeaveApprovalZavuvo() {
       showToast(translate('leaveDecided', { word: pending.decision.toastWord }));
       const held = heldIds.current;
       heldIds.current = (held ?? Promise.resolve([])).then((ids) => withoutLeaveId(ids, pending.leave.leaveID));
-      await reload();
+      // The reload starts first; the notice goes out beside it.
+      const reloading = reload();
       await sendLeaveDecisionPush(pending.leave.employeeNumber, pending.decision.statusWord, showLoading);
+      await reloading;
     },
     [reload, showLoading],
   );
