@@ -13,10 +13,14 @@ import type { FeedbackRecord } from './fixtures/feedback';
 import { seedLeaves } from './fixtures/leaves';
 import type { LeaveData } from './fixtures/leaves';
 import type { PushHub, PushMessage } from './push/pushHub';
+import { seedApprovalData } from './zavuvo/approvalState';
+import type { ApprovalData } from './zavuvo/approvalState';
 import { seedProjects } from './fixtures/projects';
 import type { ProjectRecord } from './fixtures/projects';
 import { seedTimesheetData } from './zavuvo/timesheetLedger';
 import type { TimesheetData } from './zavuvo/timesheetLedger';
+import { seedDirectory, seedWeeklyOffHolidays } from './fixtures/directory';
+import type { DirectoryPerson, WeeklyOffHoliday } from './fixtures/directory';
 
 export type MailMessage = { to: string; subject: string; body: string; sentAt: string };
 
@@ -101,6 +105,12 @@ export type StandInData = {
   projects: ProjectRecord[];
   /** Zavuvo's booking rules, timesheets, their day lines and the leave days. */
   timesheets: TimesheetData;
+  /** Zavuvo's approval workflow of the requests and the day lines sent back. */
+  approvals: ApprovalData;
+  /** The company directory of the profile screens (the demo accounts and colleagues without one). */
+  directory: DirectoryPerson[];
+  /** Holiday calendars by the short form of a weekly-off group ("IN-BLR"). */
+  weeklyOffHolidays: Map<string, WeeklyOffHoliday[]>;
 };
 
 /** The app's own version in the version rows, and the session time-out in seconds. */
@@ -127,6 +137,9 @@ function seedData(): StandInData {
     leaves: seedLeaves(),
     projects: seedProjects(),
     timesheets: seedTimesheetData(),
+    approvals: seedApprovalData(),
+    directory: seedDirectory(),
+    weeklyOffHolidays: seedWeeklyOffHolidays(),
   };
 }
 

@@ -15,6 +15,10 @@ import { additionalRequestRoutes } from '../zavuvo/additionalRequestOperations';
 import { projectRoutes } from '../zavuvo/projectOperations';
 import { timesheetRoutes } from '../zavuvo/timesheetOperations';
 import { weeklyOffRoutes } from '../enterprise/weeklyOffOperations';
+import { profileRoutes } from '../profile/profileOperations';
+import { timesheetApprovalRoutes } from '../zavuvo/timesheetApprovalOperations';
+import { leaveApprovalRoutes } from '../zavuvo/leaveApprovalOperations';
+import { requestApprovalRoutes } from '../zavuvo/requestApprovalOperations';
 
 /** Every operation of the five back ends; a new operation module adds its list here. */
 export const operationRoutes: readonly OperationRoute[] = [
@@ -30,6 +34,10 @@ export const operationRoutes: readonly OperationRoute[] = [
   ...weeklyOffRoutes,
   ...relayRoutes,
   ...feedbackRoutes,
+  ...profileRoutes,
+  ...timesheetApprovalRoutes,
+  ...leaveApprovalRoutes,
+  ...requestApprovalRoutes,
 ];
 
 /** The company pages served beside the back ends. */

@@ -11,6 +11,10 @@ import type {
 // approval, SAP and profile screens at start-up. Each entry names the module that holds the screen;
 // the static require is what lets the bundler see it, so each one is allowed on its own line.
 type ScreenLoader = () => ComponentType;
+type RequestApprovalModule = typeof import('../approvals/AdditionalBookingRequestApprovalListScreen');
+type TimeBookingApprovalDetailsZavuvoModule = typeof import('../approvals/TimeBookingApprovalDetailsZavuvo');
+type TimeBookingApprovalDetailsWeekwiseZavuvoModule =
+  typeof import('../approvals/TimeBookingApprovalDetailsWeekwiseZavuvo');
 type RequestListModule = typeof import('../timeleave/AdditionalBookingRequestListScreen');
 type LeaveDashboardModule = typeof import('../timeleave/LeaveDashboardScreen');
 type LeaveApplyModule = typeof import('../timeleave/LeaveApplyScreen');
@@ -113,19 +117,36 @@ export const homeScreens: Record<keyof HomeStackParamList, ScreenLoader> = {
 };
 
 export const approvalScreens: Record<keyof ApprovalStackParamList, ScreenLoader> = {
-  ApprovalTabScreen: () => approvals().ApprovalTabScreen,
-  TimeBookingApprovalZavuvo: () => approvals().TimeBookingApprovalZavuvo,
+  ApprovalTabScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../approvals/ApprovalTabScreen') as typeof import('../approvals/ApprovalTabScreen')).ApprovalTabScreen,
+  TimeBookingApprovalZavuvo: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../approvals/TimeBookingApprovalZavuvo') as typeof import('../approvals/TimeBookingApprovalZavuvo'))
+      .TimeBookingApprovalZavuvo,
   TimeBookingApprovalZarazed: () => approvals().TimeBookingApprovalZarazed,
-  LeaveApprovalZavuvo: () => approvals().LeaveApprovalZavuvo,
+  LeaveApprovalZavuvo: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../approvals/LeaveApprovalZavuvo') as typeof import('../approvals/LeaveApprovalZavuvo'))
+      .LeaveApprovalZavuvo,
   LeaveApprovalZarazed: () => approvals().LeaveApprovalZarazed,
-  AdditionalBookingRequestApprovalListScreen: () => approvals().AdditionalBookingRequestApprovalListScreen,
+  AdditionalBookingRequestApprovalListScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../approvals/AdditionalBookingRequestApprovalListScreen') as RequestApprovalModule)
+      .AdditionalBookingRequestApprovalListScreen,
   TravelApproval: () => sap().TravelApproval,
   IndentApproval: () => sap().IndentApproval,
   ExpenseApproval: () => sap().ExpenseApproval,
   EProc: () => sap().EProc,
-  TimeBookingApprovalDetailsZavuvo: () => approvals().TimeBookingApprovalDetailsZavuvo,
+  TimeBookingApprovalDetailsZavuvo: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../approvals/TimeBookingApprovalDetailsZavuvo') as TimeBookingApprovalDetailsZavuvoModule)
+      .TimeBookingApprovalDetailsZavuvo,
   TimeBookingApprovalDetailsZarazed: () => approvals().TimeBookingApprovalDetailsZarazed,
-  TimeBookingApprovalDetailsWeekwiseZavuvo: () => approvals().TimeBookingApprovalDetailsWeekwiseZavuvo,
+  TimeBookingApprovalDetailsWeekwiseZavuvo: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../approvals/TimeBookingApprovalDetailsWeekwiseZavuvo') as TimeBookingApprovalDetailsWeekwiseZavuvoModule)
+      .TimeBookingApprovalDetailsWeekwiseZavuvo,
   TravelDetailsApproval: () => sap().TravelDetailsApproval,
   AttachmentScreen: () => sap().AttachmentScreen,
   IndentDetailsApproval: () => sap().IndentDetailsApproval,

@@ -31,6 +31,16 @@ export type FeedbackResponseBody = {
   responseDate: string;
 };
 
+/** The hub's Zarazed count: every value as stored (enciphered); a missing key travels as null. */
+export type ApprovalCountBody = {
+  dirgm: string | null;
+  diYrtnuoc: string | null;
+  sessionId: string | null;
+  loginId: string | null;
+  fromDate: '';
+  toDate: '';
+};
+
 /** The services API ("Daverar2022/services/…"). */
 export const servicesOperations = {
   /** Android's row (and every platform's but iOS). */
@@ -45,5 +55,9 @@ export const servicesOperations = {
     path: 'UserFeedbck/updateFeedback',
     statusOnly: true,
     read: () => null,
+  }),
+  approvalCount: postOperation<ApprovalCountBody>()({
+    path: 'TImeLeaveApprovalCount/count',
+    read: readServicesSessionReply,
   }),
 } as const;
