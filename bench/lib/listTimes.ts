@@ -82,7 +82,8 @@ export async function allTickedAt(page: Page, screenSelector: string, noneText: 
     const count = screen.querySelector('[data-testid=count-line]');
     if (!count || count.textContent === ${JSON.stringify(noneText)}) return false;
     const checks = [...screen.querySelectorAll('[data-testid=row-check]')];
-    if (checks.length === 0 || checks.some((box) => box.getAttribute('aria-checked') !== 'true')) return false;
+    // The web build marks no checked state on the check; its image is the ticked or the empty circle.
+    if (checks.length === 0 || checks.some((box) => !box.innerHTML.includes('check_ticked'))) return false;
     return performance.now();
   })()`;
   const handle = await page.waitForFunction(check, undefined, { timeout: 120_000, polling: 'raf' });
