@@ -18,6 +18,7 @@ jest.mock('../src/platform/languages', () => require('./fakes/languages'));
 jest.mock('../src/platform/device', () => require('./fakes/device'));
 jest.mock('../src/platform/alert', () => require('./fakes/alert'));
 jest.mock('../src/platform/webview', () => require('./fakes/webview'));
+jest.mock('../src/platform/datePicker', () => require('./fakes/datePicker'));
 jest.mock('../src/platform/errorHandler', () => require('./fakes/errorHandler'));
 jest.mock('../src/platform/integrity', () => require('./fakes/integrity'));
 jest.mock('../src/platform/linking', () => require('./fakes/linking'));

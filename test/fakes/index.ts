@@ -1,5 +1,6 @@
 import { resetAppearanceFake } from './appearance';
 import { resetConnectivityFake } from './connectivity';
+import { resetDatePickerFake } from './datePicker';
 import { resetDeviceFake } from './device';
 import { resetEncryptionFake } from './encryption';
 import { resetIntegrityFake } from './integrity';
@@ -23,4 +24,5 @@ export function resetPlatformFakes(): void {
   resetDeviceFake();
   resetIntegrityFake();
   resetLinkingFake();
+  resetDatePickerFake();
 }
