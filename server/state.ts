@@ -9,6 +9,8 @@ import type { HolidayRecord } from './fixtures/holidays';
 import { seedAdditionalBookings } from './fixtures/additionalBookings';
 import type { AdditionalBookingRecord } from './fixtures/additionalBookings';
 import type { PushHub, PushMessage } from './push/pushHub';
+import { seedZarazedData } from './fixtures/zarazedApprovals';
+import type { ZarazedData } from './fixtures/zarazedApprovals';
 
 export type MailMessage = { to: string; subject: string; body: string; sentAt: string };
 
@@ -85,6 +87,8 @@ export type StandInData = {
   holidays: HolidayRecord[];
   /** Zavuvo's additional-booking requests of every employee. */
   additionalBookings: AdditionalBookingRecord[];
+  /** Zarazed's pending day bookings and leaves, with the decisions taken. */
+  zarazed: ZarazedData;
 };
 
 /** The app's own version in the version rows, and the session time-out in seconds. */
@@ -107,6 +111,7 @@ function seedData(): StandInData {
     healthDeclarations: new Map(seedHealthDeclarations.map((declaration) => [declaration.empId, { ...declaration }])),
     holidays: seedHolidays(),
     additionalBookings: seedAdditionalBookings(),
+    zarazed: seedZarazedData(),
   };
 }
 
