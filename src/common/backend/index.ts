@@ -37,3 +37,4 @@ export type { PostOperation, QueryOf, RelayOperation, SapOperation, ZavuvoOperat
 export type { AppVersionBody } from './operations/services';
 export * from './replies';
 export * from './envelopes';
+export * from './zarazedReplies';

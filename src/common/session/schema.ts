@@ -47,6 +47,16 @@ export const sessionSchema = {
     form: 'enciphered',
     holds: 'last days of the additional-booking requests, each followed by ","',
   },
+
+  // Zarazed approvals: the window of the last list reply, and the booking row opened.
+  tmFromDate: { form: 'enciphered', holds: 'first day of the last Zarazed window, "DD MMM yyyy"' },
+  tmToDate: { form: 'enciphered', holds: 'last day of the last Zarazed window, "DD MMM yyyy"' },
+  TBSelectedEmpId: { form: 'plain', holds: 'employee id of the Zarazed booking row opened' },
+  TBProjectId: { form: 'plain', holds: 'project id of the Zarazed booking row opened' },
+  TBBillableDays: { form: 'plain', holds: 'billable value of the Zarazed booking row opened' },
+  TBWbsId: { form: 'plain', holds: 'WBS element id of the Zarazed booking row opened' },
+  TimeBookingEmp: { form: 'plain', holds: 'employee name of the Zarazed booking row opened' },
+  SelectedWbsElement: { form: 'plain', holds: 'WBS element text of the Zarazed booking row opened' },
 } as const satisfies Record<string, { form: 'plain' | 'enciphered'; holds: string }>;
 
 type Schema = typeof sessionSchema;

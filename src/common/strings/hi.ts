@@ -16,6 +16,12 @@ export const hindiOwnWording = {
   a11yConfirmMpinDigit: 'पुष्टि वाले MPIN का अंक',
   a11yDeleteRequest: 'अनुरोध हटाएँ',
   a11yPastHolidayRow: '{{description}}, {{day}} {{month}}, {{weekday}}, बीत चुका',
+  zarazedRemarkComma: 'टिप्पणी में अल्पविराम (,) नहीं हो सकता',
+  a11yPickFromDate: 'आरंभ की तारीख चुनें',
+  a11yPickToDate: 'अंत की तारीख चुनें',
+  a11ySearchDates: 'खोजें',
+  a11yTickDay: '{{day}} चुनें',
+  a11yTickAll: 'सभी दिन चुनें',
 } as const satisfies Partial<Record<StringKey, string>>;
 
 /**
