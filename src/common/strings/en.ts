@@ -165,6 +165,8 @@ export const en = {
   a11ySearchDates: 'Search',
   a11yTickDay: 'Choose {{day}}',
   a11yTickAll: 'Choose all days',
+  appStoppedMsg: 'Something went wrong and the app had to stop. Restart it to continue.',
+  appRestart: 'Restart',
 
   // Release notes of the version history, newest first.
   version4_2_1_whatsNew: 'Minor fixes and a security enhancement.',
