@@ -84,7 +84,10 @@ export const homeScreens: Record<keyof HomeStackParamList, ScreenLoader> = {
 export const approvalScreens: Record<keyof ApprovalStackParamList, ScreenLoader> = {
   ApprovalTabScreen: () => approvals().ApprovalTabScreen,
   TimeBookingApprovalZavuvo: () => approvals().TimeBookingApprovalZavuvo,
-  TimeBookingApprovalZarazed: () => approvals().TimeBookingApprovalZarazed,
+  TimeBookingApprovalZarazed: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../approvals/TimeBookingApprovalZarazed') as typeof import('../approvals/TimeBookingApprovalZarazed'))
+      .TimeBookingApprovalZarazed,
   LeaveApprovalZavuvo: () => approvals().LeaveApprovalZavuvo,
   LeaveApprovalZarazed: () => approvals().LeaveApprovalZarazed,
   AdditionalBookingRequestApprovalListScreen: () => approvals().AdditionalBookingRequestApprovalListScreen,
