@@ -12,6 +12,7 @@ import type {
 // the static require is what lets the bundler see it, so each one is allowed on its own line.
 type ScreenLoader = () => ComponentType;
 type RequestListModule = typeof import('../timeleave/AdditionalBookingRequestListScreen');
+type DetailsZarazedModule = typeof import('../approvals/TimeBookingApprovalDetailsZarazed');
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const home = () => require('../home/placeholders') as typeof import('../home/placeholders');
@@ -96,7 +97,10 @@ export const approvalScreens: Record<keyof ApprovalStackParamList, ScreenLoader>
   ExpenseApproval: () => sap().ExpenseApproval,
   EProc: () => sap().EProc,
   TimeBookingApprovalDetailsZavuvo: () => approvals().TimeBookingApprovalDetailsZavuvo,
-  TimeBookingApprovalDetailsZarazed: () => approvals().TimeBookingApprovalDetailsZarazed,
+  TimeBookingApprovalDetailsZarazed: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../approvals/TimeBookingApprovalDetailsZarazed') as DetailsZarazedModule)
+      .TimeBookingApprovalDetailsZarazed,
   TimeBookingApprovalDetailsWeekwiseZavuvo: () => approvals().TimeBookingApprovalDetailsWeekwiseZavuvo,
   TravelDetailsApproval: () => sap().TravelDetailsApproval,
   AttachmentScreen: () => sap().AttachmentScreen,

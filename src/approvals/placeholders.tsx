@@ -12,10 +12,6 @@ export const AdditionalBookingRequestApprovalListScreen = placeholderScreen({
   action: pop,
 });
 export const TimeBookingApprovalDetailsZavuvo = placeholderScreen({ titleKey: 'titleTimeBookingDetails', action: pop });
-export const TimeBookingApprovalDetailsZarazed = placeholderScreen({
-  titleKey: 'titleTimeBookingDetails',
-  action: pop,
-});
 export const TimeBookingApprovalDetailsWeekwiseZavuvo = placeholderScreen({
   titleKey: 'titleTimeBookingDetails',
   action: pop,
