@@ -90,7 +90,10 @@ export const approvalScreens: Record<keyof ApprovalStackParamList, ScreenLoader>
     (require('../approvals/TimeBookingApprovalZarazed') as typeof import('../approvals/TimeBookingApprovalZarazed'))
       .TimeBookingApprovalZarazed,
   LeaveApprovalZavuvo: () => approvals().LeaveApprovalZavuvo,
-  LeaveApprovalZarazed: () => approvals().LeaveApprovalZarazed,
+  LeaveApprovalZarazed: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../approvals/LeaveApprovalZarazed') as typeof import('../approvals/LeaveApprovalZarazed'))
+      .LeaveApprovalZarazed,
   AdditionalBookingRequestApprovalListScreen: () => approvals().AdditionalBookingRequestApprovalListScreen,
   TravelApproval: () => sap().TravelApproval,
   IndentApproval: () => sap().IndentApproval,

@@ -16,7 +16,7 @@ import type { ThemeTokens } from '../common/theme/tokens';
 import { moves } from '../navigation/moves';
 import { alerts } from '../platform/alert';
 import { HourCategoryChips } from './HourCategoryChips';
-import { DecisionButtons } from './TimeBookingApprovalZarazed';
+import { DecisionButtons } from './DecisionButtons';
 import { dayDecisionRefusal, decideDays, loadDayBookings, readHandedOverRow } from './zarazedDayBookings';
 import type { BookingDecisionKind } from './zarazedRequests';
 import type { ZarazedDayBooking } from './zarazedRows';

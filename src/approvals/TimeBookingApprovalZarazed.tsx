@@ -16,6 +16,7 @@ import { Session } from '../common/watchers/Session';
 import { formatDisplayDay, localDay } from '../common/dates';
 import { moves } from '../navigation/moves';
 import { DatePicker } from '../platform/datePicker';
+import { DecisionButtons } from './DecisionButtons';
 import { HourCategoryChips } from './HourCategoryChips';
 import { DEFAULT_WINDOW } from './zarazedRequests';
 import type { BookingDecisionKind, ZarazedWindow } from './zarazedRequests';
@@ -253,34 +254,6 @@ const ZarazedBookingRowView = memo(function ZarazedBookingRowView({ row, tokens,
   );
 });
 
-type ButtonSpec = { label: string; onPress: () => void };
-
-/** Two decision buttons side by side: the softer one at the left. */
-export function DecisionButtons({ tokens, left, right }: { tokens: ThemeTokens; left: ButtonSpec; right: ButtonSpec }) {
-  return (
-    <View style={styles.buttons}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={left.onPress}
-        style={[styles.button, { borderColor: tokens.buttonback, backgroundColor: tokens.backgroundWhite }]}
-      >
-        <Text font="body" style={[styles.buttonText, { color: tokens.buttonback }]}>
-          {left.label}
-        </Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        onPress={right.onPress}
-        style={[styles.button, { borderColor: tokens.buttonback, backgroundColor: tokens.buttonback }]}
-      >
-        <Text font="body" style={[styles.buttonText, { color: tokens.textwhite }]}>
-          {right.label}
-        </Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   searchBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 12, gap: 8 },
@@ -300,7 +273,4 @@ const styles = StyleSheet.create({
   row: { borderWidth: 1, borderRadius: 10, padding: 12 },
   name: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold' },
   wbs: { fontSize: Constants.SIZES.TEXT_BODY, marginTop: 4 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 10 },
-  button: { flex: 1, borderWidth: 1, borderRadius: 6, paddingVertical: 8, alignItems: 'center' },
-  buttonText: { fontSize: Constants.SIZES.TEXT_BODY, fontWeight: 'bold' },
 });

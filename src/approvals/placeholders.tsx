@@ -6,7 +6,6 @@ export const ApprovalTabScreen = placeholderScreen({ titleKey: 'titleMyApprovals
 export const TimeBookingApprovalZavuvo = placeholderScreen({ titleKey: 'titleTimeApproval', action: pop });
 
 export const LeaveApprovalZavuvo = placeholderScreen({ titleKey: 'titleLeaveApproval', action: pop });
-export const LeaveApprovalZarazed = placeholderScreen({ titleKey: 'titleLeaveApproval', action: pop });
 export const AdditionalBookingRequestApprovalListScreen = placeholderScreen({
   titleKey: 'titleAdditionalBookingApprovalList',
   action: pop,
