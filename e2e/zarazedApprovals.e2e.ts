@@ -47,7 +47,7 @@ test('the Zarazed manager searches, approves a row and sends back chosen days wi
   await expect(rows).toHaveCount(3);
   await expect(list.getByText(zarazedDay(daysFrom(today(), -30)), { exact: true })).toBeVisible();
   const jonas = rows.filter({ hasText: 'Jonas Keller' });
-  await expect(jonas.getByTestId('chip-NBST')).toHaveText('7.25NBST');
+  await expect(jonas.getByTestId('chip-NBST')).toHaveText('11.25NBST');
   await expect(jonas.getByText('WBS : Audit support', { exact: true })).toBeVisible();
   await page.screenshot({ path: `${shots}/list.png` });
 
@@ -60,16 +60,17 @@ test('the Zarazed manager searches, approves a row and sends back chosen days wi
   ).toBeVisible();
   await expect(rows).toHaveCount(0);
 
-  // Approving reloads the server's own window: the row whose ids hold a blank and a slash is gone.
+  // A window it allows; approving then goes back to the server's own window.
+  await pickDay(page, 'from', daysFrom(today(), -10));
   await list.getByTestId('zarazed-search').click();
-  await expect(rows).toHaveCount(0);
-  await page.reload();
-  await openApproval(page, 'TimeBookingApprovalZarazed');
   await expect(rows).toHaveCount(3);
+  await expect(list.getByText(zarazedDay(daysFrom(today(), -10)), { exact: true })).toBeVisible();
+  // The row whose ids hold a blank and a slash.
   await jonas.getByText('Approve', { exact: true }).click();
   await expect(page.getByText('Timesheet has been approved successfully', { exact: true })).toBeVisible();
   await expect(rows).toHaveCount(2);
   await expect(rows.filter({ hasText: 'Jonas Keller' })).toHaveCount(0);
+  await expect(list.getByText(zarazedDay(daysFrom(today(), -30)), { exact: true })).toBeVisible();
 
   // The day-wise screen: two of Priya's three days, with remarks.
   await rows.filter({ hasText: 'Priya Raman' }).getByText('Priya Raman', { exact: true }).click();
