@@ -177,18 +177,12 @@ export function TimeBookingApprovalZarazed() {
         )}
         contentContainerStyle={styles.listContent}
       />
+      {/* One picker serves both fields; it opens on today each time. */}
       <DatePicker
-        testID="zarazed-from-picker"
-        visible={picker === 'from'}
+        testID={`zarazed-${picker ?? 'from'}-picker`}
+        visible={picker !== null}
         value={localDay()}
-        onPick={onApprovalFromDatePicked}
-        onCancel={() => setPicker(null)}
-      />
-      <DatePicker
-        testID="zarazed-to-picker"
-        visible={picker === 'to'}
-        value={localDay()}
-        onPick={onApprovalToDatePicked}
+        onPick={picker === 'to' ? onApprovalToDatePicked : onApprovalFromDatePicked}
         onCancel={() => setPicker(null)}
       />
       <Loader visible={loading} />
@@ -216,10 +210,17 @@ function DateField(props: {
       <Text font="body" style={{ color: text === '' ? tokens.inputboxbordercolor : tokens.text }}>
         {text === '' ? placeholder : text}
       </Text>
-      <Text font="body" style={[styles.calendar, { color: tokens.statusBarView }]}>
-        📅
-      </Text>
+      <CalendarIcon colour={tokens.statusBarView} />
     </Pressable>
+  );
+}
+
+/** A small drawn calendar: a frame with a heading band (no icon font is bundled). */
+function CalendarIcon({ colour }: { colour: string }) {
+  return (
+    <View style={[styles.calendar, { borderColor: colour }]}>
+      <View style={[styles.calendarBand, { backgroundColor: colour }]} />
+    </View>
   );
 }
 
@@ -266,7 +267,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 40,
   },
-  calendar: { fontSize: Constants.SIZES.TEXT_SUBTITLE },
+  calendar: { width: 18, height: 16, borderWidth: 2, borderRadius: 3, overflow: 'hidden' },
+  calendarBand: { height: 4 },
   searchButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   searchGlyph: { color: '#fff', fontSize: 24 },
   listContent: { padding: 12, gap: 12 },
