@@ -8,9 +8,17 @@ import { seedHolidays } from './fixtures/holidays';
 import type { HolidayRecord } from './fixtures/holidays';
 import { seedAdditionalBookings } from './fixtures/additionalBookings';
 import type { AdditionalBookingRecord } from './fixtures/additionalBookings';
+import { seedFeedback } from './fixtures/feedback';
+import type { FeedbackRecord } from './fixtures/feedback';
+import { seedLeaves } from './fixtures/leaves';
+import type { LeaveData } from './fixtures/leaves';
 import type { PushHub, PushMessage } from './push/pushHub';
 import { seedZarazedData } from './fixtures/zarazedApprovals';
 import type { ZarazedData } from './fixtures/zarazedApprovals';
+import { seedProjects } from './fixtures/projects';
+import type { ProjectRecord } from './fixtures/projects';
+import { seedTimesheetData } from './zavuvo/timesheetLedger';
+import type { TimesheetData } from './zavuvo/timesheetLedger';
 
 export type MailMessage = { to: string; subject: string; body: string; sentAt: string };
 
@@ -89,6 +97,14 @@ export type StandInData = {
   additionalBookings: AdditionalBookingRecord[];
   /** Zarazed's pending day bookings and leaves, with the decisions taken. */
   zarazed: ZarazedData;
+  /** The services API's feedback entries, oldest first. */
+  feedback: FeedbackRecord[];
+  /** Zavuvo's leave applications and compensatory-off credits of every employee. */
+  leaves: LeaveData;
+  /** Zavuvo's projects with their line items and activities. */
+  projects: ProjectRecord[];
+  /** Zavuvo's booking rules, timesheets, their day lines and the leave days. */
+  timesheets: TimesheetData;
 };
 
 /** The app's own version in the version rows, and the session time-out in seconds. */
@@ -112,6 +128,10 @@ function seedData(): StandInData {
     holidays: seedHolidays(),
     additionalBookings: seedAdditionalBookings(),
     zarazed: seedZarazedData(),
+    feedback: seedFeedback(),
+    leaves: seedLeaves(),
+    projects: seedProjects(),
+    timesheets: seedTimesheetData(),
   };
 }
 

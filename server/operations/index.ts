@@ -1,5 +1,7 @@
 import type { OperationRoute } from '../backends/types';
 import type { CompanyPage } from '../companyPages';
+import { documentPortalPage } from '../pages/documentPortalPage';
+import { feedbackRoutes } from '../feedback/feedbackOperations';
 import { healthQuestionnairePage } from '../session/healthQuestionnairePage';
 import { sessionRoutes } from '../session/sessionOperations';
 import { mpinRoutes } from '../signIn/mpinOperations';
@@ -9,6 +11,11 @@ import { relayRoutes } from '../backends/relay';
 import { zarazedPage } from '../pages/zarazedPage';
 import { holidayAndRequestRoutes } from '../zavuvo/holidayAndRequestOperations';
 import { zarazedApprovalRoutes } from '../zarazed/zarazedApprovalOperations';
+import { leaveRoutes } from '../zavuvo/leaveOperations';
+import { additionalRequestRoutes } from '../zavuvo/additionalRequestOperations';
+import { projectRoutes } from '../zavuvo/projectOperations';
+import { timesheetRoutes } from '../zavuvo/timesheetOperations';
+import { weeklyOffRoutes } from '../enterprise/weeklyOffOperations';
 
 /** Every operation of the five back ends; a new operation module adds its list here. */
 export const operationRoutes: readonly OperationRoute[] = [
@@ -17,9 +24,15 @@ export const operationRoutes: readonly OperationRoute[] = [
   ...mpinRoutes,
   ...sessionRoutes,
   ...holidayAndRequestRoutes,
+  ...leaveRoutes,
+  ...additionalRequestRoutes,
+  ...projectRoutes,
+  ...timesheetRoutes,
+  ...weeklyOffRoutes,
   ...relayRoutes,
   ...zarazedApprovalRoutes,
+  ...feedbackRoutes,
 ];
 
 /** The company pages served beside the back ends. */
-export const companyPageList: readonly CompanyPage[] = [zarazedPage, healthQuestionnairePage];
+export const companyPageList: readonly CompanyPage[] = [zarazedPage, healthQuestionnairePage, documentPortalPage];

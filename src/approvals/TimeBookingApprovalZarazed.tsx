@@ -13,7 +13,7 @@ import { Text } from '../common/Text';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { ThemeTokens } from '../common/theme/tokens';
 import { Session } from '../common/watchers/Session';
-import { formatDisplayDay, localDay } from '../common/dates';
+import { formatDisplayDay } from '../common/dates';
 import { moves } from '../navigation/moves';
 import { DatePicker } from '../platform/datePicker';
 import { DecisionButtons } from './DecisionButtons';
@@ -181,8 +181,8 @@ export function TimeBookingApprovalZarazed() {
       <DatePicker
         testID={`zarazed-${picker ?? 'from'}-picker`}
         visible={picker !== null}
-        value={localDay()}
-        onPick={picker === 'to' ? onApprovalToDatePicked : onApprovalFromDatePicked}
+        value={null}
+        onPicked={picker === 'to' ? onApprovalToDatePicked : onApprovalFromDatePicked}
         onCancel={() => setPicker(null)}
       />
       <Loader visible={loading} />

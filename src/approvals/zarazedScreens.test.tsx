@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openInApprovalStack, spyOnToasts } from '../../test/approvalHarness';
 import { setConnected } from '../../test/fakes/connectivity';
-import { pickDate } from '../../test/fakes/datePicker';
+import { pickDay } from '../../test/fakes/datePicker';
 import { decipherNow, encipherNow } from '../../test/fakes/encryption';
 import { seedStore, storeSnapshot } from '../../test/fakes/storage';
 import { scriptedTransport } from '../../test/fakes/transport';
@@ -108,15 +108,15 @@ describe('the Zarazed time-booking list', () => {
     expect(toasts()).toEqual(['No records found']);
     fireEvent.press(screen.getByTestId('zarazed-search'));
     fireEvent.press(screen.getByTestId('zarazed-from'));
-    act(() => pickDate(new Date(2026, 11, 10)));
+    pickDay('zarazed-from-picker', new Date(2026, 11, 10));
     await settle();
     fireEvent.press(screen.getByTestId('zarazed-to'));
-    act(() => pickDate(new Date(2026, 11, 9)));
+    pickDay('zarazed-to-picker', new Date(2026, 11, 9));
     await settle();
     fireEvent.press(screen.getByTestId('zarazed-search'));
     setConnected(false);
     fireEvent.press(screen.getByTestId('zarazed-to'));
-    act(() => pickDate(new Date(2026, 11, 10)));
+    pickDay('zarazed-to-picker', new Date(2026, 11, 10));
     await settle();
     fireEvent.press(screen.getByTestId('zarazed-search'));
     await settle();

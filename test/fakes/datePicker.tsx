@@ -1,42 +1,33 @@
-import { useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { act } from 'react';
+import { View } from 'react-native';
 import type { DatePickerProps } from '../../src/platform/datePicker/types';
+import { shownProps } from './shownProps';
 
-let latest: DatePickerProps | null = null;
+// The open pickers, by testID; a test picks or cancels through them.
+const open = shownProps<DatePickerProps>('date picker');
 
-/**
- * Draws nothing but a marker while visible; tests pick through `pickDate` and read the bounds
- * from `shownDatePicker`.
- */
 export function DatePicker(props: DatePickerProps) {
-  useEffect(() => {
-    latest = props.visible ? props : null;
-    return () => {
-      latest = null;
-    };
-  });
-  if (!props.visible) return null;
-  return (
-    <View testID={props.testID ?? 'date-picker'}>
-      <Pressable accessibilityRole="button" onPress={props.onCancel}>
-        <Text>Cancel date</Text>
-      </Pressable>
-    </View>
-  );
+  const id = props.testID ?? 'date-picker';
+  open.useShown(id, props, props.visible);
+  return props.visible ? <View testID={id} /> : null;
 }
 
-export function shownDatePicker(): DatePickerProps | null {
-  return latest;
+/** Picks `day` in the open picker `testID`. */
+export function pickDay(testID: string, day: Date): void {
+  const { onPicked } = open.get(testID);
+  act(() => onPicked(day));
 }
 
-/** Picks a day in the picker on screen, as the user would; refuses a day beyond its bounds. */
-export function pickDate(day: Date): void {
-  if (latest === null) throw new Error('no date picker is shown');
-  if (latest.maximumDate && day.getTime() > latest.maximumDate.getTime())
-    throw new Error('the picker offers no such day');
-  latest.onPick(day);
+export function cancelDatePicker(testID: string): void {
+  const { onCancel } = open.get(testID);
+  act(() => onCancel());
+}
+
+/** The open picker's props, to read its earliest day and the day it shows. */
+export function openDatePicker(testID: string): DatePickerProps {
+  return open.get(testID);
 }
 
 export function resetDatePickerFake(): void {
-  latest = null;
+  open.clear();
 }

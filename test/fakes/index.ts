@@ -1,6 +1,11 @@
 import { resetAppearanceFake } from './appearance';
-import { resetConnectivityFake } from './connectivity';
 import { resetDatePickerFake } from './datePicker';
+import { resetDocumentPickerFake } from './documentPicker';
+import { resetImagePickerFake } from './imagePicker';
+import { resetPagerFake } from './pager';
+import { resetPickListFake } from './pickList';
+import { resetStoragePermissionFake } from './storagePermission';
+import { resetConnectivityFake } from './connectivity';
 import { resetDeviceFake } from './device';
 import { resetEncryptionFake } from './encryption';
 import { resetIntegrityFake } from './integrity';
@@ -24,5 +29,10 @@ export function resetPlatformFakes(): void {
   resetDeviceFake();
   resetIntegrityFake();
   resetLinkingFake();
+  resetDocumentPickerFake();
+  resetImagePickerFake();
+  resetStoragePermissionFake();
   resetDatePickerFake();
+  resetPickListFake();
+  resetPagerFake();
 }

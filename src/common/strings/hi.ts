@@ -22,6 +22,7 @@ export const hindiOwnWording = {
   a11ySearchDates: 'खोजें',
   a11yTickDay: '{{day}} चुनें',
   a11yTickAll: 'सभी दिन चुनें',
+  a11yStarRating: '5 में से {{rating}} तारे',
   appStoppedMsg: 'कुछ गड़बड़ हो गई और ऐप को रुकना पड़ा। जारी रखने के लिए इसे फिर से शुरू करें।',
   appRestart: 'फिर से शुरू करें',
 } as const satisfies Partial<Record<StringKey, string>>;

@@ -1,51 +1,52 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DatePickerProps } from './types';
+import { dayOfIsoDate, isoDateOf } from './utcDay';
 
 export type { DatePickerComponent, DatePickerProps } from './types';
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const isoDay = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-
-function dayOf(text: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
+/**
+ * The browser's twin: a modal with a date input and "Cancel" / "OK". The input works in calendar
+ * days, so no time zone enters; "OK" with no valid day does nothing.
+ */
+export function DatePicker(props: DatePickerProps) {
+  return props.visible ? <DateDialog {...props} /> : null;
 }
 
-// The browser's own date input, in a small modal with "OK" and "Cancel"; days outside the bounds
-// are refused by "OK" as the input itself greys them out.
-export function DatePicker({ visible, value, maximumDate, minimumDate, onPick, onCancel, testID }: DatePickerProps) {
-  const [text, setText] = useState(isoDay(value));
-  if (!visible) return null;
-  const picked = dayOf(text);
-  const inRange =
-    picked !== null &&
-    (maximumDate === undefined || picked.getTime() <= dayOf(isoDay(maximumDate))!.getTime()) &&
-    (minimumDate === undefined || picked.getTime() >= dayOf(isoDay(minimumDate))!.getTime());
+// Mounted afresh at each opening, so it starts on the day it is given.
+function DateDialog({ value, minimumDate, maximumDate, onPicked, onCancel, testID }: DatePickerProps) {
+  const [text, setText] = useState(() => isoDateOf(value ?? new Date()));
+  const chosen = dayOfIsoDate(text);
+  const outOfRange =
+    chosen !== null &&
+    ((minimumDate !== undefined && chosen < minimumDate) || (maximumDate !== undefined && chosen > maximumDate));
+
   return (
-    <Modal transparent onRequestClose={onCancel}>
+    <Modal transparent animationType="none" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet} testID={testID}>
+        <View style={styles.box} testID={testID}>
           <input
             type="date"
             aria-label="Date"
+            data-testid="date-picker-input"
             value={text}
-            max={maximumDate ? isoDay(maximumDate) : undefined}
-            min={minimumDate ? isoDay(minimumDate) : undefined}
+            min={minimumDate ? isoDateOf(minimumDate) : undefined}
+            max={maximumDate ? isoDateOf(maximumDate) : undefined}
             onChange={(event) => setText(event.target.value)}
-            style={{ fontSize: 16, padding: 8 }}
+            style={inputStyle}
           />
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text>Cancel</Text>
+              <Text style={styles.buttonText}>Cancel</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              disabled={!inRange}
-              onPress={() => picked && inRange && onPick(picked)}
-              style={[styles.button, !inRange && styles.disabled]}
+              onPress={() => {
+                if (chosen !== null && !outOfRange) onPicked(chosen);
+              }}
+              style={styles.button}
             >
-              <Text>OK</Text>
+              <Text style={styles.buttonText}>OK</Text>
             </Pressable>
           </View>
         </View>
@@ -54,10 +55,12 @@ export function DatePicker({ visible, value, maximumDate, minimumDate, onPick, o
   );
 }
 
+const inputStyle = { fontSize: 18, padding: 8, width: '100%', boxSizing: 'border-box' } as const;
+
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff', borderRadius: 12, padding: 16, minWidth: 260 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  box: { width: '80%', backgroundColor: '#fff', borderRadius: 8, padding: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { paddingVertical: 8, paddingHorizontal: 14 },
-  disabled: { opacity: 0.4 },
+  button: { paddingHorizontal: 16, paddingVertical: 10 },
+  buttonText: { color: '#0000b3', fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,15 +1,16 @@
 import type { ComponentType } from 'react';
 
-/** A modal picker of a calendar day. Nothing is drawn while `visible` is false. */
+/**
+ * A modal picker of one calendar day. Days are local midnights; the picker shows and returns them
+ * at a time-zone offset of 0, so the day handed back is the calendar day the user picked.
+ */
 export type DatePickerProps = {
   visible: boolean;
-  /** The day the picker opens at. */
-  value: Date;
-  /** The latest day that may be picked. */
-  maximumDate?: Date;
+  /** The day the picker opens on; today when none. */
+  value: Date | null;
   minimumDate?: Date;
-  /** The picked day, at local midnight. */
-  onPick: (day: Date) => void;
+  maximumDate?: Date;
+  onPicked: (day: Date) => void;
   onCancel: () => void;
   testID?: string;
 };
