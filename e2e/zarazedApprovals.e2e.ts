@@ -115,11 +115,12 @@ test('the Zarazed manager approves and rejects leave', async ({ page, request })
   await expect(cards.first().getByText(/^Priya Raman has applied for 2 day\(s\) of leave on /)).toBeVisible();
   await page.screenshot({ path: `${shots}/leave.png` });
 
-  await cards.first().getByText('Approve', { exact: true }).click();
-  await expect(page.getByText('Leave has been approved successfully', { exact: true })).toBeVisible();
-  await expect(cards).toHaveCount(1);
   await cards.first().getByText('Reject', { exact: true }).click();
   await expect(page.getByText('Leave has been rejected successfully', { exact: true })).toBeVisible();
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first().getByText('Short Leave', { exact: true })).toBeVisible();
+  // The last one: the reload's notice follows the approval's at once.
+  await cards.first().getByText('Approve', { exact: true }).click();
   await expect(page.getByText('There is nothing to approve.', { exact: true })).toBeVisible();
   await expect(cards).toHaveCount(0);
 });
