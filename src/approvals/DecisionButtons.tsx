@@ -5,28 +5,28 @@ import type { ThemeTokens } from '../common/theme/tokens';
 
 type ButtonSpec = { label: string; onPress: () => void };
 
-/** Two decision buttons side by side: the softer one at the left. */
+/** Two decision buttons side by side: the softer one (outlined) at the left, the filled one at the right. */
 export function DecisionButtons({ tokens, left, right }: { tokens: ThemeTokens; left: ButtonSpec; right: ButtonSpec }) {
   return (
     <View style={styles.buttons}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={left.onPress}
-        style={[styles.button, { borderColor: tokens.buttonback, backgroundColor: tokens.backgroundWhite }]}
-      >
-        <Text font="body" style={[styles.buttonText, { color: tokens.buttonback }]}>
-          {left.label}
-        </Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        onPress={right.onPress}
-        style={[styles.button, { borderColor: tokens.buttonback, backgroundColor: tokens.buttonback }]}
-      >
-        <Text font="body" style={[styles.buttonText, { color: tokens.textwhite }]}>
-          {right.label}
-        </Text>
-      </Pressable>
+      {[left, right].map((button, index) => {
+        const filled = index === 1;
+        return (
+          <Pressable
+            key={button.label}
+            accessibilityRole="button"
+            onPress={button.onPress}
+            style={[
+              styles.button,
+              { borderColor: tokens.buttonback, backgroundColor: filled ? tokens.buttonback : tokens.backgroundWhite },
+            ]}
+          >
+            <Text font="body" style={[styles.buttonText, { color: filled ? tokens.textwhite : tokens.buttonback }]}>
+              {button.label}
+            </Text>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
