@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Constants } from '../config/Constants';
 import { useConnectivity } from '../common/hooks/useConnectivity';
 import { useIsMounted } from '../common/hooks/useIsMounted';
+import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { showToast } from '../common/showToast';
@@ -49,15 +50,16 @@ export function LeaveApprovalZarazed() {
     [navigation, fetchZarazedPendingLeaves, lastReportedOnline],
   );
 
+  const guard = usePressGuard();
   const submitZarazedLeaveDecision = useCallback(
-    (kind: LeaveDecisionKind, leave: ZarazedLeaveRequest) => {
-      void decideZarazedLeave(kind, leave, showLoading).then((outcome) => {
+    (kind: LeaveDecisionKind, leave: ZarazedLeaveRequest) =>
+      void guard(async () => {
+        const outcome = await decideZarazedLeave(kind, leave, showLoading);
         if (outcome.kind === 'ended') return;
         showToast(outcome.message);
         if (outcome.kind === 'decided' && isMounted()) fetchZarazedPendingLeaves();
-      });
-    },
-    [fetchZarazedPendingLeaves, isMounted, showLoading],
+      }),
+    [fetchZarazedPendingLeaves, guard, isMounted, showLoading],
   );
 
   return (

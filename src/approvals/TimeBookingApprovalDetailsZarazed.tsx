@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Constants } from '../config/Constants';
 import { isOnline } from '../common/backend';
 import { useIsMounted } from '../common/hooks/useIsMounted';
+import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { showToast } from '../common/showToast';
@@ -82,13 +83,14 @@ export function TimeBookingApprovalDetailsZarazed() {
     });
   };
 
-  const submitEmployeeWiseDecision = (kind: BookingDecisionKind) => {
-    void decideDays(kind, currentDays.current, showLoading).then((outcome) => {
+  const guard = usePressGuard();
+  const submitEmployeeWiseDecision = (kind: BookingDecisionKind) =>
+    void guard(async () => {
+      const outcome = await decideDays(kind, currentDays.current, showLoading);
       if (outcome.kind === 'ended') return;
       showToast(outcome.message);
       if (outcome.kind === 'decided' && isMounted()) moves.pop(navigation);
     });
-  };
 
   const confirmDecision = (kind: BookingDecisionKind) => {
     const refusal = dayDecisionRefusal(currentDays.current);

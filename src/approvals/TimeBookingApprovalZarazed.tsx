@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Constants } from '../config/Constants';
 import { isOnline } from '../common/backend';
 import { useIsMounted } from '../common/hooks/useIsMounted';
+import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { showToast } from '../common/showToast';
@@ -84,16 +85,17 @@ export function TimeBookingApprovalZarazed() {
     [navigation],
   );
 
+  const guard = usePressGuard();
   const submitZarazedBookingDecision = useCallback(
-    (kind: BookingDecisionKind, row: ZarazedBookingRow) => {
-      void decideZarazedBookingRow(kind, row, showLoading).then((outcome) => {
+    (kind: BookingDecisionKind, row: ZarazedBookingRow) =>
+      void guard(async () => {
+        const outcome = await decideZarazedBookingRow(kind, row, showLoading);
         if (outcome.kind !== 'answered') return;
         showToast(outcome.message);
         // Whatever the answer, the list shows the server's window again.
         if (isMounted()) fetchZarazedTimeBookings(DEFAULT_WINDOW, true);
-      });
-    },
-    [fetchZarazedTimeBookings, isMounted, showLoading],
+      }),
+    [fetchZarazedTimeBookings, guard, isMounted, showLoading],
   );
 
   const openZarazedBookingDetails = useCallback(

@@ -6,6 +6,7 @@ import { decipherNow, encipherNow } from '../../test/fakes/encryption';
 import { seedStore, storeSnapshot } from '../../test/fakes/storage';
 import { scriptedTransport } from '../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
+import { holdReply, pressTwice } from '../../test/doublePress';
 import { bodiesSentTo } from '../../test/flowKit';
 import { currentRoute, settle } from '../../test/renderApp';
 import { holdOtherRequests } from '../../test/screenHarness';
@@ -91,6 +92,15 @@ describe('the Zarazed time-booking list', () => {
     ]);
     expect(toasts()).toContain('Timesheet has been approved successfully');
     expect(bodiesSentTo('TBDetails')).toHaveLength(2);
+  });
+
+  test('a double tap on a decision sends it once', async () => {
+    await open();
+    const release = holdReply('timeBookingUpdate', ok({ result: 'SUC' }));
+    await pressTwice(screen.getAllByText('Approve')[0]!);
+    release();
+    await settle();
+    expect(bodiesSentTo('timeBookingUpdate')).toHaveLength(1);
   });
 
   test('a failed decision shows the failure and does not reload', async () => {
