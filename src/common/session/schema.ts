@@ -47,6 +47,9 @@ export const sessionSchema = {
     form: 'enciphered',
     holds: 'last days of the additional-booking requests, each followed by ","',
   },
+  apdts: { form: 'plain', holds: 'the days selected on the timesheet, "yyyy-MMM-DD" joined by ","' },
+  TBfromDT: { form: 'plain', holds: 'the first selected timesheet day, "yyyy-MMM-DD"' },
+  TBToDt: { form: 'plain', holds: 'the last selected timesheet day, "yyyy-MMM-DD"' },
 
   // The manager of the employee a colleague's profile shows: notices of on-behalf bookings go there.
   viewedEmployeeManagerId: { form: 'enciphered', holds: "employee id of the viewed employee's reporting manager" },
