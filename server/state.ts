@@ -9,6 +9,8 @@ import type { HolidayRecord } from './fixtures/holidays';
 import { seedAdditionalBookings } from './fixtures/additionalBookings';
 import type { AdditionalBookingRecord } from './fixtures/additionalBookings';
 import type { PushHub, PushMessage } from './push/pushHub';
+import { seedSapData } from './sap/sapState';
+import type { SapData } from './sap/sapState';
 
 export type MailMessage = { to: string; subject: string; body: string; sentAt: string };
 
@@ -85,6 +87,8 @@ export type StandInData = {
   holidays: HolidayRecord[];
   /** Zavuvo's additional-booking requests of every employee. */
   additionalBookings: AdditionalBookingRecord[];
+  /** The SAP gateway's travel requests, expense claims, attachments, decisions and indent counts. */
+  sap: SapData;
 };
 
 /** The app's own version in the version rows, and the session time-out in seconds. */
@@ -107,6 +111,7 @@ function seedData(): StandInData {
     healthDeclarations: new Map(seedHealthDeclarations.map((declaration) => [declaration.empId, { ...declaration }])),
     holidays: seedHolidays(),
     additionalBookings: seedAdditionalBookings(),
+    sap: seedSapData(),
   };
 }
 

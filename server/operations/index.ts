@@ -8,6 +8,8 @@ import { splashRoutes } from '../signIn/splashOperations';
 import { relayRoutes } from '../backends/relay';
 import { zarazedPage } from '../pages/zarazedPage';
 import { holidayAndRequestRoutes } from '../zavuvo/holidayAndRequestOperations';
+import { sapCountRoutes } from '../sap/countOperations';
+import { travelExpenseRoutes } from '../sap/travelExpenseOperations';
 
 /** Every operation of the five back ends; a new operation module adds its list here. */
 export const operationRoutes: readonly OperationRoute[] = [
@@ -17,6 +19,8 @@ export const operationRoutes: readonly OperationRoute[] = [
   ...sessionRoutes,
   ...holidayAndRequestRoutes,
   ...relayRoutes,
+  ...travelExpenseRoutes,
+  ...sapCountRoutes,
 ];
 
 /** The company pages served beside the back ends. */
