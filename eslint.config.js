@@ -16,6 +16,29 @@ const nativeLibraries = [
   'react-native-toast-message',
 ];
 
+// The floors, from the ground up; an import only goes down. A subsystem folder uses another only
+// through the module that folder offers for it.
+const subsystems = ['auth', 'home', 'timeleave', 'approvals', 'sapapprovals', 'profile'];
+const offeredBetweenSubsystems = { home: { timeleave: ['./homePreloads.ts'] } };
+const above = (floors) => floors.map((floor) => `./src/${floor}`);
+const floorZones = [
+  { target: './src/config', from: above(['platform', 'navigation', 'common', ...subsystems, 'app']) },
+  { target: './src/platform', from: above(['navigation', 'common', ...subsystems, 'app']) },
+  { target: './src/navigation', from: above(['common', ...subsystems, 'app']) },
+  { target: './src/common', from: above([...subsystems, 'app']) },
+  ...subsystems.flatMap((folder) => [
+    { target: `./src/${folder}`, from: './src/app' },
+    ...subsystems
+      .filter((other) => other !== folder)
+      .map((other) => ({
+        target: `./src/${folder}`,
+        from: `./src/${other}`,
+        except: offeredBetweenSubsystems[folder]?.[other] ?? [],
+        message: `${folder} uses ${other} only through a module ${other} offers for it.`,
+      })),
+  ]),
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'bench/out/*', 'coverage/*', '.expo/*', '**/*.json'] },
@@ -33,7 +56,14 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: floorZones }] },
+  },
+  {
     files: [
+      'src/common/**',
+      'src/navigation/**',
       'src/auth/**',
       'src/home/**',
       'src/timeleave/**',
@@ -45,7 +75,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: nativeLibraries, message: 'Screens reach native facilities through src/platform/.' }] },
+        { patterns: [{ group: nativeLibraries, message: 'Native facilities are reached through src/platform/.' }] },
       ],
     },
   },

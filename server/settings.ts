@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { BuildSettings, CredentialPair } from '../src/common/buildSettings';
+import type { BuildSettings, CredentialPair } from '../src/config/buildSettings';
 import { isJsonRecord, parseJson } from './http/json';
 import type { JsonValue } from './http/json';
 

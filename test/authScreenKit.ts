@@ -1,5 +1,5 @@
 // Fixtures and look-ups shared by the sign-in road's screen tests (not a test file itself).
-import { navigationRef } from '../src/app/navigationRef';
+import { navigationRef } from '../src/navigation/navigationRef';
 import { decipherNow, encipherNow } from './fakes/encryption';
 import { storeSnapshot } from './fakes/storage';
 

@@ -1,5 +1,5 @@
 import { basicAuthHeader } from '../src/common/backend';
-import { Constants } from '../src/common/Constants';
+import { Constants } from '../src/config/Constants';
 import type { TransportRequest } from '../src/platform/transport/types';
 
 /** An enterprise API call: a POST to `path` with the JSON headers and the given Authorization. */

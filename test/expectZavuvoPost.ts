@@ -1,5 +1,5 @@
 import type { TransportRequest } from '../src/platform/transport/types';
-import { Constants } from '../src/common/Constants';
+import { Constants } from '../src/config/Constants';
 import { jsonBodyOf } from './fakes/transport';
 
 /** A Zavuvo call that asks all in its address: a POST to `url` with the Zavuvo credentials and pin, and an empty JSON body. */

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { AppRoot } from '../src/app/AppRoot';
-import { navigationRef } from '../src/app/navigationRef';
-import type { RootStackParamList } from '../src/app/routes';
+import { navigationRef } from '../src/navigation/navigationRef';
+import type { RootStackParamList } from '../src/navigation/routes';
 import { setUpStrings } from '../src/common/strings/setUpStrings';
 
 /** Waits for pending store, cipher and navigation callbacks to settle. */

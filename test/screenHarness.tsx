@@ -2,8 +2,8 @@
 import { act, render } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 import { AppRoot } from '../src/app/AppRoot';
-import { navigationRef } from '../src/app/navigationRef';
-import type { HomeStackParamList } from '../src/app/routes';
+import { navigationRef } from '../src/navigation/navigationRef';
+import type { HomeStackParamList } from '../src/navigation/routes';
 import { setUpStrings } from '../src/common/strings/setUpStrings';
 import { scriptedTransport } from './fakes/transport';
 import { settle } from './renderApp';

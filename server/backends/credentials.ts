@@ -1,6 +1,6 @@
 import { timingSafeEqual } from 'node:crypto';
 
-import type { CredentialPair } from '../../src/common/buildSettings';
+import type { CredentialPair } from '../../src/config/buildSettings';
 
 /** "Basic " + Base64 of the UTF-8 bytes of user:password, as the app sends it. */
 export function basicAuthorization(pair: CredentialPair): string {

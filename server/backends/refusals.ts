@@ -1,4 +1,4 @@
-import type { CredentialPair } from '../../src/common/buildSettings';
+import type { CredentialPair } from '../../src/config/buildSettings';
 import { errorReply } from '../http/reply';
 import type { Reply } from '../http/reply';
 import type { BackendRequest } from './backend';

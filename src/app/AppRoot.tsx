@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeModeProvider } from '../common/theme/ThemeModeProvider';
 import { ToastHost } from '../common/ToastHost';
 import { alerts } from '../platform/alert';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { installPushHandlers } from './push/installPushHandlers';
 import { RootStack } from './RootStack';
 

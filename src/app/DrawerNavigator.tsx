@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DrawerMenu } from '../home/DrawerMenu';
 import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { themedPicture, type ThemedPicture } from '../common/theme/themedPicture';
-import type { DrawerParamList } from './routes';
+import type { DrawerParamList } from '../navigation/routes';
 import { MainTabs } from './MainTabs';
 import { drawerScreens } from './screenRegistry';
 

@@ -5,7 +5,7 @@ import { CommonActions, useFocusEffect, useIsFocused } from '@react-navigation/n
 import { readDeciphered, writePlain } from '../common/session/SessionStore';
 import { applyStoredTheme } from '../common/theme/applyStoredTheme';
 import { useGlobalTheme } from '../common/theme/ThemeModeProvider';
-import type { MainTabsParamList } from './routes';
+import type { MainTabsParamList } from '../navigation/routes';
 import { ApprovalStack, HomeStack, ProfileStack } from './stacks';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 import { DrawerNavigator } from './DrawerNavigator';
 import { rootScreens } from './screenRegistry';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { currentRoute, renderApp, settle } from '../../test/renderApp';
 import { readPlain, storeEnciphered } from '../common/session/SessionStore';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 
 function navigateTo(name: string, params?: object) {
   act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));

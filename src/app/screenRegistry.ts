@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 import type {
   ApprovalStackParamList,
@@ -6,29 +5,43 @@ import type {
   HomeStackParamList,
   ProfileStackParamList,
   RootStackParamList,
-} from './routes';
+} from '../navigation/routes';
 
 // Screens are required when their route is first shown, so the sign-in road does not evaluate the
-// approval, SAP and profile screens at start-up. Each entry names the module that holds the screen.
+// approval, SAP and profile screens at start-up. Each entry names the module that holds the screen;
+// the static require is what lets the bundler see it, so each one is allowed on its own line.
 type ScreenLoader = () => ComponentType;
+type RequestListModule = typeof import('../timeleave/AdditionalBookingRequestListScreen');
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const home = () => require('../home/placeholders') as typeof import('../home/placeholders');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const timeleave = () => require('../timeleave/placeholders') as typeof import('../timeleave/placeholders');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const approvals = () => require('../approvals/placeholders') as typeof import('../approvals/placeholders');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const sap = () => require('../sapapprovals/placeholders') as typeof import('../sapapprovals/placeholders');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const profile = () => require('../profile/placeholders') as typeof import('../profile/placeholders');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const watchers = () => require('./invisibleRoutes') as typeof import('./invisibleRoutes');
 
 export const rootScreens: Record<Exclude<keyof RootStackParamList, 'DrawerNavigator'>, ScreenLoader> = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   SplashScreen: () => (require('../auth/SplashScreen') as typeof import('../auth/SplashScreen')).SplashScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   SignInScreen: () => (require('../auth/SignInScreen') as typeof import('../auth/SignInScreen')).SignInScreen,
   MPINCreationScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../auth/MPINCreationScreen') as typeof import('../auth/MPINCreationScreen')).MPINCreationScreen,
   MPINSignInScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../auth/MPINSignInScreen') as typeof import('../auth/MPINSignInScreen')).MPINSignInScreen,
   OTPVerificationScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../auth/OTPVerificationScreen') as typeof import('../auth/OTPVerificationScreen')).OTPVerificationScreen,
   PrivacyPolicyScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../home/PrivacyPolicyScreen') as typeof import('../home/PrivacyPolicyScreen')).PrivacyPolicyScreen,
 };
 
@@ -39,6 +52,7 @@ export const drawerScreens: Record<Exclude<keyof DrawerParamList, 'FAQs'>, Scree
 };
 
 export const homeScreens: Record<keyof HomeStackParamList, ScreenLoader> = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   HomeTabScreen: () => (require('../home/HomeTabScreen') as typeof import('../home/HomeTabScreen')).HomeTabScreen,
   TimeBookingScreen: () => timeleave().TimeBookingScreen,
   TaskListScreen: () => timeleave().TaskListScreen,
@@ -47,18 +61,21 @@ export const homeScreens: Record<keyof HomeStackParamList, ScreenLoader> = {
   LeaveApplyScreen: () => timeleave().LeaveApplyScreen,
   AssetsTabScreen: () => home().AssetsTabScreen,
   AdditionalScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../timeleave/AdditionalScreen') as typeof import('../timeleave/AdditionalScreen')).AdditionalScreen,
   AdditionalBookingRequestScreen: () => timeleave().AdditionalBookingRequestScreen,
   AdditionalBookingRequestListScreen: () =>
-    (
-      require('../timeleave/AdditionalBookingRequestListScreen') as typeof import('../timeleave/AdditionalBookingRequestListScreen')
-    ).AdditionalBookingRequestListScreen,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../timeleave/AdditionalBookingRequestListScreen') as RequestListModule)
+      .AdditionalBookingRequestListScreen,
   HolidayScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../timeleave/HolidayScreen') as typeof import('../timeleave/HolidayScreen')).HolidayScreen,
   LeaveListScreen: () => timeleave().LeaveListScreen,
   CoronaQuestionarieStatus: () => watchers().CoronaQuestionarieStatusRoute,
   Session: () => watchers().SessionRoute,
   COVIDQuestionnarieWebView: () => profile().COVIDQuestionnarieWebView,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   ZarazedWebView: () => (require('../home/ZarazedWebView') as typeof import('../home/ZarazedWebView')).ZarazedWebView,
   DVXWebView: () => profile().DVXWebView,
   Lumivane: () => profile().Lumivane,

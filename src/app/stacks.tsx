@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import type { ApprovalStackParamList, HomeStackParamList, ProfileStackParamList } from './routes';
+import type { ApprovalStackParamList, HomeStackParamList, ProfileStackParamList } from '../navigation/routes';
 import { approvalScreens, homeScreens, profileScreens } from './screenRegistry';
 
 const noHeader = { headerShown: false } as const;

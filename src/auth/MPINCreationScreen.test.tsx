@@ -15,8 +15,10 @@ import { seedStore, storeSnapshot } from '../../test/fakes/storage';
 import { jsonBodyOf, scriptedTransport } from '../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
 import { renderApp, settle } from '../../test/renderApp';
-import { boxTexts, focusMoves, forgetFocusMoves, typeDigits } from './MpinBoxes.testing';
-import { SAVE_MPIN_PATH } from './mpinRequests';
+import { boxTexts, focusMoves, forgetFocusMoves, typeDigits } from '../../test/mpinBoxesKit';
+import { enterpriseOperations } from '../common/backend';
+
+const SAVE_MPIN_PATH = enterpriseOperations.saveMpin.path;
 
 // The drawer's home is someone else's screen with its own requests; here it only has to appear.
 jest.mock('../home/HomeTabScreen', () =>

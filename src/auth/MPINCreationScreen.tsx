@@ -1,62 +1,20 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { moves } from '../app/moves';
-import { enterpriseCall, isOnline, readSessionStatusReply, runBackendCall } from '../common/backend';
-import type { SessionStatusReply } from '../common/backend';
-import { Constants } from '../common/Constants';
-import { stampLastActivity } from '../common/session/lastActivity';
-import { readDeciphered } from '../common/session/SessionStore';
-import { StoreKeys } from '../common/session/storeKeys';
+import { usePressGuard } from '../common/hooks/usePressGuard';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
-import { armToursIfNotVisited } from '../common/tour/GuidedTourFlags';
+import { Constants } from '../config/Constants';
+import { moves } from '../navigation/moves';
+import { createMpin } from './mpinCreation';
 import { MpinBoxes, useMpinBoxes } from './MpinBoxes';
-import type { MpinBoxesState } from './MpinBoxes';
-import { checkNewMpin, CONSECUTIVE_DIGITS_MESSAGE, MPIN_LENGTH, SAME_DIGITS_MESSAGE } from './mpinRules';
-import type { NewMpinCheck } from './mpinRules';
-import { FORGOT_MPIN_IDENTITY, SAVE_MPIN_PATH, saveMpinBody, storeIdentity } from './mpinRequests';
+import { MPIN_LENGTH } from './mpinRules';
 import { PrimaryButton } from './PrimaryButton';
 import { SignInFrame } from './SignInFrame';
 
 /** The MPIN row (boxes 1 to 6) and the confirmation row (boxes 7 to 12). */
 const CREATION_ROWS = [MPIN_LENGTH, MPIN_LENGTH] as const;
-
-/** The toast of a refused entry; null when the entry passed. */
-function refusalText(check: NewMpinCheck): string | null {
-  switch (check.kind) {
-    case 'missingMpin':
-      return translate('enter_mpin');
-    case 'missingConfirmation':
-      return translate('enter_cofirm_mpin');
-    case 'mismatch':
-      return translate('both_pin_same');
-    case 'sameDigits':
-      return SAME_DIGITS_MESSAGE;
-    case 'consecutive':
-      return CONSECUTIVE_DIGITS_MESSAGE;
-    case 'ok':
-      return null;
-  }
-}
-
-async function onSaved(reply: SessionStatusReply, boxes: MpinBoxesState): Promise<void> {
-  if (reply.sessionCode !== 'SUC') {
-    moves.resetRoot('MPINSignInScreen');
-    return;
-  }
-  if (reply.errCode !== 'SUC') {
-    showToast(reply.errMsg || translate('SomethingWentWrong'));
-    boxes.clear();
-    return;
-  }
-  const road = await readDeciphered(StoreKeys.mpinFrm);
-  if (road === Constants.MPIN_FROM_FORGOT_MPIN) storeIdentity(reply.userDetails, FORGOT_MPIN_IDENTITY);
-  void stampLastActivity();
-  await armToursIfNotVisited();
-  moves.resetRoot('DrawerNavigator');
-}
 
 /** Choosing the six-digit MPIN, on the first registration and after a forgotten or locked one. */
 export function MPINCreationScreen() {
@@ -65,29 +23,31 @@ export function MPINCreationScreen() {
   const [loading, setLoading] = useState(false);
   const boxes = useMpinBoxes(CREATION_ROWS);
 
-  const saveMpin = (mpin: string) =>
-    runBackendCall({
-      offlineMessage: null,
-      setLoading,
-      call: async () => readSessionStatusReply(await enterpriseCall(SAVE_MPIN_PATH, await saveMpinBody(mpin))),
-      onReply: (reply) => onSaved(reply, boxes),
+  const guard = usePressGuard();
+  const onCreateMpinPress = () =>
+    guard(async () => {
+      const outcome = await createMpin(boxes.values, {
+        onMismatch: () => boxes.clear({ focusFirst: true }),
+        setLoading,
+      });
+      switch (outcome.kind) {
+        case 'saved':
+          moves.resetRoot('DrawerNavigator');
+          return;
+        case 'sessionEnded':
+          moves.resetRoot('MPINSignInScreen');
+          return;
+        case 'refused':
+          showToast(outcome.message);
+          boxes.clear();
+          return;
+        case 'notStored':
+          showToast(translate('SomethingWentWrong'));
+          return;
+        case 'ended':
+          return;
+      }
     });
-
-  const onCreateMpinPress = async () => {
-    const entered = boxes.values;
-    if (!(await isOnline())) {
-      showToast(translate('no_internet_connection'));
-      return;
-    }
-    const check = checkNewMpin(entered.slice(0, MPIN_LENGTH), entered.slice(MPIN_LENGTH));
-    const refusal = refusalText(check);
-    if (refusal !== null) {
-      showToast(refusal);
-      if (check.kind === 'mismatch') boxes.clear({ focusFirst: true });
-      return;
-    }
-    if (check.kind === 'ok') await saveMpin(check.mpin);
-  };
 
   return (
     <SignInFrame testID="MPINCreationScreen" look="mpin" loading={loading}>

@@ -19,9 +19,12 @@ import { jsonBodyOf, scriptedTransport } from '../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
 import { renderApp, settle } from '../../test/renderApp';
 import { alertQueue } from '../platform/alert/alertQueue';
-import { box, boxTexts, focusMoves, forgetFocusMoves, typeDigits, typeInBox } from './MpinBoxes.testing';
-import { UNREGISTER_DEVICE_PATH, VERIFY_MPIN_PATH } from './mpinRequests';
-import { FORGOT_MPIN_OTP_PATH } from './requestForgotMpinOtp';
+import { box, boxTexts, focusMoves, forgetFocusMoves, typeDigits, typeInBox } from '../../test/mpinBoxesKit';
+import { enterpriseOperations } from '../common/backend';
+
+const VERIFY_MPIN_PATH = enterpriseOperations.verifyMpin.path;
+const UNREGISTER_DEVICE_PATH = enterpriseOperations.unregisterDevice.path;
+const FORGOT_MPIN_OTP_PATH = enterpriseOperations.forgotMpinOtpRequest.path;
 
 // The screens this one leads to are someone else's, with requests of their own; here they only have to appear.
 jest.mock('../home/HomeTabScreen', () =>

@@ -2,32 +2,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { moves } from '../app/moves';
-import { enterpriseCall, isOnline, readStatusReply, runBackendCall } from '../common/backend';
-import type { StatusReply } from '../common/backend';
-import { Constants } from '../common/Constants';
-import { stampLastActivity } from '../common/session/lastActivity';
-import { clearSessionStore, readDeciphered, storeEnciphered } from '../common/session/SessionStore';
-import { StoreKeys } from '../common/session/storeKeys';
+import { whenOnline } from '../common/backend';
+import { usePressGuard } from '../common/hooks/usePressGuard';
+import { useStoredText } from '../common/hooks/useStoredText';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { applyStoredTheme } from '../common/theme/applyStoredTheme';
 import { ensureStoredTheme } from '../common/theme/ensureStoredTheme';
 import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
-import { armToursIfNotVisited } from '../common/tour/GuidedTourFlags';
+import { Constants } from '../config/Constants';
+import { moves } from '../navigation/moves';
+import { useHardwareBackLeavesApp } from '../navigation/useHardwareBackLeavesApp';
 import { alerts } from '../platform/alert';
 import { MpinBoxes, useMpinBoxes } from './MpinBoxes';
-import { hasEmptyBox, MPIN_LENGTH } from './mpinRules';
-import {
-  SIGN_IN_IDENTITY,
-  storableText,
-  storeIdentity,
-  UNREGISTER_DEVICE_PATH,
-  unregisterDeviceBody,
-  VERIFY_MPIN_PATH,
-  verifyMpinBody,
-} from './mpinRequests';
-import { useHardwareBackLeavesApp } from '../app/useHardwareBackLeavesApp';
+import { MPIN_LENGTH } from './mpinRules';
+import { signInWithMpin, unregisterDevice } from './mpinSignIn';
+import type { MpinSignInOutcome } from './mpinSignIn';
 import { obtainPushToken } from './obtainPushToken';
 import { PrimaryButton } from './PrimaryButton';
 import { followForgotMpinOtpReply, requestForgotMpinOtp } from './requestForgotMpinOtp';
@@ -42,13 +32,6 @@ export const SIGN_IN_DELAY_MS = 500;
 // on later ones even when the service gives none then.
 let pushToken = '';
 
-/** The writes every sign-in reply makes, whatever its code; a missing field keeps what is stored. */
-function storeSessionOfReply(reply: StatusReply): void {
-  const role = reply.userDetails?.empRole;
-  if (storableText(role)) void storeEnciphered(StoreKeys.empRole, role);
-  if (storableText(reply.sessionId)) void storeEnciphered(StoreKeys.sId, reply.sessionId);
-}
-
 /** Signing in with the MPIN on a registered device; also the ways to a forgotten MPIN and to unregistering. */
 export function MPINSignInScreen() {
   useHardwareBackLeavesApp();
@@ -56,121 +39,88 @@ export function MPINSignInScreen() {
   const tokens = useThemeTokens();
   const { setMode } = useGlobalTheme();
   const [loading, setLoading] = useState(false);
-  const [name, setName] = useState('');
-  // Set once a good MPIN has been read, so the overlay stays up until the drawer opens.
-  const holdOverlay = useRef(false);
-  const signingIn = useRef(false);
+  const name = useStoredText('empName');
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const forgotMpin = useCallback(async () => {
-    if (!(await isOnline())) {
-      showToast(translate('no_internet_connection'));
-      return;
-    }
-    const reply = await requestForgotMpinOtp({ setLoading });
-    if (reply !== null) followForgotMpinOtpReply(reply);
-  }, []);
+  const forgotGuard = usePressGuard();
+  const signInGuard = usePressGuard();
 
-  const submitMpin = async (digits: readonly string[]) => {
-    // The sixth digit and the Login button can both ask at once; one sign-in at a time.
-    if (signingIn.current) return;
-    signingIn.current = true;
-    try {
-      if (!(await isOnline())) {
-        showToast(translate('no_internet_connection'));
-        return;
-      }
-      if (hasEmptyBox(digits)) {
-        showToast(translate('enter_mpin'));
-        return;
-      }
-      await runBackendCall({
-        offlineMessage: null,
-        setLoading: (visible) => {
-          if (visible || !holdOverlay.current) setLoading(visible);
-        },
-        call: async () => {
-          const body = await verifyMpinBody(digits.join(''), pushToken);
-          const reply = readStatusReply(await enterpriseCall(VERIFY_MPIN_PATH, body));
-          holdOverlay.current = reply.errCode === 'SUC';
-          return reply;
-        },
-        onReply: onSignInReply,
-      });
-    } finally {
-      signingIn.current = false;
-    }
-  };
-
-  const boxes = useMpinBoxes(SIGN_IN_ROWS, (box, values) => {
-    if (box === MPIN_LENGTH - 1) void submitMpin(values);
-  });
-
-  const onSignInReply = async (reply: StatusReply) => {
-    storeSessionOfReply(reply);
-    if (reply.errCode === 'SUC') {
-      storeIdentity(reply.userDetails, SIGN_IN_IDENTITY);
-      void stampLastActivity();
-      const toursArmed = armToursIfNotVisited();
-      leaveTimer.current = setTimeout(() => {
-        holdOverlay.current = false;
-        setLoading(false);
-        void toursArmed.then(() => moves.resetRoot('DrawerNavigator'));
-      }, SIGN_IN_DELAY_MS);
-      return;
-    }
-    if (reply.errCode === 'LOCKED') {
-      void storeEnciphered(StoreKeys.mpinFrm, Constants.MPIN_FROM_FORGOT_MPIN);
-      alerts.showAlert({
-        title: 'Alert',
-        message: reply.errMsg,
-        buttons: [{ text: 'Yes', onPress: () => void forgotMpin() }],
-        cancelable: false,
-      });
-      return;
-    }
-    showToast(reply.errMsg || translate('SomethingWentWrong'));
-    boxes.clear({ focusFirst: true });
-  };
-
-  const unregisterDevice = () =>
-    runBackendCall({
-      offlineMessage: null,
-      call: async () => readStatusReply(await enterpriseCall(UNREGISTER_DEVICE_PATH, await unregisterDeviceBody())),
-      onReply: (reply) => {
-        if (reply.errMsg) showToast(reply.errMsg);
-        if (reply.errCode === 'SUC') void clearSessionStore();
-      },
-      // A failed unregistering leaves the screen as it was, without a word.
-      onFailure: () => undefined,
+  const forgotMpin = () =>
+    forgotGuard(async () => {
+      const reply = await requestForgotMpinOtp({ setLoading, offlineMessage: translate('no_internet_connection') });
+      if (reply !== null) followForgotMpinOtpReply(reply);
     });
 
-  const onUnregisterPress = async () => {
-    if (!(await isOnline())) {
-      showToast(translate('no_internet_connection'));
-      return;
+  // The sixth digit submits; the boxes call through a ref, as the submit is declared after them.
+  const onSixthDigit = useRef<(values: readonly string[]) => void>(() => undefined);
+  const boxes = useMpinBoxes(SIGN_IN_ROWS, (box, values) => {
+    if (box === MPIN_LENGTH - 1) onSixthDigit.current(values);
+  });
+
+  const showSignInOutcome = (outcome: MpinSignInOutcome) => {
+    switch (outcome.kind) {
+      case 'signedIn':
+        leaveTimer.current = setTimeout(() => {
+          setLoading(false);
+          void outcome.ready.then(() => moves.resetRoot('DrawerNavigator'));
+        }, SIGN_IN_DELAY_MS);
+        return;
+      case 'locked':
+        alerts.showAlert({
+          title: 'Alert',
+          message: outcome.message,
+          buttons: [{ text: 'Yes', onPress: () => void forgotMpin() }],
+          cancelable: false,
+        });
+        return;
+      case 'refused':
+        showToast(outcome.message);
+        boxes.clear({ focusFirst: true });
+        return;
+      case 'notStored':
+        showToast(translate('SomethingWentWrong'));
+        return;
+      case 'ended':
+        return;
     }
+  };
+
+  // The sixth digit and the Login button can both ask at once; one sign-in at a time.
+  const submitMpin = (digits: readonly string[]) =>
+    signInGuard(async () => {
+      showSignInOutcome(await signInWithMpin(digits, pushToken, setLoading));
+    });
+
+  useEffect(() => {
+    onSixthDigit.current = (values) => void submitMpin(values);
+  });
+
+  const confirmUnregister = () =>
     alerts.showAlert({
       title: translate('ClearDeviceTitle'),
       message: translate('clearMsg'),
       buttons: [
-        { text: 'Yes', onPress: () => void unregisterDevice() },
+        {
+          text: 'Yes',
+          onPress: () =>
+            void unregisterDevice().then((outcome) => {
+              if (outcome.kind === 'ended') return;
+              if (outcome.message) showToast(outcome.message);
+              if (outcome.kind === 'unregistered') moves.resetRoot('SplashScreen');
+            }),
+        },
         { text: 'No', style: 'cancel' },
       ],
       cancelable: false,
     });
-  };
+
+  const onUnregisterPress = () => whenOnline(confirmUnregister, translate('no_internet_connection'));
 
   useEffect(() => {
-    let open = true;
     void obtainPushToken().then((token) => {
       if (token !== null && token !== '') pushToken = token;
     });
-    void readDeciphered(StoreKeys.empName).then((stored) => {
-      if (open && stored !== null) setName(stored);
-    });
     return () => {
-      open = false;
       if (leaveTimer.current !== null) clearTimeout(leaveTimer.current);
     };
   }, []);

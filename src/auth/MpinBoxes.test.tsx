@@ -8,7 +8,7 @@ import {
   pressBackspace,
   typeDigits,
   typeInBox,
-} from './MpinBoxes.testing';
+} from '../../test/mpinBoxesKit';
 
 const typed: number[] = [];
 

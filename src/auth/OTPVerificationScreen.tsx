@@ -1,78 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { moves } from '../app/moves';
-import { enterpriseCall, isOnline, readSessionStatusReply, requireValue, runBackendCall } from '../common/backend';
-import type { SessionStatusReply } from '../common/backend';
-import { Constants } from '../common/Constants';
-import { encipherValue } from '../common/session/encipherValue';
-import { readDeciphered, readPlain } from '../common/session/SessionStore';
-import { StoreKeys } from '../common/session/storeKeys';
+import { useIsMounted } from '../common/hooks/useIsMounted';
+import { usePressGuard } from '../common/hooks/usePressGuard';
+import { useStoredText } from '../common/hooks/useStoredText';
 import { showToast } from '../common/showToast';
-import { translate } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
+import { Constants } from '../config/Constants';
+import { moves } from '../navigation/moves';
 import { alerts } from '../platform/alert';
-import { deviceFacts } from '../platform/device';
-import {
-  INVALID_OTP_TEXT,
-  isValidOtpEntry,
-  maskEmail,
-  otpSentText,
-  otpVerdict,
-  RESEND_OFFLINE_TEXT,
-  RESEND_OTP_PATH,
-  resendOtpBody,
-  VERIFY_OTP_PATH,
-  verifyForgotMpinOtpBody,
-  verifyOtpBody,
-} from './otpRules';
+import { maskEmail, otpSentText, RESEND_OFFLINE_TEXT } from './otpRules';
+import { resendOtp, verifyOtp } from './otpVerification';
 import { PrimaryButton } from './PrimaryButton';
-import { FORGOT_MPIN_OTP_PATH } from './requestForgotMpinOtp';
 import { SignInFrame } from './SignInFrame';
 
 const mailIcon = require('../assets/newImages/otp_mail.png') as ImageSourcePropType;
 
 const PLACEHOLDER_COLOUR = '#b0bbc8';
-
-type Road = 'Login' | 'ForgotMpin';
-
-async function sendVerifyOtp(otp: string): Promise<SessionStatusReply> {
-  const loginId = await readPlain(StoreKeys.loginName);
-  const sessionId = await readPlain(StoreKeys.sId);
-  const deviceId = await deviceFacts.getUniqueId();
-  return readSessionStatusReply(
-    await enterpriseCall(VERIFY_OTP_PATH, verifyOtpBody({ loginId, deviceId, otp, sessionId })),
-  );
-}
-
-async function sendVerifyForgotMpinOtp(otp: string): Promise<SessionStatusReply> {
-  const loginId = await readPlain(StoreKeys.loginName);
-  const sessionId = await readPlain(StoreKeys.sId);
-  const empId = await readPlain(StoreKeys.empId);
-  const mailId = requireValue(await readDeciphered(StoreKeys.emailId));
-  const enciphered = {
-    deviceId: requireValue(await encipherValue(await deviceFacts.getUniqueId())),
-    appname: requireValue(await encipherValue(Constants.AppName)),
-    otp: requireValue(await encipherValue(otp)),
-    action: requireValue(await encipherValue(Constants.MPIN_VERIFY)),
-  };
-  return readSessionStatusReply(
-    await enterpriseCall(
-      FORGOT_MPIN_OTP_PATH,
-      verifyForgotMpinOtpBody({ loginId, sessionId, empId, mailId, enciphered }),
-    ),
-  );
-}
-
-async function sendResendOtp(otp: string): Promise<SessionStatusReply> {
-  const loginId = requireValue(await readPlain(StoreKeys.loginName));
-  const sessionId = requireValue(await readPlain(StoreKeys.sId));
-  const mailId = requireValue(await readDeciphered(StoreKeys.emailId));
-  const deviceId = await deviceFacts.getUniqueId();
-  return readSessionStatusReply(
-    await enterpriseCall(RESEND_OTP_PATH, resendOtpBody({ loginId, deviceId, otp, sessionId, mailId })),
-  );
-}
 
 /** Checks the OTP e-mailed after a password sign-in or a forgotten-MPIN request. */
 export function OTPVerificationScreen() {
@@ -80,77 +24,47 @@ export function OTPVerificationScreen() {
   const tokens = useThemeTokens();
   const [otp, setOtp] = useState('');
   const [loading, setLoading] = useState(false);
-  const [maskedEmail, setMaskedEmail] = useState('');
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    void readDeciphered(StoreKeys.emailId).then((email) => {
-      if (mounted.current && email !== null) setMaskedEmail(maskEmail(email));
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const email = useStoredText('emailId');
+  const maskedEmail = email === '' ? '' : maskEmail(email);
+  const isMounted = useIsMounted();
 
   const showLoading = (visible: boolean) => {
-    if (mounted.current) setLoading(visible);
+    if (isMounted()) setLoading(visible);
   };
 
-  const onVerifyPress = async () => {
-    if (!(await isOnline())) {
-      showToast(translate('NoNetworkMsg'));
-      return;
-    }
-    if (!isValidOtpEntry(otp)) {
-      showToast(INVALID_OTP_TEXT);
-      return;
-    }
-    const typed = otp;
-    let road: Road = 'ForgotMpin';
-    await runBackendCall({
-      offlineMessage: null,
-      setLoading: showLoading,
-      call: async () => {
-        road = (await readDeciphered(StoreKeys.mpinFrm)) === Constants.MPIN_FROM_LOGIN ? 'Login' : 'ForgotMpin';
-        return road === 'Login' ? sendVerifyOtp(typed) : sendVerifyForgotMpinOtp(typed);
-      },
-      onReply: (reply) => {
-        switch (otpVerdict(reply)) {
-          case 'accepted':
-            moves.resetRoot('MPINCreationScreen');
-            return;
-          case 'sessionEnded':
-            moves.resetRoot('MPINSignInScreen');
-            return;
-          case 'refused':
-            if (reply.errMsg !== undefined && reply.errMsg !== '') showToast(reply.errMsg);
-            if (road === 'Login' && mounted.current) setOtp('');
-        }
-      },
-    });
-  };
+  const verifyGuard = usePressGuard();
+  const resendGuard = usePressGuard();
 
-  const onResendPress = async () => {
-    if (!(await isOnline())) {
-      alerts.showAlert({ title: 'Alert', message: RESEND_OFFLINE_TEXT, buttons: [{ text: 'OK' }] });
-      return;
-    }
-    const typed = otp;
-    setOtp('');
-    await runBackendCall({
-      offlineMessage: null,
-      setLoading: showLoading,
-      call: () => sendResendOtp(typed),
-      onReply: (reply) => {
-        if (reply.sessionCode !== 'SUC') {
+  const onVerifyPress = () =>
+    verifyGuard(async () => {
+      const outcome = await verifyOtp(otp, showLoading);
+      switch (outcome.kind) {
+        case 'accepted':
+          moves.resetRoot('MPINCreationScreen');
+          return;
+        case 'sessionEnded':
           moves.resetRoot('MPINSignInScreen');
           return;
-        }
-        if (reply.errMsg !== undefined && reply.errMsg !== '') showToast(reply.errMsg);
-      },
+        case 'refused':
+          if (outcome.message !== undefined && outcome.message !== '') showToast(outcome.message);
+          if (outcome.road === 'Login' && isMounted()) setOtp('');
+          return;
+        case 'ended':
+          return;
+      }
     });
-  };
+
+  const onResendPress = () =>
+    resendGuard(async () => {
+      const outcome = await resendOtp(otp, {
+        onOffline: () => alerts.showAlert({ title: 'Alert', message: RESEND_OFFLINE_TEXT, buttons: [{ text: 'OK' }] }),
+        beforeSend: () => setOtp(''),
+        setLoading: showLoading,
+      });
+      if (outcome.kind === 'sessionEnded') moves.resetRoot('MPINSignInScreen');
+      else if (outcome.kind === 'resent' && outcome.message !== undefined && outcome.message !== '')
+        showToast(outcome.message);
+    });
 
   return (
     <SignInFrame testID="OTPVerificationScreen" look="password" loading={loading} cardStyle={styles.card}>

@@ -1,5 +1,5 @@
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
-import { Constants } from '../common/Constants';
+import { Constants } from '../config/Constants';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { SignInLook } from './SignInFrame';
 

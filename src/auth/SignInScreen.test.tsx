@@ -10,7 +10,9 @@ import { seedStore, storeSnapshot } from '../../test/fakes/storage';
 import { jsonBodyOf, scriptedTransport } from '../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
 import { renderApp, settle } from '../../test/renderApp';
-import { VALIDATE_USER_PATH } from './signInRules';
+import { enterpriseOperations } from '../common/backend';
+
+const VALIDATE_USER_PATH = enterpriseOperations.validateUser.path;
 
 const OFFLINE = 'Please check internet connection!';
 const ENTER_BOTH = 'Please enter username and password.';

@@ -1,30 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, Image, type ImageSourcePropType, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { moves } from '../app/moves';
-import { enterpriseCall, isOnline, readLoginReply, runBackendCall } from '../common/backend';
-import type { LoginReply } from '../common/backend';
-import { Constants } from '../common/Constants';
-import { encipherValue } from '../common/session/encipherValue';
-import { storeEnciphered } from '../common/session/SessionStore';
-import { StoreKeys } from '../common/session/storeKeys';
+import { useIsMounted } from '../common/hooks/useIsMounted';
+import { usePressGuard } from '../common/hooks/usePressGuard';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { applyStoredTheme } from '../common/theme/applyStoredTheme';
 import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
-import { deviceFacts } from '../platform/device';
+import { Constants } from '../config/Constants';
+import { moves } from '../navigation/moves';
 import { obtainPushToken } from './obtainPushToken';
+import { signInWithPassword } from './passwordSignIn';
 import { PrimaryButton } from './PrimaryButton';
-import {
-  isBlank,
-  refusalText,
-  routeAfterSignIn,
-  SIGN_IN_OFFLINE_TEXT,
-  signInIdentityWrites,
-  VALIDATE_USER_PATH,
-  validateUserBody,
-  withoutBlanks,
-} from './signInRules';
+import { withoutBlanks } from './signInRules';
 import { SignInFrame } from './SignInFrame';
 
 const userIcon = require('../assets/newImages/signin_user.png') as ImageSourcePropType;
@@ -41,7 +29,7 @@ export function SignInScreen() {
   const [password, setPassword] = useState('');
   const [loading, setLoading] = useState(false);
   const [pushToken, setPushToken] = useState('');
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
 
   // The stored choice wins over the phone's scheme on every drawing of this screen.
   useEffect(() => {
@@ -49,69 +37,37 @@ export function SignInScreen() {
   });
 
   useEffect(() => {
-    mounted.current = true;
     void obtainPushToken().then((token) => {
-      if (mounted.current && token !== null) setPushToken(token);
+      if (isMounted() && token !== null) setPushToken(token);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [isMounted]);
 
-  const onReply = useCallback(async (reply: LoginReply) => {
-    if (reply.errorMsg !== 'SUC') {
-      showToast(refusalText(reply.errorMsg));
-      setUserName('');
-      setPassword('');
-      return;
-    }
-    // Issued in order; the next screen reads them, so it opens only once the last has landed.
-    const written = await Promise.all(signInIdentityWrites(reply).map(([key, value]) => storeEnciphered(key, value)));
-    if (written.includes(false)) {
-      showToast(translate('SomethingWentWrong'));
-      return;
-    }
-    moves.resetRoot(routeAfterSignIn(reply.isOTGenerated));
-  }, []);
-
-  const onLoginPress = async () => {
-    if (!(await isOnline())) {
-      showToast(SIGN_IN_OFFLINE_TEXT);
-      return;
-    }
-    if (isBlank(userName) || isBlank(password)) {
-      showToast(translate('enterUserNamePassword'));
-      return;
-    }
-    const windowSize = Dimensions.get('window');
-    const device = {
-      width: windowSize.width,
-      height: windowSize.height,
-      model: deviceFacts.model,
-      systemVersion: deviceFacts.systemVersion,
-      manufacturer: deviceFacts.manufacturer,
-      uniqueId: await deviceFacts.getUniqueId(),
-      apiLevel: deviceFacts.apiLevel,
-      os: deviceFacts.os,
-    };
-    const encipheredUserName = await encipherValue(userName);
-    const encipheredPassword = await encipherValue(password);
-    if (encipheredUserName === null || encipheredPassword === null) return;
-    void storeEnciphered(StoreKeys.mpinFrm, Constants.MPIN_FROM_LOGIN);
-
-    const body = validateUserBody(
-      { enciphered: { userName: encipheredUserName, password: encipheredPassword }, pushToken },
-      device,
-    );
-    await runBackendCall({
-      offlineMessage: null,
-      setLoading: (visible) => {
-        if (mounted.current) setLoading(visible);
-      },
-      call: async () => readLoginReply(await enterpriseCall(VALIDATE_USER_PATH, body)),
-      onReply,
+  const guard = usePressGuard();
+  const onLoginPress = () =>
+    guard(async () => {
+      const { width, height } = Dimensions.get('window');
+      const outcome = await signInWithPassword(
+        { userName, password, pushToken, window: { width, height } },
+        (visible) => {
+          if (isMounted()) setLoading(visible);
+        },
+      );
+      switch (outcome.kind) {
+        case 'refused':
+          showToast(outcome.message);
+          setUserName('');
+          setPassword('');
+          return;
+        case 'notStored':
+          showToast(translate('SomethingWentWrong'));
+          return;
+        case 'signedIn':
+          moves.resetRoot(outcome.next);
+          return;
+        case 'ended':
+          return;
+      }
     });
-  };
 
   const fieldStyle = [
     styles.field,

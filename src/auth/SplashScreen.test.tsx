@@ -10,10 +10,10 @@ import { seedStore, storeSnapshot } from '../../test/fakes/storage';
 import { jsonBodyOf, scriptedTransport } from '../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
 import { renderApp, settle } from '../../test/renderApp';
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { basicAuthHeader } from '../common/backend';
-import { buildSettings } from '../common/buildSettings';
-import { Constants } from '../common/Constants';
+import { buildSettings } from '../config/buildSettings';
+import { Constants } from '../config/Constants';
 import { alertQueue } from '../platform/alert/alertQueue';
 import { integrityAlertText, MPIN_LOCKED_TITLE, UPDATE_ALERT_TEXT, UPDATE_ALERT_TITLE } from './splashAlerts';
 

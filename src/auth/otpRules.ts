@@ -1,8 +1,5 @@
-import type { JsonRecord } from '../common/backend';
-import { Constants } from '../common/Constants';
-
-export const VERIFY_OTP_PATH = 'OtpService/verifyDetails';
-export const RESEND_OTP_PATH = 'OtpService/regenerateEmail';
+import type { ForgotMpinOtpBody, ResendOtpBody, VerifyOtpBody } from '../common/backend';
+import { Constants } from '../config/Constants';
 
 export const OTP_LENGTH = 6;
 export const INVALID_OTP_TEXT = 'Please enter valid OTP';
@@ -40,7 +37,7 @@ export function verifyOtpBody(values: {
   deviceId: string;
   otp: string;
   sessionId: Stored;
-}): JsonRecord {
+}): VerifyOtpBody {
   return {
     loginId: values.loginId,
     deviceId: values.deviceId,
@@ -57,7 +54,7 @@ export function verifyForgotMpinOtpBody(values: {
   empId: Stored;
   mailId: string;
   enciphered: { deviceId: string; appname: string; otp: string; action: string };
-}): JsonRecord {
+}): ForgotMpinOtpBody {
   return {
     loginId: values.loginId,
     deviceId: values.enciphered.deviceId,
@@ -77,7 +74,7 @@ export function resendOtpBody(values: {
   otp: string;
   sessionId: string;
   mailId: string;
-}): JsonRecord {
+}): ResendOtpBody {
   return { ...verifyOtpBody(values), mailId: values.mailId };
 }
 

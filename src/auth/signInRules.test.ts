@@ -1,5 +1,4 @@
-import type { LoginReply } from '../common/backend';
-import { isBlank, refusalText, routeAfterSignIn, signInIdentityWrites, wholeUnits, withoutBlanks } from './signInRules';
+import { isBlank, refusalText, routeAfterSignIn, wholeUnits, withoutBlanks } from './signInRules';
 
 test.each([
   ['ZUR00001', 'ZUR00001'],
@@ -24,38 +23,6 @@ test.each([
   [0.4, '0'],
 ])('the layout size %p is sent as %p', (size, sent) => {
   expect(wholeUnits(size)).toBe(sent);
-});
-
-test('a full reply writes the ten keys in order; a partial one only what it carries', () => {
-  const full: LoginReply = {
-    errorMsg: 'SUC',
-    empName: 'N',
-    empId: '1',
-    emailId: 'e',
-    jobtitle: 'j',
-    countryId: 'c',
-    loginName: 'L',
-    sessionId: 's',
-    empRole: 'EMP',
-    showZarazed: '0',
-  };
-  expect(signInIdentityWrites(full)).toEqual([
-    ['empName', 'N'],
-    ['empId', '1'],
-    ['emailId', 'e'],
-    ['jobtitle', 'j'],
-    ['countryId', 'c'],
-    ['loginName', 'L'],
-    ['sId', 's'],
-    ['empRole', 'EMP'],
-    ['mpinFrm', 'Login'],
-    ['istime', '0'],
-  ]);
-  expect(signInIdentityWrites({ errorMsg: 'SUC', loginName: 'L', empRole: '' })).toEqual([
-    ['loginName', 'L'],
-    ['empRole', ''],
-    ['mpinFrm', 'Login'],
-  ]);
 });
 
 test.each([

@@ -1,10 +1,7 @@
-import type { RootStackParamList } from '../app/routes';
-import type { JsonRecord, LoginReply } from '../common/backend';
-import { Constants } from '../common/Constants';
-import type { StoreKey } from '../common/session/storeKeys';
+import type { RootStackParamList } from '../navigation/routes';
+import type { ValidateUserBody } from '../common/backend';
+import { Constants } from '../config/Constants';
 import type { DeviceFacts } from '../platform/device/types';
-
-export const VALIDATE_USER_PATH = 'UserAuthentication/validateUser';
 
 /** The password sign-in's own offline text (not the common one). */
 export const SIGN_IN_OFFLINE_TEXT = 'Please check internet connection!';
@@ -36,7 +33,7 @@ export type SignInDevice = Pick<DeviceFacts, 'model' | 'manufacturer' | 'systemV
 export type SignInCredentials = { enciphered: { userName: string; password: string }; pushToken: string };
 
 /** The body of the sign-in request; the user name and password arrive already enciphered. */
-export function validateUserBody({ enciphered, pushToken }: SignInCredentials, device: SignInDevice): JsonRecord {
+export function validateUserBody({ enciphered, pushToken }: SignInCredentials, device: SignInDevice): ValidateUserBody {
   return {
     dinigol: enciphered.userName,
     drowssap: enciphered.password,
@@ -50,26 +47,6 @@ export function validateUserBody({ enciphered, pushToken }: SignInCredentials, d
     height: wholeUnits(device.height),
     RegID: pushToken,
   };
-}
-
-/**
- * What a successful sign-in stores, in write order, all enciphered. A field the reply lacks is
- * left out, so it cannot overwrite a stored value with nothing.
- */
-export function signInIdentityWrites(reply: LoginReply): readonly (readonly [StoreKey, string])[] {
-  const writes: [StoreKey, string | undefined][] = [
-    ['empName', reply.empName],
-    ['empId', reply.empId],
-    ['emailId', reply.emailId],
-    ['jobtitle', reply.jobtitle],
-    ['countryId', reply.countryId],
-    ['loginName', reply.loginName],
-    ['sId', reply.sessionId],
-    ['empRole', reply.empRole],
-    ['mpinFrm', Constants.MPIN_FROM_LOGIN],
-    ['istime', reply.showZarazed],
-  ];
-  return writes.filter((write): write is [StoreKey, string] => write[1] !== undefined);
 }
 
 /** Where a successful sign-in leads: the OTP check only when the server says it e-mailed one. */

@@ -1,22 +1,22 @@
-import { enterpriseCall, readStatusReply, REGISTRATION_CHECK_TIMEOUT_MS, servicesCall } from '../common/backend';
-import type { StatusReply } from '../common/backend';
-import { buildSettings } from '../common/buildSettings';
-import { Constants } from '../common/Constants';
-import { encipherValue } from '../common/session/encipherValue';
+import { enterpriseCall, enterpriseOperations, servicesCall } from '../common/backend';
+import type { StatusReply, VersionRecord } from '../common/backend';
+import { encipheredDeviceCredentials } from '../common/session/deviceCredentials';
+import { storeRegistrationIdentity } from '../common/session/identityWrites';
 import { storeEnciphered } from '../common/session/SessionStore';
-import { StoreKeys } from '../common/session/storeKeys';
+import { buildSettings } from '../config/buildSettings';
 import { showToast } from '../common/showToast';
+import { translate } from '../common/strings/translate';
 import { applyStoredTheme } from '../common/theme/applyStoredTheme';
 import { ensureStoredTheme } from '../common/theme/ensureStoredTheme';
 import type { ThemeMode } from '../common/theme/tokens';
-import { moves } from '../app/moves';
+import { moves } from '../navigation/moves';
 import { deviceFacts } from '../platform/device';
 import { integrity } from '../platform/integrity';
 import { linking } from '../platform/linking';
-import { identityWrites, REGISTRATION_CHECK_PATH, registrationOutcome } from './registrationCheck';
+import { registrationOutcome } from './registrationCheck';
 import { followForgotMpinOtpReply, requestForgotMpinOtp } from './requestForgotMpinOtp';
 import { showIntegrityAlert, showMpinLockedAlert, showUpdateAlert } from './splashAlerts';
-import { decideVersion, readVersionRecord, storePageFor, VERSION_REQUEST_BODY, versionPath } from './versionCheck';
+import { decideVersion, storePageFor, VERSION_REQUEST_BODY, versionOperation } from './versionCheck';
 
 export type SplashOpeningSteps = {
   setMode(mode: ThemeMode): void;
@@ -46,53 +46,45 @@ export async function runSplashOpening(steps: SplashOpeningSteps): Promise<void>
 
 /** True when this version may be used; after an update alert or a failure the splash stays. */
 async function versionAllowsUse(steps: SplashOpeningSteps): Promise<boolean> {
-  let reply: unknown;
+  let reply: VersionRecord | null;
   try {
-    reply = await servicesCall(versionPath(deviceFacts.os), VERSION_REQUEST_BODY);
+    reply = await servicesCall(versionOperation(deviceFacts.os), VERSION_REQUEST_BODY);
   } catch (error) {
     if (steps.isCurrent()) showToast(failureDescription(error));
     return false;
   }
   if (!steps.isCurrent()) return false;
 
-  const decision = decideVersion(readVersionRecord(reply), deviceFacts.appVersion);
+  const decision = decideVersion(reply, deviceFacts.appVersion);
   if (decision.kind === 'update') {
     showUpdateAlert(openStorePage, steps.restart);
     return false;
   }
   // Written beside the enciphering of the registration values; nothing waits for it.
-  if (decision.timeOut !== null) void storeEnciphered(StoreKeys.timeOut, decision.timeOut);
+  if (decision.timeOut !== null) void storeEnciphered('timeOut', decision.timeOut);
   return true;
 }
 
 async function checkRegistration(steps: SplashOpeningSteps): Promise<void> {
-  let uniqueId: string;
-  try {
-    uniqueId = await deviceFacts.getUniqueId();
-  } catch {
-    return;
-  }
-  // Both asked at once, the device id first; a failed cipher call ends the opening quietly.
-  const [deviceId, appName] = await Promise.all([encipherValue(uniqueId), encipherValue(Constants.AppName)]);
-  if (deviceId === null || appName === null || !steps.isCurrent()) return;
+  // A failed cipher call, or no device id, ends the opening quietly.
+  const credentials = await encipheredDeviceCredentials();
+  if (credentials === null || !steps.isCurrent()) return;
 
   let reply: StatusReply;
   try {
-    reply = readStatusReply(
-      await enterpriseCall(
-        REGISTRATION_CHECK_PATH,
-        { deviceId, appName },
-        { timeoutMs: REGISTRATION_CHECK_TIMEOUT_MS },
-      ),
-    );
+    reply = await enterpriseCall(enterpriseOperations.isEmpRegistered, credentials);
   } catch {
     // A failed registration check shows nothing; the splash stays on its picture.
     return;
   }
   if (!steps.isCurrent()) return;
 
-  // Issued before the move, so the next screen reads them (the store keeps issue order).
-  for (const [key, value] of identityWrites(reply)) void storeEnciphered(key, value);
+  // Written before the move, all or none: a failure says so and the splash stays.
+  if (!(await storeRegistrationIdentity(reply))) {
+    if (steps.isCurrent()) showToast(translate('SomethingWentWrong'));
+    return;
+  }
+  if (!steps.isCurrent()) return;
 
   const outcome = registrationOutcome(reply.errCode);
   if (outcome === 'locked') showMpinLockedAlert(reply.errMsg, () => void resetForgottenMpin(steps));

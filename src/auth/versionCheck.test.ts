@@ -1,4 +1,5 @@
-import { decideVersion, readVersionRecord, storePageFor, versionPath } from './versionCheck';
+import { readVersionRecord } from '../common/backend';
+import { decideVersion, storePageFor, versionOperation } from './versionCheck';
 
 const APP_VERSION = '4.2.1';
 
@@ -39,6 +40,6 @@ test.each<['android' | 'ios' | 'web', string, string]>([
   ['android', 'GetAppVersion/appVersion', 'https://android.example/page'],
   ['web', 'GetAppVersion/appVersion', 'https://android.example/page'],
 ])('on %s the version path is %s and the store page %s', (os, path, page) => {
-  expect(versionPath(os)).toBe(path);
+  expect(versionOperation(os).path).toBe(path);
   expect(storePageFor(os, { android: 'https://android.example/page', ios: 'https://ios.example/page' })).toBe(page);
 });

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
-import { Constants } from './Constants';
+import { Constants } from '../config/Constants';
 import { useThemeTokens } from './theme/ThemeModeProvider';
 
 export type LoaderProps = { visible: boolean; label?: string };

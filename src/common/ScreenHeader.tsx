@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { Constants } from './Constants';
+import { Constants } from '../config/Constants';
 import { useThemeTokens } from './theme/ThemeModeProvider';
 
 export type ScreenHeaderProps =

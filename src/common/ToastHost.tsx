@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
-import { Constants } from './Constants';
+import { Toast, type ToastConfig, type ToastConfigParams } from '../platform/toast';
+import { Constants } from '../config/Constants';
 import { MESSAGE_TOAST } from './showToast';
 
 function MessageToast({ text1, isVisible, onPress }: ToastConfigParams<unknown>) {

@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { Toast } from '../platform/toast';
 
 /** The toast type drawn by `ToastHost`: one text, no title or icon. */
 export const MESSAGE_TOAST = 'message';

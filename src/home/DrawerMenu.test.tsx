@@ -8,8 +8,8 @@ import { failNextUrlOpens, openedUrls, resetLinkingFake } from '../../test/fakes
 import { seedStore, storeSnapshot } from '../../test/fakes/storage';
 import { renderApp, settle } from '../../test/renderApp';
 import { currentRoute, holdOtherRequests } from '../../test/screenHarness';
-import { navigationRef } from '../app/navigationRef';
-import { buildSettings } from '../common/buildSettings';
+import { navigationRef } from '../navigation/navigationRef';
+import { buildSettings } from '../config/buildSettings';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -1,17 +1,15 @@
-import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View, type ImageSourcePropType } from 'react-native';
 import { DrawerItemList, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { moves } from '../app/moves';
-import { buildSettings } from '../common/buildSettings';
-import { readDeciphered, writePlain } from '../common/session/SessionStore';
-import { StoreKeys } from '../common/session/storeKeys';
+import { moves } from '../navigation/moves';
+import { buildSettings } from '../config/buildSettings';
+import { useStoredText } from '../common/hooks/useStoredText';
 import { themedPicture } from '../common/theme/themedPicture';
 import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { ThemeMode } from '../common/theme/tokens';
 import { deviceFacts } from '../platform/device';
 import { linking } from '../platform/linking';
-import { keyValueStore } from '../platform/storage';
+import { prepareOwnProfile, storeThemeChoice } from './drawerChoices';
 
 const pictures = {
   close: require('../assets/images/drawer_close.png') as ImageSourcePropType,
@@ -36,42 +34,25 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const { mode, setMode } = useGlobalTheme();
   const tokens = useThemeTokens();
-  const [name, setName] = useState('');
-  const [jobTitle, setJobTitle] = useState('');
+  const name = useStoredText('empName');
+  const jobTitle = useStoredText('jobtitle');
   const variant: ThemeMode = mode === 'light' ? 'light' : 'dark';
   const iconTint = variant === 'dark' ? { tintColor: DARK_ICON_TINT } : null;
   // The switch shows the mode in force, so it never disagrees with the colours on screen.
   const darkOn = mode !== 'light';
 
-  useEffect(() => {
-    let open = true;
-    void readDeciphered(StoreKeys.empName).then((text) => {
-      if (open && text !== null) setName(text);
-    });
-    void readDeciphered(StoreKeys.jobtitle).then((text) => {
-      if (open && text !== null) setJobTitle(text);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
-
   const chooseDarkTheme = (on: boolean) => {
     const chosen: ThemeMode = on ? 'dark' : 'light';
-    // Written before the mode changes: the tab host re-applies the stored choice when it redraws,
-    // and the store answers in issue order, so it reads this choice and not the previous one.
-    keyValueStore.setItem(StoreKeys.appTheme, chosen).catch(() => undefined);
+    storeThemeChoice(chosen);
     setMode(chosen);
   };
 
   const openOwnProfile = () => {
-    void writePlain(StoreKeys.profilesearchclicked, 'NO')
-      .catch(() => undefined)
-      .then(() => {
-        // The tab lives in the tab host below the drawer; naming the host lets the drawer hand it on.
-        navigation.closeDrawer();
-        navigation.navigate('FAQs', { screen: 'ProfileScreens' });
-      });
+    void prepareOwnProfile().then(() => {
+      // The tab lives in the tab host below the drawer; naming the host lets the drawer hand it on.
+      navigation.closeDrawer();
+      navigation.navigate('FAQs', { screen: 'ProfileScreens' });
+    });
   };
 
   const callHelpdesk = () => {

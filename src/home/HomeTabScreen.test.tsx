@@ -8,9 +8,9 @@ import type { ScriptedAnswer } from '../../test/fakes/transport';
 import { fakeToday } from '../../test/fakeToday';
 import { renderApp, settle } from '../../test/renderApp';
 import { currentRoute, holdOtherRequests } from '../../test/screenHarness';
-import { navigationRef } from '../app/navigationRef';
-import { Constants } from '../common/Constants';
-import { expectSelfAsBookingSubject, reportAsBookingSubject, storedSelf } from './bookingSubjectTestKit';
+import { navigationRef } from '../navigation/navigationRef';
+import { Constants } from '../config/Constants';
+import { expectSelfAsBookingSubject, reportAsBookingSubject, storedSelf } from '../../test/bookingSubjectKit';
 
 const HEALTH = 'checkMedicalStatus/getEmpMedicalStatus';
 const HOLIDAYS = 'leaveManagementService/getEmployeeHolidayList';

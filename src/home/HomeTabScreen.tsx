@@ -2,28 +2,26 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { moves } from '../app/moves';
-import { isOnline } from '../common/backend';
-import { Constants } from '../common/Constants';
+import { moves } from '../navigation/moves';
+import { Constants } from '../config/Constants';
 import { ScreenHeader } from '../common/ScreenHeader';
-import { readDeciphered, writePlain } from '../common/session/SessionStore';
-import { StoreKeys } from '../common/session/storeKeys';
+import { useConnectivity } from '../common/hooks/useConnectivity';
+import { useIsMounted } from '../common/hooks/useIsMounted';
+import { usePressGuard } from '../common/hooks/usePressGuard';
+import { readDeciphered } from '../common/session/SessionStore';
 import { applyStoredTheme } from '../common/theme/applyStoredTheme';
 import { useGlobalTheme } from '../common/theme/ThemeModeProvider';
 import { themedPicture } from '../common/theme/themedPicture';
 import type { ThemedPicture } from '../common/theme/themedPicture';
 import type { ThemeMode } from '../common/theme/tokens';
-import { recordTourStop, shouldStartTour } from '../common/tour/GuidedTourFlags';
 import { TourProvider } from '../common/tour/TourProvider';
 import { TourStep } from '../common/tour/TourStep';
 import type { TourTexts } from '../common/tour/TourTooltip';
 import { useTour } from '../common/tour/useTour';
 import { CoronaQuestionarieStatus } from '../common/watchers/CoronaQuestionarieStatus';
-import { startHomePreloads } from './homePreloads';
-import { HOME_TILE_ROWS, tileAction, tileDimmed } from './homeTiles';
+import { afterHomeTour, chooseTile, openHomeDashboard, tourOrPreload } from './homeDashboard';
+import { HOME_TILE_ROWS, tileDimmed } from './homeTiles';
 import type { HomeTile, HomeTileId, TimeSystemFlag } from './homeTiles';
-import { selectSelfAsBookingSubject } from './selectSelfAsBookingSubject';
-import { useConnectivitySteps } from './useConnectivitySteps';
 
 const banner = require('../assets/newImages/home_banner.png') as ImageSourcePropType;
 
@@ -73,19 +71,7 @@ export function HomeTabScreen() {
   const { width } = useWindowDimensions();
   const [flag, setFlag] = useState<TimeSystemFlag>(null);
   const [name, setName] = useState('');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const preloadIfOnline = useCallback(() => {
-    void isOnline().then((online) => {
-      if (online && mounted.current) void startHomePreloads();
-    });
-  }, []);
+  const isMounted = useIsMounted();
 
   // The tour shows only while the home itself is shown: a screen opened above it (the health
   // questionnaire) sets it aside, and it comes back, not counted as ended, when the home does.
@@ -97,9 +83,8 @@ export function HomeTabScreen() {
       return;
     }
     tourDue.current = false;
-    void recordTourStop('home');
-    preloadIfOnline();
-  }, [preloadIfOnline]);
+    void afterHomeTour();
+  }, []);
   const tour = useTour({ texts: HOME_TOUR_TEXTS, onStop: onTourStop });
   const tourRef = useRef(tour);
   useEffect(() => {
@@ -108,8 +93,8 @@ export function HomeTabScreen() {
 
   const showTourIfDue = useCallback(() => {
     const current = tourRef.current;
-    if (tourDue.current && mounted.current && !current.running && navigation.isFocused()) current.start();
-  }, [navigation]);
+    if (tourDue.current && isMounted() && !current.running && navigation.isFocused()) current.start();
+  }, [navigation, isMounted]);
 
   useFocusEffect(
     useCallback(() => {
@@ -122,56 +107,46 @@ export function HomeTabScreen() {
     }, [showTourIfDue]),
   );
 
-  // The tour, when due, comes first and the preloads follow its end; otherwise the preloads start
-  // at once, online only.
-  const tourOrPreload = useCallback(() => {
-    void writePlain(StoreKeys.profilesearchclicked, 'NO').catch(() => undefined);
-    void shouldStartTour('home').then((due) => {
-      if (!mounted.current) return;
-      if (due) {
+  const onConnectivity = useCallback(
+    (online: boolean) => {
+      void tourOrPreload(online).then((next) => {
+        if (next !== 'tour' || !isMounted()) return;
         tourDue.current = true;
         showTourIfDue();
-      } else {
-        preloadIfOnline();
-      }
-    });
-  }, [preloadIfOnline, showTourIfDue]);
+      });
+    },
+    [isMounted, showTourIfDue],
+  );
 
   // Opening: the time-system flag decides the tiles; until it has been read they wait.
   useEffect(() => {
-    void writePlain(StoreKeys.profilesearchclicked, 'NO').catch(() => undefined);
-    void readDeciphered(StoreKeys.istime).then((stored) => {
-      if (mounted.current) setFlag(stored ?? '0');
+    void openHomeDashboard().then((stored) => {
+      if (isMounted()) setFlag(stored);
     });
-  }, []);
-  useConnectivitySteps(tourOrPreload);
+  }, [isMounted]);
+  useConnectivity(onConnectivity, { trigger: 'mountAndChange' });
 
   const onHealthReport = useCallback(
     (report: '1' | '0') => {
       void applyStoredTheme(setMode)
-        .then(() => readDeciphered(StoreKeys.empName))
+        .then(() => readDeciphered('empName'))
         .then((stored) => {
-          if (stored !== null && mounted.current) setName(stored);
+          if (stored !== null && isMounted()) setName(stored);
         });
       if (report === '0') moves.navigate(navigation, 'COVIDQuestionnarieWebView');
     },
-    [navigation, setMode],
+    [navigation, setMode, isMounted],
   );
 
-  const tapping = useRef(false);
+  const tileGuard = usePressGuard();
   const onTile = useCallback(
     async (tile: HomeTile) => {
-      const action = tileAction(tile, flag);
-      if (action === null || tapping.current) return;
-      tapping.current = true;
-      try {
-        if (action.selectSelf && !(await selectSelfAsBookingSubject())) return;
-        if (mounted.current) moves.navigate(navigation, action.route);
-      } finally {
-        tapping.current = false;
-      }
+      await tileGuard(async () => {
+        const outcome = await chooseTile(tile, flag);
+        if (outcome.kind === 'open' && isMounted()) moves.navigate(navigation, outcome.route);
+      });
     },
-    [flag, navigation],
+    [flag, navigation, isMounted, tileGuard],
   );
 
   return (

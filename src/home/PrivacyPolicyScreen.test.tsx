@@ -3,8 +3,8 @@ import { CommonActions } from '@react-navigation/native';
 import { scriptedTransport } from '../../test/fakes/transport';
 import { shownWebViews } from '../../test/fakes/webview';
 import { renderApp, settle } from '../../test/renderApp';
-import { navigationRef } from '../app/navigationRef';
-import { Constants } from '../common/Constants';
+import { navigationRef } from '../navigation/navigationRef';
+import { Constants } from '../config/Constants';
 
 beforeEach(() => {
   scriptedTransport.reply(() => true, { json: null }, { after: new Promise(() => undefined) });

@@ -1,5 +1,5 @@
-import { moves } from '../app/moves';
-import { Constants } from '../common/Constants';
+import { moves } from '../navigation/moves';
+import { Constants } from '../config/Constants';
 import { CompanyPageScreen } from './CompanyPageScreen';
 
 /** The privacy policy on the company's web site, above whatever screen opened it. */

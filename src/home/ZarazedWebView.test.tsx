@@ -5,7 +5,7 @@ import { seedStore } from '../../test/fakes/storage';
 import { scriptedTransport } from '../../test/fakes/transport';
 import { shownWebViews } from '../../test/fakes/webview';
 import { renderApp, settle } from '../../test/renderApp';
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 
 beforeEach(() => {
   // The screens around the page ask the back ends; those requests stay unanswered.

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { moves } from '../app/moves';
+import { moves } from '../navigation/moves';
 import { readPlain } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
 import { CompanyPageScreen } from './CompanyPageScreen';

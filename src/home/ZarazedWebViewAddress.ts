@@ -1,5 +1,5 @@
 import { withQuery } from '../common/backend';
-import { Constants } from '../common/Constants';
+import { Constants } from '../config/Constants';
 
 /**
  * The Zarazed home page for the signed-in employee. The login travels as stored, i.e. as its

@@ -8,7 +8,7 @@ import {
   type HomeTileId,
   type TimeSystemFlag,
 } from './homeTiles';
-import { expectSelfAsBookingSubject, reportAsBookingSubject, storedSelf } from './bookingSubjectTestKit';
+import { expectSelfAsBookingSubject, reportAsBookingSubject, storedSelf } from '../../test/bookingSubjectKit';
 import { selectSelfAsBookingSubject } from './selectSelfAsBookingSubject';
 
 const tiles = HOME_TILE_ROWS.flat();

@@ -1,4 +1,4 @@
-import type { HomeStackParamList } from '../app/routes';
+import type { HomeStackParamList } from '../navigation/routes';
 
 // The "My Apps" tiles and what a tap on each does, by the employee's time system.
 

@@ -1,3 +1,3 @@
-import { placeholderScreen } from '../app/placeholderScreen';
+import { placeholderScreen } from '../common/placeholderScreen';
 
 export const AssetsTabScreen = placeholderScreen({ title: 'Assets', action: { kind: 'pop' } });

@@ -1,5 +1,4 @@
-import { readPlain, removeKey, writePlain } from '../common/session/SessionStore';
-import type { StoreKey } from '../common/session/storeKeys';
+import { copyAsStored, writePlain } from '../common/session/SessionStore';
 
 /**
  * Makes the signed-in employee the subject of the time and leave screens: the stored login and
@@ -20,9 +19,4 @@ export async function selectSelfAsBookingSubject(): Promise<boolean> {
   }
   void writePlain('fromProfile', 'false').catch(() => undefined);
   return true;
-}
-
-async function copyAsStored(from: StoreKey, to: StoreKey): Promise<void> {
-  const stored = await readPlain(from);
-  await (stored === null ? removeKey(to) : writePlain(to, stored));
 }

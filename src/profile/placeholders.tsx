@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../app/placeholderScreen';
+import { placeholderScreen } from '../common/placeholderScreen';
 
 const pop = { kind: 'pop' } as const;
 const toHome = { kind: 'navigate', route: 'HomeTabScreen' } as const;

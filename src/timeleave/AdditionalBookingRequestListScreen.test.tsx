@@ -9,7 +9,7 @@ import { expectZavuvoPost } from '../../test/expectZavuvoPost';
 import { settle } from '../../test/renderApp';
 import { fakeToday } from '../../test/fakeToday';
 import { holdOtherRequests, openInHomeStack } from '../../test/screenHarness';
-import { Constants } from '../common/Constants';
+import { Constants } from '../config/Constants';
 import { removeKey, storeEnciphered } from '../common/session/SessionStore';
 
 const LIST = 'timesheetRequestService/getAdditionalTimeBookingRequests';

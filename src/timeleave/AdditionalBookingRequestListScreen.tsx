@@ -1,25 +1,17 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { isOnline, requireValue, runBackendCall, zavuvoCall } from '../common/backend';
-import { Constants } from '../common/Constants';
-import { localDay } from '../common/dates';
-import type { DayWindow } from '../common/dates';
+import { useConnectivity } from '../common/hooks/useConnectivity';
+import { useIsMounted } from '../common/hooks/useIsMounted';
 import { Loader } from '../common/Loader';
-import { readDeciphered } from '../common/session/SessionStore';
-import { StoreKeys } from '../common/session/storeKeys';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { ThemeTokens } from '../common/theme/tokens';
 import { alerts } from '../platform/alert';
-import {
-  additionalRequestListWindow,
-  deleteRequestPath,
-  isDeletionConfirmed,
-  requestAdditionalRequests,
-} from './additionalBookingRequests';
+import { Constants } from '../config/Constants';
 import type { AdditionalBookingRequest } from './additionalBookingRequests';
+import { deleteRequest, loadAdditionalRequests } from './additionalRequestList';
 import {
   canDeleteRequest,
   requestPeriodText,
@@ -27,7 +19,6 @@ import {
   requestTypeLine,
   statusBadgeColour,
 } from './additionalRequestCards';
-import { useEachConnection } from './useEachConnection';
 
 const trashIcon = require('../assets/newImages/delete_request.png') as ImageSourcePropType;
 
@@ -45,43 +36,34 @@ export function AdditionalBookingRequestListScreen() {
   const [requests, setRequests] = useState<readonly AdditionalBookingRequest[]>([]);
   const [loading, setLoading] = useState(false);
 
-  // Started only while online (by connectivity reports, or after a deletion), so no offline toast.
-  const loadAdditionalRequests = useCallback((window: DayWindow) => {
-    void runBackendCall({
-      offlineMessage: null,
-      setLoading,
-      call: async () => requestAdditionalRequests(requireValue(await readDeciphered(StoreKeys.loginName)), window),
-      onReply: (list) => {
-        setRequests(list);
-        if (list.length === 0) showToast(translate('NoRecordsFound'));
-      },
-    });
-  }, []);
-
-  // The window is taken afresh at each load, so a load after midnight asks from the new day.
-  const loadCurrentWindow = useCallback(
-    () => loadAdditionalRequests(additionalRequestListWindow(localDay())),
-    [loadAdditionalRequests],
+  const isMounted = useIsMounted();
+  const showLoading = useCallback(
+    (visible: boolean) => {
+      if (isMounted()) setLoading(visible);
+    },
+    [isMounted],
   );
-  useEachConnection(loadCurrentWindow);
+
+  const loadCurrentWindow = useCallback(() => {
+    void loadAdditionalRequests(showLoading).then((outcome) => {
+      if (outcome.kind !== 'listed') return;
+      if (isMounted()) setRequests(outcome.requests);
+      if (outcome.requests.length === 0) showToast(translate('NoRecordsFound'));
+    });
+  }, [isMounted, showLoading]);
+  const lastReportedOnline = useConnectivity(loadCurrentWindow, { trigger: 'eachConnection' });
 
   const deleteAdditionalRequest = useCallback(
     (requestId: string | number) => {
-      void runBackendCall({
-        setLoading,
-        call: async () =>
-          zavuvoCall(deleteRequestPath(requireValue(await readDeciphered(StoreKeys.loginName)), requestId), {}),
-        onReply: async (reply) => {
-          if (!isDeletionConfirmed(reply)) {
-            showToast(DELETE_FAILED_TEXT);
-            return;
-          }
-          showToast(DELETED_TEXT);
-          if (await isOnline()) loadCurrentWindow();
-        },
+      void deleteRequest(requestId, showLoading).then((outcome) => {
+        if (outcome.kind === 'notDeleted') showToast(DELETE_FAILED_TEXT);
+        if (outcome.kind !== 'deleted') return;
+        showToast(DELETED_TEXT);
+        // The deletion asked for connectivity already; the reload goes by the last report.
+        if (lastReportedOnline()) loadCurrentWindow();
       });
     },
-    [loadCurrentWindow],
+    [loadCurrentWindow, showLoading, lastReportedOnline],
   );
 
   const confirmDeletion = useCallback(

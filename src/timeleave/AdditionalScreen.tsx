@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { moves } from '../app/moves';
-import { Constants } from '../common/Constants';
+import { moves } from '../navigation/moves';
+import { Constants } from '../config/Constants';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { AdditionalBookingRequestListScreen } from './AdditionalBookingRequestListScreen';

@@ -8,7 +8,7 @@ import { expectZavuvoPost } from '../../test/expectZavuvoPost';
 import { settle } from '../../test/renderApp';
 import { fakeToday } from '../../test/fakeToday';
 import { currentRoute, holdOtherRequests, openInHomeStack, reportFrom } from '../../test/screenHarness';
-import { Constants } from '../common/Constants';
+import { Constants } from '../config/Constants';
 import { removeKey, storeEnciphered, writePlain } from '../common/session/SessionStore';
 import { darkTokens, lightTokens } from '../common/theme/tokens';
 

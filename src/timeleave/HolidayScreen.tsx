@@ -1,21 +1,17 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { moves } from '../app/moves';
-import { requireValue, runBackendCall } from '../common/backend';
-import { Constants } from '../common/Constants';
-import { localDay } from '../common/dates';
+import { moves } from '../navigation/moves';
+import { Constants } from '../config/Constants';
+import { useIsMounted } from '../common/hooks/useIsMounted';
 import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
-import { readDeciphered } from '../common/session/SessionStore';
-import { StoreKeys } from '../common/session/storeKeys';
 import { themedPicture } from '../common/theme/themedPicture';
 import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { ThemeTokens } from '../common/theme/tokens';
 import { CoronaQuestionarieStatus } from '../common/watchers/CoronaQuestionarieStatus';
 import { Session } from '../common/watchers/Session';
-import { requestHolidayList } from './holidayList';
-import { holidayRows } from './holidayRows';
+import { loadHolidays as loadHolidayRows } from './holidays';
 import type { HolidayRow } from './holidayRows';
 
 const banner = themedPicture(
@@ -37,15 +33,16 @@ export function HolidayScreen() {
   const [rows, setRows] = useState<readonly HolidayRow[]>([]);
   const [loading, setLoading] = useState(false);
 
-  // No connectivity question: offline, the request fails with the common toast.
+  const isMounted = useIsMounted();
+
   const loadHolidays = useCallback(() => {
-    void runBackendCall({
-      offlineMessage: null,
-      setLoading,
-      call: async () => requestHolidayList(requireValue(await readDeciphered(StoreKeys.loginName)), localDay()),
-      onReply: (entries) => setRows(holidayRows(entries, localDay())),
+    const showLoading = (visible: boolean) => {
+      if (isMounted()) setLoading(visible);
+    };
+    void loadHolidayRows(showLoading).then((outcome) => {
+      if (outcome.kind === 'listed' && isMounted()) setRows(outcome.rows);
     });
-  }, []);
+  }, [isMounted]);
 
   const onSessionReport = useCallback(
     (report: '1' | '0') => {

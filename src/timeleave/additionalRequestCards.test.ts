@@ -1,10 +1,11 @@
 import {
-  additionalRequestListWindow,
-  additionalRequestsPath,
-  deleteRequestPath,
-  isDeletionConfirmed,
+  isZavuvoActionSuccess as isDeletionConfirmed,
   readAdditionalRequests,
-} from './additionalBookingRequests';
+  zavuvoOperations,
+  zavuvoPathWithQuery,
+} from '../common/backend';
+import type { DayWindow } from '../common/dates';
+import { additionalRequestListWindow, additionalRequestsQuery } from './additionalBookingRequests';
 import type { AdditionalBookingRequest } from './additionalBookingRequests';
 import {
   bookingHoursText,
@@ -14,6 +15,11 @@ import {
   requestTypeLine,
   statusBadgeColour,
 } from './additionalRequestCards';
+
+const additionalRequestsPath = (login: string, window: DayWindow) =>
+  zavuvoPathWithQuery(zavuvoOperations.additionalRequests, additionalRequestsQuery(login, window));
+const deleteRequestPath = (userLogin: string, requestId: string | number) =>
+  zavuvoPathWithQuery(zavuvoOperations.deleteTimeBookingRequest, { userLogin, requestId });
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 

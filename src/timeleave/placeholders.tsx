@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../app/placeholderScreen';
+import { placeholderScreen } from '../common/placeholderScreen';
 
 const toHome = { kind: 'navigate', route: 'HomeTabScreen' } as const;
 const pop = { kind: 'pop' } as const;

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../src/common/buildSettings';
+import { buildSettings } from '../../src/config/buildSettings';
 import { cipherKeyFromBase64, createAesGcmTextCipher } from '../../src/platform/encryption/aesGcmText';
 import type { TextCipher } from '../../src/platform/encryption/aesGcmText';
 import { createEncryption } from '../../src/platform/encryption/createEncryption';

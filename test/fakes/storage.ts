@@ -7,6 +7,7 @@ const store = new Map<string, string>();
 const inIssueOrder = createSerialQueue();
 let readFailures = 0;
 let writeFailures = 0;
+let writesBeforeFailure = 0;
 
 function read<T>(op: () => T): Promise<T> {
   return inIssueOrder(() => {
@@ -20,7 +21,9 @@ function read<T>(op: () => T): Promise<T> {
 
 function write(op: () => void): Promise<void> {
   return inIssueOrder(() => {
-    if (writeFailures > 0) {
+    if (writeFailures > 0 && writesBeforeFailure > 0) {
+      writesBeforeFailure -= 1;
+    } else if (writeFailures > 0) {
       writeFailures -= 1;
       throw new Error('storage fake: write failed');
     }
@@ -41,9 +44,10 @@ export function failNextRead(count = 1): void {
   readFailures += count;
 }
 
-/** The next `count` writes (setItem, removeItem, multiRemove) reject. */
-export function failNextWrite(count = 1): void {
+/** The next `count` writes (setItem, removeItem, multiRemove) reject, after `after` writes that succeed. */
+export function failNextWrite(count = 1, after = 0): void {
   writeFailures += count;
+  writesBeforeFailure = after;
 }
 
 /** What the store holds now, including writes already applied by settled operations. */
@@ -60,4 +64,5 @@ export function resetStorageFake(): void {
   store.clear();
   readFailures = 0;
   writeFailures = 0;
+  writesBeforeFailure = 0;
 }

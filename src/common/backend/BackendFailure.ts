@@ -6,6 +6,8 @@ export type BackendFailureKind = 'offline' | 'timeout' | 'transport' | 'not-json
 
 export class BackendFailure extends Error {
   readonly kind: BackendFailureKind;
+  /** A text shown before the failure toast (the SAP status notice). */
+  notice?: string;
 
   constructor(kind: BackendFailureKind, message: string, options?: { cause?: unknown }) {
     super(message, options);

@@ -3,14 +3,17 @@ import { setDeviceFacts } from '../../../test/fakes/device';
 import { scriptedTransport } from '../../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../../test/fakes/transport';
 import type { TransportRequest } from '../../platform/transport/types';
-import { buildSettings } from '../buildSettings';
-import { Constants } from '../Constants';
+import { buildSettings } from '../../config/buildSettings';
+import { Constants } from '../../config/Constants';
 import { showToast } from '../showToast';
 import { enterpriseCall } from './enterpriseCall';
 import type { PushNotificationRequest } from './envelopes';
+import { odataEqFilter } from './odata';
+import type { SapOperation } from './operations/operation';
+import { relayOperations } from './operations/relay';
 import { platformName } from './platformName';
-import { withQuery } from './query';
-import { sapGet } from './sapGet';
+import { runBackendCall } from './runBackendCall';
+import { sapGet, sapStatusNotice } from './sapGet';
 import { sendPushNotification } from './sendPushNotification';
 import { servicesCall } from './servicesCall';
 import { zavuvoCall, zavuvoUpload } from './zavuvoCall';
@@ -31,13 +34,24 @@ const notice: PushNotificationRequest = {
   flag: 'Leave Approval Request',
   appliedLaveMsg: 'Asha has requested for leave ',
 };
+// Entries as the tables hold them; these readers give the decoded reply back as it came.
+const raw = (json: unknown) => json;
+const post = (path: string) => ({ path, read: raw });
+const sapSet = (path: string, statusTest?: boolean): SapOperation<never, never, unknown> => ({
+  path,
+  keys: [],
+  query: [],
+  read: raw,
+  statusTest,
+});
+
 const pdf = { uri: 'file:///doc.pdf', name: 'doc.pdf', type: 'application/pdf' };
 
 // The exact wire form of each client.
 test.each<[string, () => Promise<unknown>, Omit<TransportRequest, 'body'> & { body: unknown }]>([
   [
     'enterprise',
-    () => enterpriseCall('UserAuthentication/validateUser', { dinigol: 'x', RegID: '' }),
+    () => enterpriseCall(post('UserAuthentication/validateUser'), { dinigol: 'x', RegID: '' }),
     {
       method: 'POST',
       url: `${buildSettings.gatewayRoot}EnterpriseAPI2022/UserAuthentication/validateUser`,
@@ -53,7 +67,7 @@ test.each<[string, () => Promise<unknown>, Omit<TransportRequest, 'body'> & { bo
   ],
   [
     'enterprise, long wait, array body',
-    () => enterpriseCall('mPINService/isEmpRegistered', ['a', null], { timeoutMs: 550000 }),
+    () => enterpriseCall({ ...post('mPINService/isEmpRegistered'), timeoutMs: 550000 }, ['a', null]),
     {
       method: 'POST',
       url: `${buildSettings.gatewayRoot}EnterpriseAPI2022/mPINService/isEmpRegistered`,
@@ -69,7 +83,7 @@ test.each<[string, () => Promise<unknown>, Omit<TransportRequest, 'body'> & { bo
   ],
   [
     'services, default',
-    () => servicesCall('TImeLeaveApprovalCount/count', { loginName: null }),
+    () => servicesCall(post('TImeLeaveApprovalCount/count'), { loginName: null }),
     {
       method: 'POST',
       url: `${buildSettings.gatewayRoot}Daverar2022/services/TImeLeaveApprovalCount/count`,
@@ -81,7 +95,7 @@ test.each<[string, () => Promise<unknown>, Omit<TransportRequest, 'body'> & { bo
   ],
   [
     'services, JSON content type, one pin',
-    () => servicesCall('LeaveApproveReject/leaveUpdate', {}, { jsonContentType: true, pins: 'timeLeave' }),
+    () => servicesCall({ ...post('LeaveApproveReject/leaveUpdate'), jsonContentType: true, pins: 'timeLeave' }, {}),
     {
       method: 'POST',
       url: `${buildSettings.gatewayRoot}Daverar2022/services/LeaveApproveReject/leaveUpdate`,
@@ -97,7 +111,11 @@ test.each<[string, () => Promise<unknown>, Omit<TransportRequest, 'body'> & { bo
   ],
   [
     'zavuvo',
-    () => zavuvoCall(withQuery('leaveManagementService/getLeaves', [['loginName', 'ZUR1']]), {}),
+    () =>
+      zavuvoCall(
+        { path: 'leaveManagementService/getLeaves', query: ['loginName'], read: raw },
+        { query: { loginName: 'ZUR1' } },
+      ),
     {
       method: 'POST',
       url: `${buildSettings.zavuvoRoot}zavuvo/rest/leaveManagementService/getLeaves?loginName=ZUR1`,
@@ -109,7 +127,11 @@ test.each<[string, () => Promise<unknown>, Omit<TransportRequest, 'body'> & { bo
   ],
   [
     'zavuvo upload',
-    () => zavuvoUpload('leaveManagementService/applyLeave?x=1', pdf),
+    () =>
+      zavuvoUpload(
+        { path: 'leaveManagementService/applyLeave', query: ['x'], read: raw },
+        { query: { x: 1 }, file: pdf },
+      ),
     {
       method: 'POST',
       url: `${buildSettings.zavuvoRoot}zavuvo/rest/leaveManagementService/applyLeave?x=1`,
@@ -126,7 +148,7 @@ test.each<[string, () => Promise<unknown>, Omit<TransportRequest, 'body'> & { bo
   ],
   [
     'sap',
-    () => sapGet('ZODGLFI001_SRV_01/Indent_approveSet'),
+    () => sapGet(sapSet('ZODGLFI001_SRV_01/Indent_approveSet'), { query: {} }),
     {
       method: 'GET',
       url: `${buildSettings.sapRoot}sap/opu/odata/sap/ZODGLFI001_SRV_01/Indent_approveSet?$format=json`,
@@ -138,7 +160,7 @@ test.each<[string, () => Promise<unknown>, Omit<TransportRequest, 'body'> & { bo
   ],
   [
     'notification',
-    () => sendPushNotification(notice),
+    () => sendPushNotification(relayOperations.notice, notice),
     {
       method: 'POST',
       url: `${buildSettings.gatewayRoot}APNSNotifications/APNSApplyLeave/pushNotification`,
@@ -154,7 +176,7 @@ test.each<[string, () => Promise<unknown>, Omit<TransportRequest, 'body'> & { bo
   ],
   [
     'notification, leave applied',
-    () => sendPushNotification(notice, { leaveApplied: true }),
+    () => sendPushNotification(relayOperations.leaveAppliedNotice, notice),
     {
       method: 'POST',
       url: `${buildSettings.gatewayRoot}APNSNotifications/APNSApplyLeave/pushNotification`,
@@ -174,34 +196,69 @@ test('the dev credentials exercise the non-ASCII path', () => {
   expect(enterprise.password).toMatch(/[^\x00-\x7f]/);
 });
 
-test.each([
-  ['SRV/Set', 'SRV/Set?$format=json'],
-  ['SRV/Set?', 'SRV/Set?$format=json'],
-  ['SRV/Set?$filter=A%20eq%20%27b%27', 'SRV/Set?$filter=A%20eq%20%27b%27&$format=json'],
-  ["SRV/Set(Key='1')?$format=json", "SRV/Set(Key='1')?$format=json"],
-  ['SRV/Set?$top=1&%24format=json', 'SRV/Set?$top=1&%24format=json'],
-])('sapGet(%s) asks for JSON once', async (path, sent) => {
+test.each<[string, () => Promise<unknown>, string]>([
+  ['an entity set', () => sapGet(sapSet('SRV/Set'), { query: {} }), 'SRV/Set?$format=json'],
+  [
+    'a filter',
+    () =>
+      sapGet(
+        { path: 'SRV/Set', keys: [], query: ['$filter'], read: raw },
+        { query: { $filter: odataEqFilter([['A', 'b']]) } },
+      ),
+    'SRV/Set?$filter=A%20eq%20%27b%27&$format=json',
+  ],
+  [
+    'a keyed entity, its format named',
+    () =>
+      sapGet(
+        { path: 'SRV/Set', keys: ['Key', 'Remarks'], query: ['$format'], read: raw },
+        { keys: { Key: '1', Remarks: "O'Neil & co" }, query: { $format: 'json' } },
+      ),
+    "SRV/Set(Key='1',Remarks='O''Neil%20%26%20co')?$format=json",
+  ],
+])('sapGet of %s asks for JSON once', async (_name, send, sent) => {
   scriptedTransport.reply(() => true, { json: { d: {} } });
-  await sapGet(path);
+  await send();
   expect(scriptedTransport.lastRequest().url).toBe(`${Constants.BASE_URL_SAP_ESSWD}sap/opu/odata/sap/${sent}`);
 });
 
 test.each<[string, number, boolean | undefined, boolean]>([
-  ['200: no toast', 200, undefined, false],
-  ['500: toast', 500, undefined, true],
-  ['201: toast', 201, undefined, true],
-  ['500 without the status test: no toast', 500, false, false],
-])('sap status %s; the body is decoded all the same', async (_name, status, statusTest, toasted) => {
-  scriptedTransport.reply('sap/opu', { status, json: { d: { MsgType: 'E' } } });
-  await expect(sapGet('S/Set', { statusTest })).resolves.toEqual({ d: { MsgType: 'E' } });
-  expect(toast.mock.calls).toEqual(toasted ? [['Internal Server Error..']] : []);
-});
+  ['200: no notice', 200, undefined, false],
+  ['500: notice', 500, undefined, true],
+  ['201: notice', 201, undefined, true],
+  ['500 without the status test: no notice', 500, false, false],
+])(
+  'sap status %s; the body is decoded all the same and only runBackendCall shows',
+  async (_name, status, statusTest, noticed) => {
+    scriptedTransport.reply('sap/opu', { status, json: { d: { MsgType: 'E' } } });
+    const operation = sapSet('S/Set', statusTest);
+    await expect(sapGet(operation, { query: {} })).resolves.toEqual({
+      reply: { d: { MsgType: 'E' } },
+      statusOk: !noticed,
+    });
+    expect(toast).not.toHaveBeenCalled();
+
+    let replied: unknown;
+    await runBackendCall({
+      offlineMessage: null,
+      call: () => sapGet(operation, { query: {} }),
+      notice: sapStatusNotice,
+      onReply: (result) => {
+        replied = result.reply;
+      },
+    });
+    expect(toast.mock.calls).toEqual(noticed ? [['Internal Server Error..']] : []);
+    expect(replied).toEqual({ d: { MsgType: 'E' } });
+  },
+);
 
 test('company APIs and Zavuvo look at no status', async () => {
   scriptedTransport.reply(() => true, { status: 500, json: { errCode: 'X' } });
-  await expect(enterpriseCall('p', {})).resolves.toEqual({ errCode: 'X' });
-  await expect(servicesCall('p', {})).resolves.toEqual({ errCode: 'X' });
-  await expect(zavuvoCall('p', [])).resolves.toEqual({ errCode: 'X' });
+  await expect(enterpriseCall(post('p'), {})).resolves.toEqual({ errCode: 'X' });
+  await expect(servicesCall(post('p'), {})).resolves.toEqual({ errCode: 'X' });
+  await expect(zavuvoCall({ path: 'p', query: [], read: raw }, { query: {}, body: [] })).resolves.toEqual({
+    errCode: 'X',
+  });
   expect(toast).not.toHaveBeenCalled();
 });
 
@@ -217,15 +274,20 @@ const failures: [string, ScriptedAnswer, boolean, string][] = [
 test.each(failures)('enterprise, %s → rejects', async (_name, answer, online, kind) => {
   scriptedTransport.reply(() => true, answer);
   setConnected(online);
-  await expect(enterpriseCall('p', {})).rejects.toMatchObject({ name: 'BackendFailure', kind });
+  await expect(enterpriseCall(post('p'), {})).rejects.toMatchObject({ name: 'BackendFailure', kind });
 });
 
 // The other clients share that path; one failure each shows they take it.
 test.each<[string, () => Promise<unknown>, ScriptedAnswer, string]>([
-  ['services', () => servicesCall('p', {}), { fail: 'pin' }, 'transport'],
-  ['zavuvo', () => zavuvoCall('p', {}), { bodyText: 'OK' }, 'not-json'],
-  ['zavuvo upload', () => zavuvoUpload('p', pdf), { fail: 'timeout' }, 'timeout'],
-  ['sap', () => sapGet('S/Set', { statusTest: false }), { status: 500, bodyText: '' }, 'not-json'],
+  ['services', () => servicesCall(post('p'), {}), { fail: 'pin' }, 'transport'],
+  ['zavuvo', () => zavuvoCall({ path: 'p', query: [], read: raw }, { query: {} }), { bodyText: 'OK' }, 'not-json'],
+  [
+    'zavuvo upload',
+    () => zavuvoUpload({ path: 'p', query: [], read: raw }, { query: {}, file: pdf }),
+    { fail: 'timeout' },
+    'timeout',
+  ],
+  ['sap', () => sapGet(sapSet('S/Set', false), { query: {} }), { status: 500, bodyText: '' }, 'not-json'],
 ])('%s failure → rejects', async (_name, call, answer, kind) => {
   scriptedTransport.reply(() => true, answer);
   await expect(call()).rejects.toMatchObject({ name: 'BackendFailure', kind });
@@ -234,7 +296,7 @@ test.each<[string, () => Promise<unknown>, ScriptedAnswer, string]>([
 test.each(failures)('notification, %s → resolves all the same', async (_name, answer, online) => {
   scriptedTransport.reply(() => true, answer);
   setConnected(online);
-  await expect(sendPushNotification(notice)).resolves.toBeUndefined();
+  await expect(sendPushNotification(relayOperations.notice, notice)).resolves.toBeUndefined();
 });
 
 test.each<['android' | 'ios' | 'web', string]>([

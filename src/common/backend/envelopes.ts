@@ -138,9 +138,29 @@ export function readServicesSessionReply(json: unknown): ServicesSessionReply {
  */
 export function readZavuvoActionResult(json: unknown): ZavuvoActionResult | null {
   if (Array.isArray(json) && json.length === 0) return null;
-  const record = Array.isArray(json) ? (json as readonly unknown[])[0] : json;
+  const record = actionRecordOf(json);
   if (!isRecord(record)) throw missing('the action result');
   return { ...record, status: requiredText(record, 'status'), message: textField(record, 'message') };
+}
+
+/**
+ * For the actions that read only whether they were done: true for `status` "Success" (bare, or in
+ * element 0); any other reply, readable or not, is "not done".
+ */
+export function isZavuvoActionSuccess(json: unknown): boolean {
+  const record = actionRecordOf(json);
+  return isRecord(record) && record['status'] === 'Success';
+}
+
+/** "1" when the health-status reply says the declaration is in (`empsubmitStatus` 1, as a number or as text), else "0". */
+export function readHealthReport(json: unknown): '1' | '0' {
+  if (!isRecord(json)) return '0';
+  const status = json['empsubmitStatus'];
+  return status === 1 || status === '1' ? '1' : '0';
+}
+
+function actionRecordOf(json: unknown): unknown {
+  return Array.isArray(json) ? (json as readonly unknown[])[0] : json;
 }
 
 export function readODataReply(json: unknown): ODataReply {

@@ -8,13 +8,32 @@ export type { JsonRecord, JsonValue } from './json';
 export { REGISTRATION_CHECK_TIMEOUT_MS, STANDARD_TIMEOUT_MS } from './exchange';
 export { enterpriseCall } from './enterpriseCall';
 export { servicesCall } from './servicesCall';
-export type { ServicesCallOptions } from './servicesCall';
-export { zavuvoCall, zavuvoUpload } from './zavuvoCall';
-export type { ZavuvoBody } from './zavuvoCall';
-export { sapGet } from './sapGet';
+export { zavuvoCall, zavuvoPathWithQuery, zavuvoUpload } from './zavuvoCall';
+export { SAP_STATUS_NOTICE, sapGet, sapStatusNotice } from './sapGet';
+export type { SapReply } from './sapGet';
 export { sendPushNotification } from './sendPushNotification';
 export { platformName } from './platformName';
 export { isOnline } from './isOnline';
-export { requireValue, runBackendCall, StepEnded } from './runBackendCall';
-export type { BackendCallSteps } from './runBackendCall';
+export { ENDED, requireValue, runBackendCall, runForOutcome, StepEnded, whenOnline } from './runBackendCall';
+export type { BackendCallSteps, Ended } from './runBackendCall';
+export { enterpriseOperations } from './operations/enterprise';
+export { servicesOperations } from './operations/services';
+export { zavuvoOperations } from './operations/zavuvo';
+export { sapOperations } from './operations/sap';
+export { relayOperations } from './operations/relay';
+export type {
+  ForgotMpinOtpBody,
+  LogoutBody,
+  MedicalStatusBody,
+  RegistrationCheckBody,
+  ResendOtpBody,
+  SaveMpinBody,
+  UnregisterDeviceBody,
+  ValidateUserBody,
+  VerifyMpinBody,
+  VerifyOtpBody,
+} from './operations/enterprise';
+export type { PostOperation, QueryOf, RelayOperation, SapOperation, ZavuvoOperation } from './operations/operation';
+export type { AppVersionBody } from './operations/services';
+export * from './replies';
 export * from './envelopes';

@@ -36,7 +36,7 @@ function ProbeScreen({ offlineMessage }: { offlineMessage?: string | null }) {
       },
       call: async () => {
         const loginName = requireValue(await readDeciphered(StoreKeys.loginName));
-        return readStatusReply(await enterpriseCall(LOGOUT, { loginName }));
+        return enterpriseCall({ path: LOGOUT, read: readStatusReply }, { loginName });
       },
       onReply: (reply) => setOutcome(reply.errCode),
     });

@@ -21,12 +21,26 @@ export function requireValue<T>(value: T | null): T {
 }
 
 export type BackendCallSteps<T> = {
-  /** Offline toast text; undefined = the standard `NoNetworkMsg`; null = send without asking. */
-  offlineMessage?: string | null;
-  /** The screen's loading overlay: shown after the connectivity check, hidden before `onReply`. */
+  /**
+   * What the phone being offline does: undefined = the standard `NoNetworkMsg` toast; a text = that
+   * toast; a function = its own (an alert); null = send without asking. The check is the action's
+   * only connectivity question.
+   */
+  offlineMessage?: string | null | (() => void);
+  /**
+   * Runs after the connectivity check and before anything else: a text is the refusal (shown as a
+   * toast, nothing sent), null lets the call go on. Side effects of a refusal (clearing a field)
+   * belong here too.
+   */
+  validate?: () => string | null;
+  /** Runs once the checks passed, before the overlay shows and anything is read or sent. */
+  beforeSend?: () => void;
+  /** The screen's loading overlay: shown after the checks, hidden before `onReply`. */
   setLoading?: (visible: boolean) => void;
   /** Reads session values, sends, and reads the envelope. Any throw takes the failure path. */
   call: () => Promise<T>;
+  /** A text to show before `onReply` (the SAP status notice: `sapStatusNotice`). */
+  notice?: (reply: T) => string | null;
   /** Runs with the overlay already hidden. A `BackendFailure` thrown here also takes the failure path. */
   onReply: (reply: T) => void | Promise<void>;
   /** Replaces the standard failure toast, for the few screens that react otherwise. */
@@ -34,19 +48,27 @@ export type BackendCallSteps<T> = {
 };
 
 /**
- * One back-end call as every screen makes it: connectivity check, overlay, request, overlay
- * hidden again whatever happened, then the reply or the failure toast. Resolves true when
- * `onReply` ran to its end.
+ * One back-end call as every screen makes it: connectivity check, the screen's own checks,
+ * overlay, request, overlay hidden again whatever happened, then the reply or the failure toast.
+ * This is the one place that shows a failure. Resolves true when `onReply` ran to its end.
  */
 export async function runBackendCall<T>(steps: BackendCallSteps<T>): Promise<boolean> {
-  const { offlineMessage, setLoading, call, onReply, onFailure } = steps;
+  const { offlineMessage, validate, beforeSend, setLoading, call, notice, onReply, onFailure } = steps;
   if (offlineMessage !== null && !(await isOnline())) {
-    showToast(offlineMessage ?? translate('NoNetworkMsg'));
+    if (typeof offlineMessage === 'function') offlineMessage();
+    else showToast(offlineMessage ?? translate('NoNetworkMsg'));
     return false;
   }
+  const refusal = validate?.() ?? null;
+  if (refusal !== null) {
+    showToast(refusal);
+    return false;
+  }
+  beforeSend?.();
 
   const fail = (error: unknown): false => {
     const failure = isBackendFailure(error) ? error : new BackendFailure('transport', String(error), { cause: error });
+    if (failure.notice !== undefined) showToast(failure.notice);
     if (onFailure) onFailure(failure);
     else showToast(translate('SomethingWentWrong'));
     return false;
@@ -63,6 +85,8 @@ export async function runBackendCall<T>(steps: BackendCallSteps<T>): Promise<boo
   setLoading?.(false);
 
   try {
+    const noticeText = notice?.(reply) ?? null;
+    if (noticeText !== null) showToast(noticeText);
     await onReply(reply);
     return true;
   } catch (error) {
@@ -71,4 +95,42 @@ export async function runBackendCall<T>(steps: BackendCallSteps<T>): Promise<boo
     if (error instanceof StepEnded) return false;
     throw error;
   }
+}
+
+/**
+ * An action that asks for connectivity before a step of its own (a confirmation alert) rather
+ * than before a request: offline, the toast (the standard one unless given) and nothing else.
+ * Resolves true when `then` ran.
+ */
+export async function whenOnline(then: () => void, offlineMessage?: string): Promise<boolean> {
+  if (!(await isOnline())) {
+    showToast(offlineMessage ?? translate('NoNetworkMsg'));
+    return false;
+  }
+  then();
+  return true;
+}
+
+/** The outcome of a flow whose call came to nothing more to show: offline, refused input or a failure, each shown already. */
+export type Ended = { readonly kind: 'ended' };
+
+export const ENDED: Ended = { kind: 'ended' };
+
+/**
+ * `runBackendCall` for a flow: `outcome` turns the reply into the flow's outcome value (writing
+ * the session record on the way), which the screen then shows. Resolves `{ kind: 'ended' }` when
+ * the call ended without a reply.
+ */
+export async function runForOutcome<T, Outcome>(
+  steps: Omit<BackendCallSteps<T>, 'onReply'> & { outcome: (reply: T) => Outcome | Promise<Outcome> },
+): Promise<Outcome | Ended> {
+  const { outcome, ...rest } = steps;
+  let result: Outcome | Ended = ENDED;
+  await runBackendCall({
+    ...rest,
+    onReply: async (reply) => {
+      result = await outcome(reply);
+    },
+  });
+  return result;
 }

@@ -1,33 +1,28 @@
-import { Constants } from '../Constants';
+import { Constants } from '../../config/Constants';
 import { basicAuthHeader } from './basicAuthHeader';
 import type { PushNotificationRequest } from './envelopes';
 import { exchange, STANDARD_TIMEOUT_MS } from './exchange';
-
-const RELAY_PATH = 'APNSNotifications/APNSApplyLeave/pushNotification';
+import type { RelayOperation } from './operations/operation';
 
 /**
- * Asks the relay to notify `request.managerId`. Resolves once the request has ended, delivered or
- * not, and never rejects: senders carry on either way, and the relay's reply is not read.
- * The leave-applied notice goes without Content-Type and also lists the SAP certificate name.
+ * Asks the relay to notify `request.managerId`, through an entry of `relayOperations`. Resolves
+ * once the request has ended, delivered or not, and never rejects: senders carry on either way,
+ * and the relay's reply is not read.
  */
-export async function sendPushNotification(
-  request: PushNotificationRequest,
-  options?: { leaveApplied?: boolean },
-): Promise<void> {
-  const leaveApplied = options?.leaveApplied === true;
+export async function sendPushNotification(operation: RelayOperation, request: PushNotificationRequest): Promise<void> {
   const headers: Record<string, string> = {
     Authorization: basicAuthHeader(Constants.DIRORAD_U, Constants.DIRORAD_P),
     Accept: 'application/json; charset=utf-8',
   };
-  if (!leaveApplied) headers['Content-Type'] = 'application/json';
+  if (!operation.leaveApplied) headers['Content-Type'] = 'application/json';
   try {
     await exchange({
       method: 'POST',
-      url: Constants.NOTIFICATION_BASE_URL + RELAY_PATH,
+      url: Constants.NOTIFICATION_BASE_URL + operation.path,
       headers,
       body: { kind: 'text', text: JSON.stringify(request) },
       timeoutMs: STANDARD_TIMEOUT_MS,
-      pins: leaveApplied ? [Constants.SAP_PROD, Constants.TIME_LEAVE_PROD] : [Constants.TIME_LEAVE_PROD],
+      pins: operation.leaveApplied ? [Constants.SAP_PROD, Constants.TIME_LEAVE_PROD] : [Constants.TIME_LEAVE_PROD],
     });
   } catch {
     // Nothing to show: a lost notice does not undo what the sender did.

@@ -1,30 +1,32 @@
-import { Constants } from '../Constants';
+import { Constants } from '../../config/Constants';
 import { basicAuthHeader } from './basicAuthHeader';
 import { exchange, STANDARD_TIMEOUT_MS } from './exchange';
 import { decodeJson } from './json';
 import type { JsonRecord } from './json';
+import type { PostOperation } from './operations/operation';
 
-export type ServicesCallOptions = {
-  /** Sends Content-Type "application/json"; only some operations of this API carry it. */
-  jsonContentType?: boolean;
-  /** 'both' lists the SAP and the time-and-leave certificate names (they name one certificate). */
-  pins?: 'both' | 'timeLeave';
-};
-
-/** POST of a JSON record to the services API; resolves with the decoded reply, whatever the status. */
-export async function servicesCall(path: string, body: JsonRecord, options?: ServicesCallOptions): Promise<unknown> {
+/**
+ * POST of an operation of `servicesOperations` with its JSON record; resolves with what the
+ * entry's reader made of the decoded reply, whatever the HTTP status.
+ */
+export async function servicesCall<Body extends JsonRecord, Reply>(
+  operation: PostOperation<Body, Reply>,
+  body: NoInfer<Body>,
+): Promise<Reply> {
   const headers: Record<string, string> = {
     Authorization: basicAuthHeader(Constants.DIRORAD_U, Constants.DIRORAD_P),
     Accept: 'application/json; charset=utf-8',
   };
-  if (options?.jsonContentType === true) headers['Content-Type'] = 'application/json';
+  if (operation.jsonContentType === true) headers['Content-Type'] = 'application/json';
   const response = await exchange({
     method: 'POST',
-    url: Constants.BASE_URL_QN + path,
+    url: Constants.BASE_URL_QN + operation.path,
     headers,
     body: { kind: 'text', text: JSON.stringify(body) },
-    timeoutMs: STANDARD_TIMEOUT_MS,
-    pins: options?.pins === 'timeLeave' ? [Constants.TIME_LEAVE_PROD] : [Constants.SAP_PROD, Constants.TIME_LEAVE_PROD],
+    timeoutMs: operation.timeoutMs ?? STANDARD_TIMEOUT_MS,
+    // Both names stand for one certificate; most operations list both.
+    pins:
+      operation.pins === 'timeLeave' ? [Constants.TIME_LEAVE_PROD] : [Constants.SAP_PROD, Constants.TIME_LEAVE_PROD],
   });
-  return decodeJson(response.bodyText);
+  return operation.read(decodeJson(response.bodyText));
 }

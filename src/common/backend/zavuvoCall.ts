@@ -1,39 +1,61 @@
 import type { MultipartFile } from '../../platform/transport/types';
-import { Constants } from '../Constants';
+import { Constants } from '../../config/Constants';
 import { exchange, STANDARD_TIMEOUT_MS } from './exchange';
 import { decodeJson } from './json';
-import type { JsonValue } from './json';
+import type { QueryOf, ZavuvoBody, ZavuvoOperation } from './operations/operation';
+import { withQuery } from './query';
 
-/** Zavuvo takes every parameter in the query; the body is {} or a JSON array. */
-export type ZavuvoBody = Record<string, never> | readonly JsonValue[];
+export type { ZavuvoBody } from './operations/operation';
 
-/**
- * POST to the Zavuvo REST API. Build `pathWithQuery` with `withQuery` so each value is encoded
- * once. Resolves with the decoded reply, whatever the status.
- */
 const credentialHeaders = () => ({ username: Constants.Zavuvo_U, password: Constants.Zavuvo_P });
 
-export async function zavuvoCall(pathWithQuery: string, body: ZavuvoBody): Promise<unknown> {
+/** The operation's path and query as they follow the base address: each value encoded once, in the entry's order. */
+export function zavuvoPathWithQuery<Field extends string>(
+  operation: { readonly path: string; readonly query: readonly Field[] },
+  query: QueryOf<Field>,
+): string {
+  return withQuery(
+    operation.path,
+    operation.query.map((field) => [field, query[field]]),
+  );
+}
+
+function addressOf<Field extends string>(operation: { path: string; query: readonly Field[] }, query: QueryOf<Field>) {
+  return Constants.ZAVUVO_BASE_URL + zavuvoPathWithQuery(operation, query);
+}
+
+/**
+ * POST of an operation of `zavuvoOperations`: the query values, raw (each is encoded once, in the
+ * entry's field order), and the body ({} unless given). Resolves with what the entry's reader
+ * made of the decoded reply, whatever the HTTP status.
+ */
+export async function zavuvoCall<Field extends string, Body extends ZavuvoBody, Reply>(
+  operation: ZavuvoOperation<Field, Body, Reply>,
+  request: { readonly query: NoInfer<QueryOf<Field>>; readonly body?: NoInfer<Body> },
+): Promise<Reply> {
   const response = await exchange({
     method: 'POST',
-    url: Constants.ZAVUVO_BASE_URL + pathWithQuery,
+    url: addressOf(operation, request.query),
     headers: { ...credentialHeaders(), 'Content-Type': 'application/json' },
-    body: { kind: 'text', text: JSON.stringify(body) },
+    body: { kind: 'text', text: JSON.stringify(request.body ?? {}) },
     timeoutMs: STANDARD_TIMEOUT_MS,
     pins: [Constants.TIME_LEAVE_PROD],
   });
-  return decodeJson(response.bodyText);
+  return operation.read(decodeJson(response.bodyText));
 }
 
 /** The one multipart request: a document posted as the form part "file". */
-export async function zavuvoUpload(pathWithQuery: string, file: MultipartFile): Promise<unknown> {
+export async function zavuvoUpload<Field extends string, Reply>(
+  operation: ZavuvoOperation<Field, ZavuvoBody, Reply>,
+  request: { readonly query: NoInfer<QueryOf<Field>>; readonly file: MultipartFile },
+): Promise<Reply> {
   const response = await exchange({
     method: 'POST',
-    url: Constants.ZAVUVO_BASE_URL + pathWithQuery,
+    url: addressOf(operation, request.query),
     headers: { ...credentialHeaders(), Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
-    body: { kind: 'multipart', fieldName: 'file', file },
+    body: { kind: 'multipart', fieldName: 'file', file: request.file },
     timeoutMs: STANDARD_TIMEOUT_MS,
     pins: [Constants.TIME_LEAVE_PROD],
   });
-  return decodeJson(response.bodyText);
+  return operation.read(decodeJson(response.bodyText));
 }

@@ -2,7 +2,7 @@ import type { Encryption } from '../../platform/encryption/types';
 import type { KeyValueStore } from '../../platform/storage/types';
 import { clearSessionStore, readDeciphered, readPlain, removeKey, storeEnciphered, writePlain } from './SessionStore';
 import { StoreKeys } from './storeKeys';
-import type { StoreKey } from './storeKeys';
+import type { EncipheredKey, PlainKey, StoreKey } from './storeKeys';
 
 // Local fakes, so each test decides when the cipher answers and sees every store operation.
 type CipherCall = { kind: 'encrypt' | 'decrypt'; input: string; answer: () => void };
@@ -64,7 +64,7 @@ jest.mock('../../platform/storage', () => ({
     return mockKeyValueStore;
   },
 }));
-jest.mock('../../app/navigationRef', () => ({ resetRootTo: (route: string) => mockResetRootTo(route) }));
+jest.mock('../../navigation/navigationRef', () => ({ resetRootTo: (route: string) => mockResetRootTo(route) }));
 
 /** Lets the cipher answer its waiting calls, in call order, until nothing is left waiting. */
 async function settle(): Promise<void> {
@@ -87,24 +87,26 @@ beforeEach(() => {
 const { loginName, empId, sId, mpinFrm, fromProfile, appTheme } = StoreKeys;
 
 type Op =
-  | ['enc', StoreKey, string]
+  | ['enc', EncipheredKey, string]
   | ['plain', StoreKey, string]
   | ['read', StoreKey]
-  | ['readDec', StoreKey]
+  | ['readDec', EncipheredKey]
   | ['remove', StoreKey];
 
-function issue([kind, key, value]: Op): Promise<unknown> {
-  switch (kind) {
+function issue(op: Op): Promise<unknown> {
+  switch (op[0]) {
     case 'enc':
-      return storeEnciphered(key, value ?? '');
+      return storeEnciphered(op[1], op[2]);
     case 'plain':
-      return writePlain(key, value ?? '');
+      // The queue is what is under test here: a plain write under an enciphered key stands for
+      // any text already stored there.
+      return writePlain(op[1] as PlainKey, op[2]);
     case 'read':
-      return readPlain(key);
+      return readPlain(op[1]);
     case 'readDec':
-      return readDeciphered(key);
+      return readDeciphered(op[1]);
     case 'remove':
-      return removeKey(key);
+      return removeKey(op[1]);
   }
 }
 
@@ -203,19 +205,17 @@ describe('missing is not empty', () => {
   });
 });
 
-test('clearSessionStore removes every key in one operation, then restarts at the splash', async () => {
+test('clearSessionStore removes every key in one operation and makes no move of its own', async () => {
   mockCipher.immediate = true;
   await storeEnciphered(loginName, 'a');
   await writePlain(appTheme, 'dark');
   await writePlain(StoreKeys.userLanguage, 'hi');
-  mockResetRootTo.mockImplementation(() => expect(mockData.size).toBe(0));
   mockLog.length = 0;
 
   await clearSessionStore();
 
   expect(mockLog).toEqual(['multiRemove loginName,@app_theme,user-language']);
-  expect(mockResetRootTo).toHaveBeenCalledTimes(1);
-  expect(mockResetRootTo).toHaveBeenCalledWith('SplashScreen');
+  expect(mockResetRootTo).not.toHaveBeenCalled();
   await expect(readPlain(appTheme)).resolves.toBeNull();
 });
 

@@ -13,3 +13,14 @@ export function encipherValue(text: string): Promise<string | null> {
     );
   });
 }
+
+/** The value of a cipher text; null when the cipher fails. */
+export function decipherValue(cipherText: string): Promise<string | null> {
+  return new Promise((resolve) => {
+    encryption.decryptString(
+      cipherText,
+      () => resolve(null),
+      (text) => resolve(text),
+    );
+  });
+}

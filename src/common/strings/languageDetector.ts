@@ -1,11 +1,9 @@
 import type { LanguageDetectorAsyncModule } from 'i18next';
 import { preferredLanguages } from '../../platform/languages';
-import { keyValueStore } from '../../platform/storage';
+import { readPlain, writePlain } from '../session/SessionStore';
+import { StoreKeys } from '../session/storeKeys';
 
 export type AppLanguage = 'en' | 'hi';
-
-/** Store key of the chosen language (plain text). */
-export const USER_LANGUAGE_KEY = 'user-language';
 
 /** The app language a language tag stands for, in any regional form ("hi-IN" → "hi", "en_GB" → "en"). */
 export function appLanguageOf(tag: string): AppLanguage | null {
@@ -15,7 +13,7 @@ export function appLanguageOf(tag: string): AppLanguage | null {
 
 async function storedLanguage(): Promise<AppLanguage | null> {
   try {
-    const stored = await keyValueStore.getItem(USER_LANGUAGE_KEY);
+    const stored = await readPlain(StoreKeys.userLanguage);
     return stored ? appLanguageOf(stored) : null;
   } catch {
     // An unreadable store is treated as no choice made yet.
@@ -39,7 +37,7 @@ export const languageDetector: LanguageDetectorAsyncModule = {
   detect: async () => (await storedLanguage()) ?? phoneLanguage() ?? 'en',
   cacheUserLanguage: async (language: string) => {
     try {
-      await keyValueStore.setItem(USER_LANGUAGE_KEY, language);
+      await writePlain(StoreKeys.userLanguage, language);
     } catch {
       // Not remembered this time; the next start detects again.
     }

@@ -1,5 +1,5 @@
-import { keyValueStore } from '../../platform/storage';
-import { APP_THEME_KEY } from './applyStoredTheme';
+import { readPlain, writePlain } from '../session/SessionStore';
+import { StoreKeys } from '../session/storeKeys';
 import type { ThemeMode } from './tokens';
 
 /**
@@ -8,9 +8,9 @@ import type { ThemeMode } from './tokens';
  */
 export async function ensureStoredTheme(setMode: (mode: ThemeMode) => void): Promise<void> {
   try {
-    const stored = await keyValueStore.getItem(APP_THEME_KEY);
+    const stored = await readPlain(StoreKeys.appTheme);
     if (stored !== null && stored !== '' && stored !== 'null') return;
-    const written = keyValueStore.setItem(APP_THEME_KEY, 'light');
+    const written = writePlain(StoreKeys.appTheme, 'light');
     setMode('light');
     await written;
   } catch {

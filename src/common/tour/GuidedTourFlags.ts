@@ -1,21 +1,21 @@
 import { readPlain, writePlain } from '../session/SessionStore';
 import { StoreKeys } from '../session/storeKeys';
-import type { StoreKey } from '../session/storeKeys';
+import type { PlainKey } from '../session/storeKeys';
 
 /** The three screens that run a guided tour. */
 export type GuidedTour = 'home' | 'timesheet' | 'profile';
 
-export const tourFlagKeys: Readonly<Record<GuidedTour, StoreKey>> = {
+export const tourFlagKeys: Readonly<Record<GuidedTour, PlainKey>> = {
   home: StoreKeys.isGuidedTour_HOME,
   timesheet: StoreKeys.isGuidedTour_TIMEBOOKING,
   profile: StoreKeys.isGuidedTour_PROFILE,
 };
 
-const allTourFlags: readonly StoreKey[] = [tourFlagKeys.home, tourFlagKeys.timesheet, tourFlagKeys.profile];
+const allTourFlags: readonly PlainKey[] = [tourFlagKeys.home, tourFlagKeys.timesheet, tourFlagKeys.profile];
 
 // The flags are conveniences: a store failure must never break sign-in or a screen, and callers
 // often fire these without awaiting, so every function here resolves and never rejects.
-async function readOrNull(key: StoreKey): Promise<string | null> {
+async function readOrNull(key: PlainKey): Promise<string | null> {
   try {
     return await readPlain(key);
   } catch {
@@ -23,7 +23,7 @@ async function readOrNull(key: StoreKey): Promise<string | null> {
   }
 }
 
-async function writeAll(entries: readonly (readonly [StoreKey, string])[]): Promise<void> {
+async function writeAll(entries: readonly (readonly [PlainKey, string])[]): Promise<void> {
   // Issued together so they queue in this order; each failure is its own.
   await Promise.all(entries.map(([key, value]) => writePlain(key, value).catch(() => undefined)));
 }

@@ -7,7 +7,7 @@ import type { ScriptedAnswer } from '../../../test/fakes/transport';
 import { whenStringsReady } from '../strings/setUpStrings';
 import { ToastHost } from '../ToastHost';
 import { CoronaQuestionarieStatus } from './CoronaQuestionarieStatus';
-import { healthReportOf } from './healthStatus';
+import { readHealthReport as healthReportOf } from '../backend';
 
 const STATUS = 'EnterpriseAPI2022/checkMedicalStatus/getEmpMedicalStatus';
 const FAILURE_TOAST = 'Something went wrong, please try again later.';

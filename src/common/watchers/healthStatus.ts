@@ -1,16 +1,6 @@
-import { enterpriseCall, isRecord, requireValue, runBackendCall, STANDARD_TIMEOUT_MS } from '../backend';
+import { enterpriseCall, enterpriseOperations, requireValue, runBackendCall } from '../backend';
 import { readDeciphered } from '../session/SessionStore';
-import { StoreKeys } from '../session/storeKeys';
 import type { WatcherReport } from './useOncePerOpening';
-
-export const MEDICAL_STATUS_OPERATION = 'checkMedicalStatus/getEmpMedicalStatus';
-
-/** "1" when the reply says the health declaration is in (`empsubmitStatus` 1, as a number or as text), else "0". */
-export function healthReportOf(reply: unknown): WatcherReport {
-  if (!isRecord(reply)) return '0';
-  const status = reply.empsubmitStatus;
-  return status === 1 || status === '1' ? '1' : '0';
-}
 
 /**
  * Asks the enterprise API whether the signed-in employee has sent the health declaration; no
@@ -22,11 +12,11 @@ export async function checkHealthStatus(): Promise<WatcherReport | null> {
   await runBackendCall({
     offlineMessage: null,
     call: async () => {
-      const empId = requireValue(await readDeciphered(StoreKeys.empId));
-      return enterpriseCall(MEDICAL_STATUS_OPERATION, { empId }, { timeoutMs: STANDARD_TIMEOUT_MS });
+      const empId = requireValue(await readDeciphered('empId'));
+      return enterpriseCall(enterpriseOperations.medicalStatus, { empId });
     },
     onReply: (reply) => {
-      report = healthReportOf(reply);
+      report = reply;
     },
   });
   return report;

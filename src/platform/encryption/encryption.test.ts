@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { cipherKeyFromSettings, decipherText, encipherText } from '../../../server/cipher';
 import { scriptedTransport, httpsTransport as scripted } from '../../../test/fakes/transport';
-import { buildSettings } from '../../common/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import { cipherKeyFromBase64, createAesGcmTextCipher } from './aesGcmText';
 import { createEncryption } from './createEncryption';
 import type { Encryption } from './types';

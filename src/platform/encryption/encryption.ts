@@ -1,4 +1,4 @@
-import { buildSettings } from '../../common/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import { httpsTransport } from '../transport';
 import { cipherKeyFromBase64, createAesGcmTextCipher } from './aesGcmText';
 import { createEncryption } from './createEncryption';

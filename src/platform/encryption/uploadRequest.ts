@@ -1,4 +1,4 @@
-import { buildSettings } from '../../common/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import type { TransportRequest } from '../transport/types';
 import type { UploadFile } from './types';
 

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../common/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import { persistentWebId } from '../persistentWebId';
 import { toPushMessage } from './toPushMessage';
 import type { PushMessage, PushMessaging } from './types';

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../common/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import { TransportError } from './TransportError';
 
 /**

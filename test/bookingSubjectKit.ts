@@ -1,6 +1,6 @@
 // Fixtures of the booking subject, for the tests of the home tiles (not a test file itself).
-import { decipherNow, encipherNow } from '../../test/fakes/encryption';
-import { storeSnapshot } from '../../test/fakes/storage';
+import { decipherNow, encipherNow } from './fakes/encryption';
+import { storeSnapshot } from './fakes/storage';
 
 /** The signed-in employee's login and name, as the store holds them. */
 export const storedSelf = { login: encipherNow('ZUR00002'), name: encipherNow('Tomas Bergvik') };

@@ -1,12 +1,12 @@
 import { decipherNow, encipherNow, failNextCipherCalls } from '../../test/fakes/encryption';
 import { seedStore, storeSnapshot } from '../../test/fakes/storage';
 import { scriptedTransport } from '../../test/fakes/transport';
-import { buildSettings } from '../common/buildSettings';
+import { buildSettings } from '../config/buildSettings';
 import { showToast } from '../common/showToast';
 import { setUpStrings } from '../common/strings/setUpStrings';
-import { holidayListRequestPath } from '../timeleave/holidayList';
+import { readHolidayDates, readRequestEndDates, zavuvoOperations, zavuvoPathWithQuery } from '../common/backend';
+import { holidayListQuery } from './holidayList';
 import {
-  datesOfReply,
   joinPreloadDates,
   preloadHolidayDates,
   preloadRequestEndDates,
@@ -18,6 +18,11 @@ jest.mock('../common/showToast', () => ({ showToast: jest.fn() }));
 const toast = jest.mocked(showToast);
 beforeAll(() => setUpStrings());
 beforeEach(() => toast.mockClear());
+
+const holidayListRequestPath = (login: string, today: Date) =>
+  zavuvoPathWithQuery(zavuvoOperations.holidayList, holidayListQuery(login, today));
+const datesOfReply = (reply: unknown, field: 'dateString' | 'toDateString') =>
+  field === 'dateString' ? readHolidayDates(reply) : readRequestEndDates(reply);
 
 const day = (year: number, month: number, date: number, hour = 12) => new Date(year, month - 1, date, hour);
 const zavuvoBase = `${buildSettings.zavuvoRoot}zavuvo/rest/`;

@@ -1,4 +1,4 @@
-import { BackendFailure } from '../common/backend';
+import { BackendFailure } from '../backend';
 import { errorKindName } from './errorKindName';
 
 class LedgerMismatch extends Error {}

@@ -1,5 +1,5 @@
-import { showToast } from '../common/showToast';
-import { errorHandler } from '../platform/errorHandler';
+import { showToast } from '../showToast';
+import { errorHandler } from '../../platform/errorHandler';
 import { errorKindName } from './errorKindName';
 
 let installed = false;

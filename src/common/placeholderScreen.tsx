@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { ScreenHeader } from '../common/ScreenHeader';
-import { useThemeTokens } from '../common/theme/ThemeModeProvider';
-import type { AnyRoute } from './routes';
-import { moves } from './moves';
-import { useHardwareBackTo } from './useHardwareBackTo';
+import { ScreenHeader } from './ScreenHeader';
+import { useThemeTokens } from './theme/ThemeModeProvider';
+import type { AnyRoute } from '../navigation/routes';
+import { moves } from '../navigation/moves';
+import { useHardwareBackTo } from '../navigation/useHardwareBackTo';
 
 /** What a screen's header control does. */
 export type HeaderAction =

@@ -1,0 +1,96 @@
+import { enterpriseCall, enterpriseOperations, requireValue, runForOutcome } from '../common/backend';
+import type { Ended, SessionStatusReply } from '../common/backend';
+import { encipheredDeviceCredentials } from '../common/session/deviceCredentials';
+import { encipherValue } from '../common/session/encipherValue';
+import { readDeciphered, readPlain } from '../common/session/SessionStore';
+import { Constants } from '../config/Constants';
+import { deviceFacts } from '../platform/device';
+import {
+  INVALID_OTP_TEXT,
+  isValidOtpEntry,
+  otpVerdict,
+  resendOtpBody,
+  verifyForgotMpinOtpBody,
+  verifyOtpBody,
+} from './otpRules';
+
+/** Which road led here: the first registration, or a forgotten MPIN. */
+export type OtpRoad = 'Login' | 'ForgotMpin';
+
+export type OtpVerificationOutcome =
+  | Ended
+  | { kind: 'accepted' }
+  | { kind: 'sessionEnded' }
+  | { kind: 'refused'; message: string | undefined; road: OtpRoad };
+
+export type OtpResendOutcome = Ended | { kind: 'sessionEnded' } | { kind: 'resent'; message: string | undefined };
+
+async function sendVerifyOtp(otp: string): Promise<SessionStatusReply> {
+  const loginId = await readPlain('loginName');
+  const sessionId = await readPlain('sId');
+  const deviceId = await deviceFacts.getUniqueId();
+  return enterpriseCall(enterpriseOperations.verifyOtp, verifyOtpBody({ loginId, deviceId, otp, sessionId }));
+}
+
+async function sendVerifyForgotMpinOtp(otp: string): Promise<SessionStatusReply> {
+  const loginId = await readPlain('loginName');
+  const sessionId = await readPlain('sId');
+  const empId = await readPlain('empId');
+  const mailId = requireValue(await readDeciphered('emailId'));
+  const { deviceId, appName } = requireValue(await encipheredDeviceCredentials());
+  const enciphered = {
+    deviceId,
+    appname: appName,
+    otp: requireValue(await encipherValue(otp)),
+    action: requireValue(await encipherValue(Constants.MPIN_VERIFY)),
+  };
+  return enterpriseCall(
+    enterpriseOperations.forgotMpinOtpVerify,
+    verifyForgotMpinOtpBody({ loginId, sessionId, empId, mailId, enciphered }),
+  );
+}
+
+/** The Verify button: offline and a wrong-length entry are refused; the road decides the operation. */
+export function verifyOtp(otp: string, setLoading?: (visible: boolean) => void): Promise<OtpVerificationOutcome> {
+  let road: OtpRoad = 'ForgotMpin';
+  return runForOutcome({
+    validate: () => (isValidOtpEntry(otp) ? null : INVALID_OTP_TEXT),
+    setLoading,
+    call: async () => {
+      road = (await readDeciphered('mpinFrm')) === Constants.MPIN_FROM_LOGIN ? 'Login' : 'ForgotMpin';
+      return road === 'Login' ? sendVerifyOtp(otp) : sendVerifyForgotMpinOtp(otp);
+    },
+    outcome: (reply): OtpVerificationOutcome => {
+      const verdict = otpVerdict(reply);
+      if (verdict === 'refused') return { kind: 'refused', message: reply.errMsg, road };
+      return { kind: verdict };
+    },
+  });
+}
+
+/**
+ * The Resend link: `onOffline` shows the offline notice; `beforeSend` runs once the phone is
+ * known online (the screen empties the field then), before anything is read or sent.
+ */
+export function resendOtp(
+  typed: string,
+  steps: { onOffline: () => void; beforeSend: () => void; setLoading?: (visible: boolean) => void },
+): Promise<OtpResendOutcome> {
+  return runForOutcome({
+    offlineMessage: steps.onOffline,
+    beforeSend: steps.beforeSend,
+    setLoading: steps.setLoading,
+    call: async () => {
+      const loginId = requireValue(await readPlain('loginName'));
+      const sessionId = requireValue(await readPlain('sId'));
+      const mailId = requireValue(await readDeciphered('emailId'));
+      const deviceId = await deviceFacts.getUniqueId();
+      return enterpriseCall(
+        enterpriseOperations.resendOtp,
+        resendOtpBody({ loginId, deviceId, otp: typed, sessionId, mailId }),
+      );
+    },
+    outcome: (reply): OtpResendOutcome =>
+      reply.sessionCode !== 'SUC' ? { kind: 'sessionEnded' } : { kind: 'resent', message: reply.errMsg },
+  });
+}

@@ -1,0 +1,41 @@
+import { requireValue, runForOutcome } from '../common/backend';
+import type { AdditionalBookingRequest, Ended } from '../common/backend';
+import { localDay } from '../common/dates';
+import { readDeciphered } from '../common/session/SessionStore';
+import {
+  additionalRequestListWindow,
+  deleteAdditionalRequest,
+  requestAdditionalRequests,
+} from './additionalBookingRequests';
+
+export type AdditionalRequestListOutcome = Ended | { kind: 'listed'; requests: readonly AdditionalBookingRequest[] };
+export type RequestDeletionOutcome = Ended | { kind: 'deleted' } | { kind: 'notDeleted' };
+
+/**
+ * The employee's requests over the list's window, taken afresh from today's date (so a load after
+ * midnight asks from the new day). Started only while online, so it asks no connectivity question.
+ */
+export function loadAdditionalRequests(setLoading?: (visible: boolean) => void): Promise<AdditionalRequestListOutcome> {
+  return runForOutcome({
+    offlineMessage: null,
+    setLoading,
+    call: async () =>
+      requestAdditionalRequests(
+        requireValue(await readDeciphered('loginName')),
+        additionalRequestListWindow(localDay()),
+      ),
+    outcome: (requests): AdditionalRequestListOutcome => ({ kind: 'listed', requests }),
+  });
+}
+
+/** "Yes" in the deletion alert: offline, the standard toast and nothing sent. */
+export function deleteRequest(
+  requestId: string | number,
+  setLoading?: (visible: boolean) => void,
+): Promise<RequestDeletionOutcome> {
+  return runForOutcome({
+    setLoading,
+    call: async () => deleteAdditionalRequest(requireValue(await readDeciphered('loginName')), requestId),
+    outcome: (deleted): RequestDeletionOutcome => ({ kind: deleted ? 'deleted' : 'notDeleted' }),
+  });
+}
