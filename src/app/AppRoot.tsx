@@ -7,12 +7,14 @@ import { ThemeModeProvider } from '../common/theme/ThemeModeProvider';
 import { ToastHost } from '../common/ToastHost';
 import { alerts } from '../platform/alert';
 import { navigationRef } from '../navigation/navigationRef';
+import { installDevNavigationHook } from './devNavigationHook';
 import { installPushHandlers } from './push/installPushHandlers';
 import { RootStack } from './RootStack';
 
 /** The root component: theme, navigation container and root stack, and the push-message handlers. */
 export function AppRoot() {
   useEffect(installPushHandlers, []);
+  useEffect(installDevNavigationHook, []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
