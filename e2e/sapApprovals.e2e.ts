@@ -47,7 +47,8 @@ test('the manager reads a travel request and approves it with a remark holding a
   const first = cards.first();
   await expect(first.getByText('Asha Nandakumar (00000001)', { exact: true })).toBeVisible();
   await expect(first.getByText('1,500', { exact: true })).toBeVisible();
-  await expect(cards.nth(1).getByText('NA (WBS-7-0042)', { exact: true })).toBeVisible();
+  // The gateway sends an empty cost-object text, which stays empty before the code.
+  await expect(cards.nth(1).getByText(/^\s*\(WBS-7-0042\)$/)).toBeVisible();
   await expect(cards.nth(1).getByText('1,234,567.5', { exact: true })).toBeVisible();
   await page.screenshot({ path: `${shots}/travel-list.png` });
 
@@ -57,6 +58,7 @@ test('the manager reads a travel request and approves it with a remark holding a
   await expect(details.getByText('0000004711', { exact: true })).toBeVisible();
   await expect(details.getByText('1500.00 INR', { exact: true })).toBeVisible();
   await expect(details.getByText(/ 09:30:00$/)).toBeVisible();
+  await page.screenshot({ path: `${shots}/travel-details-top.png` });
   await details.getByTestId('details-remark').fill("Manager's approval");
   await page.screenshot({ path: `${shots}/travel-details.png` });
 
@@ -77,7 +79,8 @@ test('the manager sends an expense claim back; the list no longer shows it', asy
   await openApprovalList(page, 'ExpenseApproval');
   const cards = cardsOf(page, 'ExpenseApproval');
   await expect(cards).toHaveCount(2);
-  await expect(cards.first().getByText('12 INR', { exact: true })).toBeVisible();
+  // Total cost and reimbursement of the taxi claim.
+  await expect(cards.first().getByText('12 INR', { exact: true })).toHaveCount(2);
   await expect(cards.nth(1).getByText('1,234,567.50 GBP', { exact: true })).toBeVisible();
   await page.screenshot({ path: `${shots}/expense-list.png` });
 
