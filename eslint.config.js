@@ -14,6 +14,9 @@ const nativeLibraries = [
   'react-native-webview',
   'react-native-pager-view',
   'react-native-toast-message',
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
 ];
 
 // The floors, from the ground up; an import only goes down. A subsystem folder uses another only
@@ -39,6 +42,41 @@ const floorZones = [
   ]),
 ];
 
+// Text is drawn through the app's own wrappers, which know its two typefaces.
+const textWrappers = ['src/common/Text.tsx', 'src/common/TextInput.tsx'];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.testing.ts', '**/*.testing.tsx'];
+
+// Everything above platform/: the native libraries are reached through src/platform/.
+const subsystemFolders = [
+  'src/common/**',
+  'src/navigation/**',
+  'src/auth/**',
+  'src/home/**',
+  'src/timeleave/**',
+  'src/approvals/**',
+  'src/sapapprovals/**',
+  'src/profile/**',
+  'src/app/**',
+];
+
+/** One rule entry, since a later block's no-restricted-imports replaces an earlier one's for the same file. */
+function restrictedImports({ nativeLibraries: native = false, textDoor = false }) {
+  return {
+    patterns: native
+      ? [{ group: nativeLibraries, message: 'Screens reach native facilities through src/platform/.' }]
+      : [],
+    paths: textDoor
+      ? [
+          {
+            name: 'react-native',
+            importNames: ['Text', 'TextInput'],
+            message: 'Draw text through src/common/Text and src/common/TextInput.',
+          },
+        ]
+      : [],
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'bench/out/*', 'coverage/*', '.expo/*', '**/*.json'] },
@@ -61,22 +99,31 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: floorZones }] },
   },
   {
-    files: [
-      'src/common/**',
-      'src/navigation/**',
-      'src/auth/**',
-      'src/home/**',
-      'src/timeleave/**',
-      'src/approvals/**',
-      'src/sapapprovals/**',
-      'src/profile/**',
-      'src/app/**',
-    ],
+    // Below common/, the platform twins draw their own (system) text and hold the font families.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', ...textWrappers, ...testFiles],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', restrictedImports({ textDoor: true })],
+      'no-restricted-syntax': [
         'error',
-        { patterns: [{ group: nativeLibraries, message: 'Native facilities are reached through src/platform/.' }] },
+        {
+          selector: "Property[key.name='fontFamily'], Property[key.value='fontFamily']",
+          message: 'Name a typeface with the font prop of src/common/Text (or TextInput); screens set no fontFamily.',
+        },
       ],
     },
+  },
+  {
+    files: subsystemFolders,
+    rules: { 'no-restricted-imports': ['error', restrictedImports({ nativeLibraries: true, textDoor: true })] },
+  },
+  {
+    // The wrappers themselves draw react-native's Text.
+    files: textWrappers,
+    rules: { 'no-restricted-imports': ['error', restrictedImports({ nativeLibraries: true })] },
+  },
+  {
+    files: testFiles.map((pattern) => `{${subsystemFolders.join(',')}}/${pattern.replace('**/', '')}`),
+    rules: { 'no-restricted-imports': ['error', restrictedImports({ nativeLibraries: true })] },
   },
 ]);

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { decipherValue } from '../server/cipherHelpers';
-import { DEMO_MPIN, finishHomeTour, signInAsEmployee, typeMpin } from './signIn';
+import { DEMO_MPIN, finishHomeTour, restartToMpinSignIn, signInAsEmployee, typeMpin } from './signIn';
 import { declareHealth, resetStandIn, storedItem } from './support';
 
 const shots = '/tmp/webpages/e2e';
@@ -42,8 +42,7 @@ async function clippedHeight(element: Locator): Promise<number> {
 
 /** A new start of the app on this browser: the splash leads to the MPIN sign-in, which opens the home. */
 async function restart(page: Page, screenshot?: string): Promise<void> {
-  await page.reload();
-  await expect(page.getByTestId('MPINSignInScreen')).toBeVisible({ timeout: 30_000 });
+  await restartToMpinSignIn(page);
   if (screenshot !== undefined) await page.screenshot({ path: `${shots}/${screenshot}.png` });
   // The screen signs in as soon as the last box is filled.
   await typeMpin(page, DEMO_MPIN, 1);

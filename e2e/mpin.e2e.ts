@@ -1,26 +1,27 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { latestOtp, openSignIn, submitPassword } from './signIn';
+import {
+  DEMO_MPIN as MPIN,
+  enterOtp as enterOtpFor,
+  openSignIn,
+  restartToMpinSignIn,
+  screenshotsIn,
+  signInAsEmployee,
+  submitPassword,
+} from './signIn';
 import { resetStandIn } from './support';
 
 // Set MPIN_SHOTS_DIR to keep screenshots of the two MPIN screens as a phone shows them.
 const SHOTS = process.env.MPIN_SHOTS_DIR;
-const MPIN = '482913';
 const NEW_MPIN = '135792';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = screenshotsIn(SHOTS);
 
 const box = (page: Page, number: number) => page.getByTestId(`mpin-box-${number}`);
 
-async function enterOtp(page: Page, request: APIRequestContext): Promise<void> {
-  await expect(page.getByTestId('OTPVerificationScreen')).toBeVisible();
-  await page.getByTestId('otp-field').fill(await latestOtp(request, 'ZUR00001'));
-  await page.getByTestId('otp-verify').click();
-}
+const enterOtp = (page: Page, request: APIRequestContext) => enterOtpFor(page, request, 'ZUR00001');
 
 /** Types the MPIN and its confirmation with the keyboard alone, as the focus moves from box to box. */
 async function createMpin(page: Page, mpin: string): Promise<void> {
@@ -41,17 +42,13 @@ async function expectDrawer(page: Page): Promise<void> {
 
 /** From a fresh browser: splash, password, OTP from the dev mailbox, MPIN creation, drawer. */
 async function registerDevice(page: Page, request: APIRequestContext): Promise<void> {
-  await openSignIn(page);
-  await submitPassword(page, 'ZUR00001', 'Zuredir@101');
-  await enterOtp(page, request);
-  await createMpin(page, MPIN);
+  await signInAsEmployee(page, request, 'ZUR00001', MPIN);
   await expectDrawer(page);
 }
 
 /** A new start of the app: the splash finds the registration and opens the MPIN sign-in. */
 async function restart(page: Page): Promise<void> {
-  await page.reload();
-  await expect(page.getByTestId('MPINSignInScreen')).toBeVisible({ timeout: 30_000 });
+  await restartToMpinSignIn(page);
   await expect(page.getByText('Hello, Asha Nandakumar', { exact: true })).toBeVisible();
   await expect(box(page, 1)).toBeFocused();
 }

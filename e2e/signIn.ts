@@ -31,6 +31,26 @@ export async function submitPassword(page: Page, userName: string, password: str
   await page.getByTestId('signin-login').click();
 }
 
+/** Enters an OTP (the latest one e-mailed to `login`, unless given) and presses "Verify". */
+export async function enterOtp(page: Page, request: APIRequestContext, login: string, otp?: string): Promise<void> {
+  await expect(page.getByTestId('OTPVerificationScreen')).toBeVisible();
+  await page.getByTestId('otp-field').fill(otp ?? (await latestOtp(request, login)));
+  await page.getByTestId('otp-verify').click();
+}
+
+/** A new start of the app on a registered browser: the splash leads to the MPIN sign-in. */
+export async function restartToMpinSignIn(page: Page): Promise<void> {
+  await page.reload();
+  await expect(page.getByTestId('MPINSignInScreen')).toBeVisible({ timeout: 30_000 });
+}
+
+/** Screenshots into `dir` when one is given (an environment variable names it); nothing otherwise. */
+export function screenshotsIn(dir: string | undefined): (page: Page, name: string) => Promise<void> {
+  return async (page, name) => {
+    if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
+  };
+}
+
 /** Types a six-digit MPIN into the row of boxes that starts at box `first`. */
 export async function typeMpin(page: Page, mpin: string, first = 1): Promise<void> {
   await page.getByTestId(`mpin-box-${first}`).click();
@@ -39,24 +59,24 @@ export async function typeMpin(page: Page, mpin: string, first = 1): Promise<voi
 
 /**
  * Registers this browser as a new phone on the real road — splash, password, the OTP from the
- * dev mailbox, MPIN creation — and ends on the home screen.
+ * dev mailbox, MPIN creation — and ends on the home screen, or on `landsOn` where a screen opens
+ * above the home by itself (the home may then be covered before it was ever seen).
  */
 export async function signInAsEmployee(
   page: Page,
   request: APIRequestContext,
   login: DemoLogin,
   mpin: string = DEMO_MPIN,
+  landsOn = 'HomeTabScreen',
 ): Promise<void> {
   await openSignIn(page);
   await submitPassword(page, login, passwords[login]);
-  await expect(page.getByTestId('OTPVerificationScreen')).toBeVisible();
-  await page.getByTestId('otp-field').fill(await latestOtp(request, login));
-  await page.getByTestId('otp-verify').click();
+  await enterOtp(page, request, login);
   await expect(page.getByTestId('MPINCreationScreen')).toBeVisible();
   await typeMpin(page, mpin, 1);
   await typeMpin(page, mpin, 7);
   await page.getByText('Create', { exact: true }).click();
-  await expect(page.getByTestId('HomeTabScreen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(landsOn)).toBeVisible({ timeout: 15_000 });
 }
 
 /** A later start of the app on a registered browser: the splash leads to the MPIN sign-in. */

@@ -1,15 +1,12 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
-import { latestOtp, openSignIn, submitPassword } from './signIn';
+import { enterOtp, latestOtp, openSignIn, screenshotsIn, submitPassword } from './signIn';
 import { resetStandIn } from './support';
 
 const SHOTS = process.env.SIGNIN_SHOTS_DIR;
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = screenshotsIn(SHOTS);
 
 test('first registration: password, the OTP from the dev mailbox, then MPIN creation', async ({ page, request }) => {
   await openSignIn(page);
@@ -21,8 +18,7 @@ test('first registration: password, the OTP from the dev mailbox, then MPIN crea
   await expect(page.getByText('a*************r@zuredir.example', { exact: false })).toBeVisible();
   await shot(page, 'otp-light');
 
-  await page.getByTestId('otp-field').fill(await latestOtp(request, 'ZUR00001'));
-  await page.getByTestId('otp-verify').click();
+  await enterOtp(page, request, 'ZUR00001');
   await expect(page.getByTestId('MPINCreationScreen')).toBeVisible();
   await expect(page.getByTestId('OTPVerificationScreen')).toHaveCount(0);
 });
@@ -42,8 +38,7 @@ test('a wrong OTP is refused and emptied; a resent one then works', async ({ pag
   await expect(page.getByTestId('OTPVerificationScreen')).toBeVisible();
 
   const first = await latestOtp(request, 'ZUR00001');
-  await page.getByTestId('otp-field').fill(first === '000000' ? '111111' : '000000');
-  await page.getByTestId('otp-verify').click();
+  await enterOtp(page, request, 'ZUR00001', first === '000000' ? '111111' : '000000');
   await expect(page.getByText('Invalid OTP', { exact: true })).toBeVisible();
   await expect(page.getByTestId('otp-field')).toHaveValue('');
 
@@ -51,8 +46,7 @@ test('a wrong OTP is refused and emptied; a resent one then works', async ({ pag
   await expect(page.getByText('An OTP has been sent to your registered e-mail address', { exact: true })).toBeVisible();
   const mailbox = (await (await request.get('/dev/mailbox')).json()) as unknown[];
   expect(mailbox).toHaveLength(2);
-  await page.getByTestId('otp-field').fill(await latestOtp(request, 'ZUR00001'));
-  await page.getByTestId('otp-verify').click();
+  await enterOtp(page, request, 'ZUR00001');
   await expect(page.getByTestId('MPINCreationScreen')).toBeVisible();
 });
 
@@ -61,13 +55,12 @@ test('an expired OTP is refused as expired', async ({ page, request }) => {
   await openSignIn(page);
   await submitPassword(page, 'ZUR00001', 'Zuredir@101');
   await expect(page.getByTestId('OTPVerificationScreen')).toBeVisible();
-  await page.getByTestId('otp-field').fill(await latestOtp(request, 'ZUR00001'));
-  await page.getByTestId('otp-verify').click();
+  await enterOtp(page, request, 'ZUR00001');
   await expect(page.getByText('OTP expired', { exact: true })).toBeVisible();
   await expect(page.getByTestId('OTPVerificationScreen')).toBeVisible();
 });
 
-test('offline: the sign-in toast, then the OTP screen’s toast and resend alert', async ({ page, context }) => {
+test('offline: the sign-in toast, then the OTP screen’s toast and resend alert', async ({ page, context, request }) => {
   await openSignIn(page);
   await context.setOffline(true);
   await submitPassword(page, 'ZUR00001', 'Zuredir@101');
@@ -78,8 +71,7 @@ test('offline: the sign-in toast, then the OTP screen’s toast and resend alert
   await submitPassword(page, 'ZUR00001', 'Zuredir@101');
   await expect(page.getByTestId('OTPVerificationScreen')).toBeVisible();
   await context.setOffline(true);
-  await page.getByTestId('otp-field').fill('123456');
-  await page.getByTestId('otp-verify').click();
+  await enterOtp(page, request, 'ZUR00001', '123456');
   await expect(page.getByText('No Network!please check your network connection.', { exact: true })).toBeVisible();
   await page.getByTestId('otp-resend').click();
   await expect(page.getByText('Alert', { exact: true })).toBeVisible();

@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeModeProvider } from '../common/theme/ThemeModeProvider';
 import { ToastHost } from '../common/ToastHost';
 import { alerts } from '../platform/alert';
 import { navigationRef } from '../navigation/navigationRef';
+import { RootView } from '../platform/rootView';
 import { installDevNavigationHook } from './devNavigationHook';
 import { installPushHandlers } from './push/installPushHandlers';
 import { RootStack } from './RootStack';
@@ -16,7 +15,7 @@ export function AppRoot() {
   useEffect(installPushHandlers, []);
   useEffect(installDevNavigationHook, []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <RootView>
       <SafeAreaProvider>
         <ThemeModeProvider>
           <NavigationContainer ref={navigationRef}>
@@ -26,8 +25,6 @@ export function AppRoot() {
           <ToastHost />
         </ThemeModeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { readDeciphered, writePlain } from '../common/session/SessionStore';
 import { applyStoredTheme } from '../common/theme/applyStoredTheme';
 import { useGlobalTheme } from '../common/theme/ThemeModeProvider';
@@ -38,6 +39,7 @@ function tabIcon(route: keyof MainTabsParamList) {
 const INITIAL_ROLE = 'Manager';
 
 export function MainTabs() {
+  const { t } = useTranslation();
   const [role, setRole] = useState(INITIAL_ROLE);
   const { mode, setMode } = useGlobalTheme();
 
@@ -67,7 +69,7 @@ export function MainTabs() {
       <Tab.Screen
         name="Home"
         component={HomeTab}
-        options={{ title: 'Home', tabBarIcon: tabIcon('Home') }}
+        options={{ title: t('common:tabHome'), tabBarIcon: tabIcon('Home') }}
         listeners={({ navigation }) => ({
           // Home always starts over: the whole tab host is reset with a fresh Home stack.
           tabPress: (event) => {
@@ -80,13 +82,13 @@ export function MainTabs() {
         <Tab.Screen
           name="Approval"
           component={ApprovalTab}
-          options={{ title: 'Approval', tabBarIcon: tabIcon('Approval') }}
+          options={{ title: t('common:tabApproval'), tabBarIcon: tabIcon('Approval') }}
         />
       ) : null}
       <Tab.Screen
         name="ProfileScreens"
         component={ProfileTab}
-        options={{ title: 'Search', tabBarIcon: tabIcon('ProfileScreens') }}
+        options={{ title: t('common:tabSearch'), tabBarIcon: tabIcon('ProfileScreens') }}
         listeners={{
           // Issued before the profile screen's own read, so it shows the signed-in employee.
           tabPress: () => void writePlain('profilesearchclicked', 'NO'),

@@ -2,18 +2,21 @@ import { placeholderScreen } from '../common/placeholderScreen';
 
 const pop = { kind: 'pop' } as const;
 
-export const ApprovalTabScreen = placeholderScreen({ title: 'My Approvals', action: { kind: 'menu' } });
-export const TimeBookingApprovalZavuvo = placeholderScreen({ title: 'Time Approval', action: pop });
-export const TimeBookingApprovalZarazed = placeholderScreen({ title: 'Time Approval', action: pop });
-export const LeaveApprovalZavuvo = placeholderScreen({ title: 'Leave Approval', action: pop });
-export const LeaveApprovalZarazed = placeholderScreen({ title: 'Leave Approval', action: pop });
+export const ApprovalTabScreen = placeholderScreen({ titleKey: 'titleMyApprovals', action: { kind: 'menu' } });
+export const TimeBookingApprovalZavuvo = placeholderScreen({ titleKey: 'titleTimeApproval', action: pop });
+export const TimeBookingApprovalZarazed = placeholderScreen({ titleKey: 'titleTimeApproval', action: pop });
+export const LeaveApprovalZavuvo = placeholderScreen({ titleKey: 'titleLeaveApproval', action: pop });
+export const LeaveApprovalZarazed = placeholderScreen({ titleKey: 'titleLeaveApproval', action: pop });
 export const AdditionalBookingRequestApprovalListScreen = placeholderScreen({
-  title: 'Additional Booking Approval List',
+  titleKey: 'titleAdditionalBookingApprovalList',
   action: pop,
 });
-export const TimeBookingApprovalDetailsZavuvo = placeholderScreen({ title: 'Time Booking Details', action: pop });
-export const TimeBookingApprovalDetailsZarazed = placeholderScreen({ title: 'Time Booking Details', action: pop });
+export const TimeBookingApprovalDetailsZavuvo = placeholderScreen({ titleKey: 'titleTimeBookingDetails', action: pop });
+export const TimeBookingApprovalDetailsZarazed = placeholderScreen({
+  titleKey: 'titleTimeBookingDetails',
+  action: pop,
+});
 export const TimeBookingApprovalDetailsWeekwiseZavuvo = placeholderScreen({
-  title: 'Time Booking Details',
+  titleKey: 'titleTimeBookingDetails',
   action: pop,
 });

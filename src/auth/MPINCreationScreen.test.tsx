@@ -14,6 +14,7 @@ import { decipherNow, encipherNow, failNextCipherCalls } from '../../test/fakes/
 import { seedStore, storeSnapshot } from '../../test/fakes/storage';
 import { jsonBodyOf, scriptedTransport } from '../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
+import { holdReply, pressTwice } from '../../test/doublePress';
 import { renderApp, settle } from '../../test/renderApp';
 import { boxTexts, focusMoves, forgetFocusMoves, typeDigits } from '../../test/mpinBoxesKit';
 import { enterpriseOperations } from '../common/backend';
@@ -294,4 +295,15 @@ test('Clear MPIN empties the twelve boxes, focuses box 1 and changes nothing in 
   expect(boxTexts(12)).toEqual(Array(12).fill(''));
   expect(focusMoves()).toEqual([1]);
   expect(storeSnapshot()).toEqual(before);
+});
+
+test('two quick presses of Create send one saveMPIN', async () => {
+  const release = holdReply(SAVE_MPIN_PATH, { json: { sessionCode: 'SUC', errCode: 'ERR', errMsg: 'Try again' } });
+  await openCreation();
+  typeDigits('482913');
+  typeDigits('482913', 7);
+  await pressTwice(screen.getByText('Create', { exact: true }));
+  expect(saveRequests()).toHaveLength(1);
+  release();
+  await settle(10);
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../common/Text';
 import { useTranslation } from 'react-i18next';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { showToast } from '../common/showToast';
@@ -52,25 +53,39 @@ export function MPINCreationScreen() {
   return (
     <SignInFrame testID="MPINCreationScreen" look="mpin" loading={loading}>
       <View style={styles.titleRow}>
-        <Text style={[styles.title, { color: tokens.textblack }]}>Create MPIN</Text>
+        <Text font="title" style={[styles.title, { color: tokens.textblack }]}>
+          {t('common:createMpinTitle')}
+        </Text>
         <Pressable accessibilityRole="link" hitSlop={8} onPress={() => boxes.clear({ focusFirst: true })}>
-          <Text style={[styles.link, { color: tokens.lightbuttoncolor }]}>Clear MPIN</Text>
+          <Text font="body" style={[styles.link, { color: tokens.lightbuttoncolor }]}>
+            {t('common:clear_mpin')}
+          </Text>
         </Pressable>
       </View>
-      <MpinBoxes boxes={boxes.row(0)} label="MPIN digit" />
+      <MpinBoxes boxes={boxes.row(0)} label={t('common:a11yMpinDigit')} />
 
-      <Text style={[styles.title, styles.confirmTitle, { color: tokens.textblack }]}> Confirm MPIN</Text>
-      <MpinBoxes boxes={boxes.row(1)} label="Confirm MPIN digit" />
+      <Text font="title" style={[styles.title, styles.confirmTitle, { color: tokens.textblack }]}>
+        {t('common:confirmMpinTitle')}
+      </Text>
+      <MpinBoxes boxes={boxes.row(1)} label={t('common:a11yConfirmMpinDigit')} />
 
-      <PrimaryButton look="mpin" title="Create" onPress={() => void onCreateMpinPress()} />
+      <PrimaryButton look="mpin" title={t('common:createMpinButton')} onPress={() => void onCreateMpinPress()} />
 
       <View style={styles.note}>
-        <Text style={[styles.noteText, { color: tokens.subtitile }]}>1.</Text>
-        <Text style={[styles.noteText, styles.noteBody, { color: tokens.subtitile }]}>{t('common:noteone')}</Text>
+        <Text font="body" style={[styles.noteText, { color: tokens.subtitile }]}>
+          1.
+        </Text>
+        <Text font="body" style={[styles.noteText, styles.noteBody, { color: tokens.subtitile }]}>
+          {t('common:noteone')}
+        </Text>
       </View>
       <View style={styles.note}>
-        <Text style={[styles.noteText, { color: tokens.subtitile }]}>2.</Text>
-        <Text style={[styles.noteText, styles.noteBody, { color: tokens.subtitile }]}>{t('common:notetwo')}</Text>
+        <Text font="body" style={[styles.noteText, { color: tokens.subtitile }]}>
+          2.
+        </Text>
+        <Text font="body" style={[styles.noteText, styles.noteBody, { color: tokens.subtitile }]}>
+          {t('common:notetwo')}
+        </Text>
       </View>
     </SignInFrame>
   );
@@ -78,10 +93,10 @@ export function MPINCreationScreen() {
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
-  title: { fontFamily: 'NewPanamSkyline-Medium', fontSize: Constants.SIZES.TEXT_SUBTITLE },
+  title: { fontSize: Constants.SIZES.TEXT_SUBTITLE },
   confirmTitle: { marginTop: 20, marginBottom: 12 },
-  link: { fontFamily: 'DMSans-Regular', fontSize: Constants.SIZES.TEXT_BODY, textDecorationLine: 'underline' },
+  link: { fontSize: Constants.SIZES.TEXT_BODY, textDecorationLine: 'underline' },
   note: { flexDirection: 'row', marginTop: 12 },
-  noteText: { fontFamily: 'DMSans-Regular', fontSize: Constants.SIZES.TEXT_BODY },
+  noteText: { fontSize: Constants.SIZES.TEXT_BODY },
   noteBody: { flex: 1 },
 });

@@ -17,6 +17,7 @@ import { DEFAULT_PUSH_TOKEN, pushCalls } from '../../test/fakes/push';
 import { seedStore, storeSnapshot } from '../../test/fakes/storage';
 import { jsonBodyOf, scriptedTransport } from '../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
+import { holdReply, pressTwice } from '../../test/doublePress';
 import { renderApp, settle } from '../../test/renderApp';
 import { alertQueue } from '../platform/alert/alertQueue';
 import { box, boxTexts, focusMoves, forgetFocusMoves, typeDigits, typeInBox } from '../../test/mpinBoxesKit';
@@ -395,5 +396,30 @@ describe('unregistering', () => {
     expect(storeSnapshot()).toEqual(before);
     if (toast === null) expect(screen.queryByTestId('toast')).toBeNull();
     else expect(screen.getByText(toast)).toBeTruthy();
+  });
+});
+
+describe('two quick presses send one request', () => {
+  test('Login: one verifymPin', async () => {
+    const release = holdReply(VERIFY_MPIN_PATH, { json: { errCode: 'ERR', errMsg: 'Invalid MPIN' } });
+    await openSignIn();
+    typeDigits('48291');
+    await pressTwice(screen.getByText('Login', { exact: true }));
+    // The sixth box is empty: refused before anything is sent; now fill it.
+    expect(verifyRequests()).toHaveLength(0);
+    typeDigits('3', 6);
+    await pressTwice(screen.getByText('Login', { exact: true }));
+    expect(verifyRequests()).toHaveLength(1);
+    release();
+    await settle(10);
+  });
+
+  test('Forgot MPIN: one OTP request', async () => {
+    const release = holdReply(FORGOT_MPIN_OTP_PATH, { json: { errCode: 'ERR', errMsg: 'Not now' } });
+    await openSignIn();
+    await pressTwice(screen.getByText('Forgot MPIN', { exact: true }));
+    expect(scriptedTransport.requestsTo(FORGOT_MPIN_OTP_PATH)).toHaveLength(1);
+    release();
+    await settle(10);
   });
 });

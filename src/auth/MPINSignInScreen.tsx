@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../common/Text';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { whenOnline } from '../common/backend';
@@ -67,9 +68,9 @@ export function MPINSignInScreen() {
         return;
       case 'locked':
         alerts.showAlert({
-          title: 'Alert',
+          title: translate('alertTitle'),
           message: outcome.message,
-          buttons: [{ text: 'Yes', onPress: () => void forgotMpin() }],
+          buttons: [{ text: translate('alertYes'), onPress: () => void forgotMpin() }],
           cancelable: false,
         });
         return;
@@ -101,7 +102,7 @@ export function MPINSignInScreen() {
       message: translate('clearMsg'),
       buttons: [
         {
-          text: 'Yes',
+          text: translate('alertYes'),
           onPress: () =>
             void unregisterDevice().then((outcome) => {
               if (outcome.kind === 'ended') return;
@@ -109,7 +110,7 @@ export function MPINSignInScreen() {
               if (outcome.kind === 'unregistered') moves.resetRoot('SplashScreen');
             }),
         },
-        { text: 'No', style: 'cancel' },
+        { text: translate('alertNo'), style: 'cancel' },
       ],
       cancelable: false,
     });
@@ -147,24 +148,32 @@ export function MPINSignInScreen() {
           onPress={() => void onUnregisterPress()}
           style={styles.unregister}
         >
-          <Text style={[styles.link, { color: tokens.textwhite }]}>{t('common:ClearDeviceTitle')}</Text>
+          <Text font="body" style={[styles.link, { color: tokens.textwhite }]}>
+            {t('common:ClearDeviceTitle')}
+          </Text>
         </Pressable>
       }
     >
-      <Text testID="mpin-greeting" style={[styles.greeting, { color: tokens.textblack }]}>
-        {`Hello, ${name}`}
+      <Text font="title" testID="mpin-greeting" style={[styles.greeting, { color: tokens.textblack }]}>
+        {t('common:mpinGreeting', { name })}
       </Text>
-      <Text style={[styles.prompt, { color: tokens.subtitile }]}>Enter your MPIN</Text>
-      <MpinBoxes boxes={boxes.row(0)} label="MPIN digit" autoFocus />
+      <Text font="body" style={[styles.prompt, { color: tokens.subtitile }]}>
+        {t('common:enterYourMpin')}
+      </Text>
+      <MpinBoxes boxes={boxes.row(0)} label={t('common:a11yMpinDigit')} autoFocus />
 
       <PrimaryButton look="mpin" title={t('common:login')} onPress={() => void submitMpin(boxes.values)} />
 
       <View style={styles.links}>
         <Pressable accessibilityRole="link" hitSlop={8} onPress={() => boxes.clear({ focusFirst: true })}>
-          <Text style={[styles.link, { color: tokens.lightbuttoncolor }]}>{t('common:clear_mpin')}</Text>
+          <Text font="body" style={[styles.link, { color: tokens.lightbuttoncolor }]}>
+            {t('common:clear_mpin')}
+          </Text>
         </Pressable>
         <Pressable accessibilityRole="link" hitSlop={8} onPress={() => void forgotMpin()}>
-          <Text style={[styles.link, { color: tokens.lightbuttoncolor }]}>Forgot MPIN</Text>
+          <Text font="body" style={[styles.link, { color: tokens.lightbuttoncolor }]}>
+            {t('common:forgotMpin')}
+          </Text>
         </Pressable>
       </View>
     </SignInFrame>
@@ -172,9 +181,9 @@ export function MPINSignInScreen() {
 }
 
 const styles = StyleSheet.create({
-  greeting: { fontFamily: 'NewPanamSkyline-Medium', fontSize: Constants.SIZES.TEXT_TITLE, marginBottom: 8 },
-  prompt: { fontFamily: 'DMSans-Regular', fontSize: Constants.SIZES.TEXT_SUBTITLE, marginBottom: 16 },
+  greeting: { fontSize: Constants.SIZES.TEXT_TITLE, marginBottom: 8 },
+  prompt: { fontSize: Constants.SIZES.TEXT_SUBTITLE, marginBottom: 16 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  link: { fontFamily: 'DMSans-Regular', fontSize: Constants.SIZES.TEXT_BODY, textDecorationLine: 'underline' },
+  link: { fontSize: Constants.SIZES.TEXT_BODY, textDecorationLine: 'underline' },
   unregister: { alignSelf: 'center', marginTop: 28 },
 });

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TextInput } from '../common/TextInput';
+import type { TextInputHandle } from '../common/TextInput';
 import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { boxInput, focusAfterDeleting, focusAfterTyping } from './mpinRules';
@@ -10,7 +12,7 @@ export type MpinBoxBinding = {
   /** 1-based number of the box across all rows (1 to 6, or 1 to 12 with a confirmation row). */
   number: number;
   value: string;
-  inputRef(input: TextInput | null): void;
+  inputRef(input: TextInputHandle | null): void;
   onChangeText(text: string): void;
   onKeyPress(event: NativeSyntheticEvent<TextInputKeyPressEventData>): void;
 };
@@ -38,7 +40,7 @@ export function useMpinBoxes(
   const [values, setValues] = useState<readonly string[]>(() => Array<string>(total).fill(''));
   // The latest texts, for the key handler that runs before the change of the same key press.
   const current = useRef(values);
-  const inputs = useRef<(TextInput | null)[]>([]);
+  const inputs = useRef<(TextInputHandle | null)[]>([]);
   // A focus asked for with a clearing waits until that render is on screen: an overlay closing in
   // the same render hands the focus back to where it was, and must not have the last word.
   const focusAfterRender = useRef<number | null>(null);
@@ -119,6 +121,7 @@ export function MpinBoxes({ boxes, label, autoFocus }: MpinBoxesProps) {
       {boxes.map((box, index) => (
         <TextInput
           key={box.number}
+          font="body"
           ref={box.inputRef}
           testID={`mpin-box-${box.number}`}
           accessibilityLabel={`${label} ${index + 1}`}
@@ -156,7 +159,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
     fontSize: 22,
-    fontFamily: 'DMSans-Regular',
     textAlign: 'center',
     padding: 0,
   },

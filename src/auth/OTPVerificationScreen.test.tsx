@@ -8,6 +8,7 @@ import { setDeviceFacts } from '../../test/fakes/device';
 import { seedStore } from '../../test/fakes/storage';
 import { jsonBodyOf, scriptedTransport } from '../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
+import { holdReply, pressTwice } from '../../test/doublePress';
 import { renderApp, settle } from '../../test/renderApp';
 
 const VERIFY = 'OtpService/verifyDetails';
@@ -328,5 +329,30 @@ describe('RESEND OTP', () => {
     await press('otp-resend');
     expect(screen.getByText(SOMETHING_WENT_WRONG)).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
+  });
+});
+
+describe('two quick presses send one request', () => {
+  test('Verify: one verifyDetails', async () => {
+    seedRoad('Login');
+    const release = holdReply(VERIFY, { json: { sessionCode: 'SUC', errCode: 'ERR', errMsg: 'Wrong OTP' } });
+    await openOtp();
+    typeOtp('123456');
+    await pressTwice(screen.getByTestId('otp-verify'));
+    expect(scriptedTransport.requestsTo(VERIFY)).toHaveLength(1);
+    release();
+    await settle(8);
+    await verify('123456');
+    expect(scriptedTransport.requestsTo(VERIFY)).toHaveLength(2);
+  });
+
+  test('Resend: one regenerateEmail, so one OTP mail', async () => {
+    seedRoad('Login');
+    const release = holdReply(RESEND, { json: { sessionCode: 'SUC', errMsg: 'OTP sent' } });
+    await openOtp();
+    await pressTwice(screen.getByTestId('otp-resend'));
+    expect(scriptedTransport.requestsTo(RESEND)).toHaveLength(1);
+    release();
+    await settle(8);
   });
 });

@@ -1,15 +1,18 @@
 import { useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { useStoredText } from '../common/hooks/useStoredText';
 import { showToast } from '../common/showToast';
+import { translate } from '../common/strings/translate';
+import { Text } from '../common/Text';
+import { TextInput } from '../common/TextInput';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { Constants } from '../config/Constants';
 import { moves } from '../navigation/moves';
 import { alerts } from '../platform/alert';
-import { maskEmail, otpSentText, RESEND_OFFLINE_TEXT } from './otpRules';
+import { maskEmail, otpSentText } from './otpRules';
 import { resendOtp, verifyOtp } from './otpVerification';
 import { PrimaryButton } from './PrimaryButton';
 import { SignInFrame } from './SignInFrame';
@@ -57,7 +60,12 @@ export function OTPVerificationScreen() {
   const onResendPress = () =>
     resendGuard(async () => {
       const outcome = await resendOtp(otp, {
-        onOffline: () => alerts.showAlert({ title: 'Alert', message: RESEND_OFFLINE_TEXT, buttons: [{ text: 'OK' }] }),
+        onOffline: () =>
+          alerts.showAlert({
+            title: translate('alertTitle'),
+            message: translate('checkInternetConnection'),
+            buttons: [{ text: translate('alertOk') }],
+          }),
         beforeSend: () => setOtp(''),
         setLoading: showLoading,
       });
@@ -71,20 +79,23 @@ export function OTPVerificationScreen() {
       <View style={[styles.mailBadge, { backgroundColor: tokens.blueBackButton }]}>
         <Image source={mailIcon} style={[styles.mailIcon, { tintColor: tokens.blueBackText }]} />
       </View>
-      <Text style={[styles.title, { color: tokens.title }]} accessibilityRole="header">
-        OTP Verification
+      <Text font="title" style={[styles.title, { color: tokens.title }]} accessibilityRole="header">
+        {t('common:otpTitle')}
       </Text>
-      <Text style={[styles.message, { color: tokens.subtitile }]}>{otpSentText(maskedEmail)}</Text>
+      <Text font="body" style={[styles.message, { color: tokens.subtitile }]}>
+        {otpSentText(maskedEmail)}
+      </Text>
 
       <View
         style={[styles.field, { backgroundColor: tokens.inputbackground, borderColor: tokens.inputboxbordercolor }]}
       >
         <TextInput
           testID="otp-field"
+          font="body"
           style={[styles.input, otp === '' ? null : styles.typed, { color: tokens.inputtextcolor }]}
           value={otp}
           onChangeText={setOtp}
-          placeholder="Enter OTP"
+          placeholder={t('common:otpPlaceholder')}
           placeholderTextColor={PLACEHOLDER_COLOUR}
           secureTextEntry
           keyboardType="number-pad"
@@ -110,7 +121,9 @@ export function OTPVerificationScreen() {
         style={styles.resend}
         hitSlop={8}
       >
-        <Text style={[styles.resendText, { color: tokens.versionColor }]}>{t('common:Resend')}</Text>
+        <Text font="body" style={[styles.resendText, { color: tokens.versionColor }]}>
+          {t('common:Resend')}
+        </Text>
       </Pressable>
     </SignInFrame>
   );
@@ -130,13 +143,11 @@ const styles = StyleSheet.create({
   },
   mailIcon: { width: 30, height: 30 },
   title: {
-    fontFamily: 'NewPanamSkyline-Medium',
     fontSize: Constants.SIZES.TEXT_TITLE,
     textAlign: 'center',
     marginBottom: 10,
   },
   message: {
-    fontFamily: 'DMSans-Regular',
     fontSize: Constants.SIZES.TEXT_BODY,
     lineHeight: 20,
     textAlign: 'center',
@@ -151,7 +162,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   input: {
-    fontFamily: 'DMSans-Regular',
     fontSize: Constants.SIZES.TEXT_SUBTITLE,
     paddingVertical: 12,
     textAlign: 'center',
@@ -160,7 +170,6 @@ const styles = StyleSheet.create({
   typed: { letterSpacing: 4 },
   resend: { alignSelf: 'center', marginTop: 16, paddingVertical: 4 },
   resendText: {
-    fontFamily: 'DMSans-Regular',
     fontSize: Constants.SIZES.TEXT_BODY,
     textDecorationLine: 'underline',
     fontWeight: 'bold',

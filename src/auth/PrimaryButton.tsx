@@ -1,4 +1,5 @@
-import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Text } from '../common/Text';
 import { Constants } from '../config/Constants';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { SignInLook } from './SignInFrame';
@@ -22,7 +23,9 @@ export function PrimaryButton({ title, onPress, look, testID, style }: PrimaryBu
       onPress={onPress}
       style={look === 'password' ? ({ pressed }) => [filled, { opacity: pressed ? 0.85 : 1 }, style] : [filled, style]}
     >
-      <Text style={[styles.title, { color: tokens.blueBackText }]}>{title}</Text>
+      <Text font="body" style={[styles.title, { color: tokens.blueBackText }]}>
+        {title}
+      </Text>
     </Pressable>
   );
 }
@@ -33,5 +36,5 @@ const lookStyles: Record<SignInLook, ViewStyle> = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'DMSans-Regular', fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold' },
+  title: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold' },
 });

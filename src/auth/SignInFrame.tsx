@@ -8,11 +8,11 @@ import {
   ScrollView,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../common/Text';
 import { useTranslation } from 'react-i18next';
 import { Loader } from '../common/Loader';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
@@ -47,7 +47,9 @@ export function SignInFrame({ testID, look, loading, children, cardStyle, belowC
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View style={styles.brand}>
         <Image source={icons[look]} style={styles.icon} accessibilityIgnoresInvertColors />
-        <Text style={[styles.appName, { color: tokens.textwhite }]}>{t('common:app_name')}</Text>
+        <Text font="title" style={[styles.appName, { color: tokens.textwhite }]}>
+          {t('common:app_name')}
+        </Text>
       </View>
       <View style={[styles.card, { backgroundColor: tokens.screenbackground }, cardStyle]}>{children}</View>
       {belowCard}
@@ -80,7 +82,7 @@ const lookStyles: Record<SignInLook, LookStyles> = {
     content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 40 },
     brand: { alignItems: 'center', marginBottom: 32 },
     icon: { width: 88, height: 88, borderRadius: 20 },
-    appName: { marginTop: 16, fontFamily: 'NewPanamSkyline-Medium', fontSize: 28, letterSpacing: 1 },
+    appName: { marginTop: 16, fontSize: 28, letterSpacing: 1 },
     card: {
       borderRadius: 16,
       paddingHorizontal: 20,
@@ -97,7 +99,7 @@ const lookStyles: Record<SignInLook, LookStyles> = {
     content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 48, paddingBottom: 24 },
     brand: { alignItems: 'center', marginBottom: 24 },
     icon: { width: 72, height: 72, marginBottom: 12 },
-    appName: { fontFamily: 'NewPanamSkyline-Medium', fontSize: 28 },
+    appName: { fontSize: 28 },
     card: { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 20 },
   }),
 };

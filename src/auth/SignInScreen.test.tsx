@@ -9,6 +9,7 @@ import { DEFAULT_PUSH_TOKEN, pushCalls, setPushPermission } from '../../test/fak
 import { seedStore, storeSnapshot } from '../../test/fakes/storage';
 import { jsonBodyOf, scriptedTransport } from '../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
+import { holdReply, pressTwice } from '../../test/doublePress';
 import { renderApp, settle } from '../../test/renderApp';
 import { enterpriseOperations } from '../common/backend';
 
@@ -339,4 +340,16 @@ describe('the reply', () => {
     expect(fieldValue('signin-password')).toBe('Zuredir@101');
     expect(currentRoute()).toBe('SignInScreen');
   });
+});
+
+test('two quick presses of Login send one validateUser; once it is answered, Login sends again', async () => {
+  const release = holdReply(VALIDATE_USER_PATH, { json: [{ errorMsg: 'Invalid' }] });
+  await openSignIn();
+  await typeCredentials('ZUR00001', 'Zuredir@101');
+  await pressTwice(screen.getByTestId('signin-login'));
+  expect(signInRequests()).toHaveLength(1);
+  release();
+  await settle(8);
+  await submitCredentials();
+  expect(signInRequests()).toHaveLength(2);
 });

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, type ImageSourcePropType, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
+import { Text } from '../common/Text';
+import { TextInput } from '../common/TextInput';
 import { applyStoredTheme } from '../common/theme/applyStoredTheme';
 import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { Constants } from '../config/Constants';
@@ -78,15 +80,18 @@ export function SignInScreen() {
 
   return (
     <SignInFrame testID="SignInScreen" look="password" loading={loading}>
-      <Text style={[styles.heading, { color: tokens.title }]} accessibilityRole="header">
+      <Text font="title" style={[styles.heading, { color: tokens.title }]} accessibilityRole="header">
         {t('common:login')}
       </Text>
 
-      <Text style={labelStyle}>User Name</Text>
+      <Text font="body" style={labelStyle}>
+        {t('common:signInUserNameLabel')}
+      </Text>
       <View style={fieldStyle}>
         <Image source={userIcon} style={[styles.fieldIcon, { tintColor: tokens.heading_light }]} />
         <TextInput
           testID="signin-username"
+          font="body"
           style={inputStyle}
           value={userName}
           onChangeText={(text) => setUserName(withoutBlanks(text))}
@@ -100,11 +105,14 @@ export function SignInScreen() {
         />
       </View>
 
-      <Text style={labelStyle}>Password</Text>
+      <Text font="body" style={labelStyle}>
+        {t('common:signInPasswordLabel')}
+      </Text>
       <View style={fieldStyle}>
         <Image source={passwordIcon} style={[styles.fieldIcon, { tintColor: tokens.heading_light }]} />
         <TextInput
           testID="signin-password"
+          font="body"
           style={inputStyle}
           value={password}
           onChangeText={setPassword}
@@ -133,12 +141,10 @@ export function SignInScreen() {
 
 const styles = StyleSheet.create({
   heading: {
-    fontFamily: 'NewPanamSkyline-Medium',
     fontSize: Constants.SIZES.TEXT_TITLE,
     marginBottom: 20,
   },
   label: {
-    fontFamily: 'DMSans-Regular',
     fontSize: Constants.SIZES.TEXT_BODY,
     marginBottom: 6,
   },
@@ -154,7 +160,6 @@ const styles = StyleSheet.create({
   fieldIcon: { width: 20, height: 20, marginRight: 10 },
   input: {
     flex: 1,
-    fontFamily: 'DMSans-Regular',
     fontSize: Constants.SIZES.TEXT_SUBTITLE,
     paddingVertical: 12,
   },

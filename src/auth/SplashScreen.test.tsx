@@ -15,7 +15,7 @@ import { basicAuthHeader } from '../common/backend';
 import { buildSettings } from '../config/buildSettings';
 import { Constants } from '../config/Constants';
 import { alertQueue } from '../platform/alert/alertQueue';
-import { integrityAlertText, MPIN_LOCKED_TITLE, UPDATE_ALERT_TEXT, UPDATE_ALERT_TITLE } from './splashAlerts';
+import { integrityAlertText } from './splashAlerts';
 
 const APP_VERSION = '4.2.1';
 const VERSION = 'GetAppVersion/';
@@ -27,6 +27,9 @@ const IDENTITY = {
   emailId: 'asha.nandakumar@zuredir.example',
   loginName: 'ZUR00001',
 };
+const UPDATE_ALERT_TITLE = 'Update Available';
+const UPDATE_ALERT_TEXT = 'A new version is available now. Please update to have latest features.';
+const MPIN_LOCKED_TITLE = 'MPIN LOCKED !';
 const LOCKED_TEXT = 'Your MPIN is locked. Do you want to reset it?';
 
 beforeEach(() => {
@@ -146,7 +149,6 @@ describe('the version reply', () => {
     await openSplash();
     expect(screen.getByText(UPDATE_ALERT_TITLE)).toBeTruthy();
     expect(screen.getByText(UPDATE_ALERT_TEXT)).toBeTruthy();
-    expect(UPDATE_ALERT_TEXT).toBe('A new version is available now. Please update to have latest features.');
   });
 
   test.each<[string, unknown]>([
@@ -335,7 +337,6 @@ describe('a locked MPIN', () => {
     script({ registration: lockedReply });
     await openSplash();
     expect(screen.getByText(MPIN_LOCKED_TITLE)).toBeTruthy();
-    expect(MPIN_LOCKED_TITLE).toBe('MPIN LOCKED !');
     expect(screen.getByText(LOCKED_TEXT)).toBeTruthy();
     expect(deciphered('loginName')).toBe('ZUR00001');
 

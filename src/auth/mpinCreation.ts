@@ -7,7 +7,7 @@ import { translate } from '../common/strings/translate';
 import { armToursIfNotVisited } from '../common/tour/GuidedTourFlags';
 import { Constants } from '../config/Constants';
 import { saveMpinBody } from './mpinRequests';
-import { checkNewMpin, CONSECUTIVE_DIGITS_MESSAGE, MPIN_LENGTH, SAME_DIGITS_MESSAGE } from './mpinRules';
+import { checkNewMpin, MPIN_LENGTH } from './mpinRules';
 import type { NewMpinCheck } from './mpinRules';
 
 export type MpinCreationOutcome =
@@ -23,9 +23,9 @@ function refusalText(check: NewMpinCheck): string | null {
     case 'mismatch':
       return translate('both_pin_same');
     case 'sameDigits':
-      return SAME_DIGITS_MESSAGE;
+      return translate('mpinSameDigits');
     case 'consecutive':
-      return CONSECUTIVE_DIGITS_MESSAGE;
+      return translate('mpinConsecutiveDigits');
     case 'ok':
       return null;
   }

@@ -2,10 +2,6 @@
 
 export const MPIN_LENGTH = 6;
 
-/** Toast texts of the two pattern rules (the other refusals have string keys). */
-export const SAME_DIGITS_MESSAGE = 'Pin should not contains same digits.';
-export const CONSECUTIVE_DIGITS_MESSAGE = 'Pin should not contains consecutive digits.';
-
 export type BoxInput = { kind: 'typed'; digit: string } | { kind: 'emptied' } | { kind: 'ignored' };
 
 /**

@@ -1,9 +1,8 @@
 import type { ForgotMpinOtpBody, ResendOtpBody, VerifyOtpBody } from '../common/backend';
+import { translate } from '../common/strings/translate';
 import { Constants } from '../config/Constants';
 
 export const OTP_LENGTH = 6;
-export const INVALID_OTP_TEXT = 'Please enter valid OTP';
-export const RESEND_OFFLINE_TEXT = 'Please check internet connection!';
 
 /**
  * The e-mail address as the OTP screen shows it: the local part's first and last characters with
@@ -20,7 +19,7 @@ export function maskEmail(email: string): string {
 
 /** The sentence above the OTP field; without an address when none is stored. */
 export function otpSentText(maskedEmail: string): string {
-  return `An email with the OTP has been sent to your inbox ${maskedEmail}. Please enter the same to trust this device. Please check`;
+  return translate('otpSent', { maskedEmail });
 }
 
 /** Exactly six characters; the field takes anything, the check is here. */

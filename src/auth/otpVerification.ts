@@ -3,16 +3,10 @@ import type { Ended, SessionStatusReply } from '../common/backend';
 import { encipheredDeviceCredentials } from '../common/session/deviceCredentials';
 import { encipherValue } from '../common/session/encipherValue';
 import { readDeciphered, readPlain } from '../common/session/SessionStore';
+import { translate } from '../common/strings/translate';
 import { Constants } from '../config/Constants';
 import { deviceFacts } from '../platform/device';
-import {
-  INVALID_OTP_TEXT,
-  isValidOtpEntry,
-  otpVerdict,
-  resendOtpBody,
-  verifyForgotMpinOtpBody,
-  verifyOtpBody,
-} from './otpRules';
+import { isValidOtpEntry, otpVerdict, resendOtpBody, verifyForgotMpinOtpBody, verifyOtpBody } from './otpRules';
 
 /** Which road led here: the first registration, or a forgotten MPIN. */
 export type OtpRoad = 'Login' | 'ForgotMpin';
@@ -54,7 +48,7 @@ async function sendVerifyForgotMpinOtp(otp: string): Promise<SessionStatusReply>
 export function verifyOtp(otp: string, setLoading?: (visible: boolean) => void): Promise<OtpVerificationOutcome> {
   let road: OtpRoad = 'ForgotMpin';
   return runForOutcome({
-    validate: () => (isValidOtpEntry(otp) ? null : INVALID_OTP_TEXT),
+    validate: () => (isValidOtpEntry(otp) ? null : translate('invalidOtp')),
     setLoading,
     call: async () => {
       road = (await readDeciphered('mpinFrm')) === Constants.MPIN_FROM_LOGIN ? 'Login' : 'ForgotMpin';

@@ -7,7 +7,7 @@ import { translate } from '../common/strings/translate';
 import { Constants } from '../config/Constants';
 import type { RootStackParamList } from '../navigation/routes';
 import { deviceFacts } from '../platform/device';
-import { isBlank, refusalText, routeAfterSignIn, SIGN_IN_OFFLINE_TEXT, validateUserBody } from './signInRules';
+import { isBlank, refusalText, routeAfterSignIn, validateUserBody } from './signInRules';
 
 export type PasswordSignInEntry = {
   userName: string;
@@ -34,7 +34,7 @@ export function signInWithPassword(
   setLoading?: (visible: boolean) => void,
 ): Promise<PasswordSignInOutcome> {
   return runForOutcome({
-    offlineMessage: SIGN_IN_OFFLINE_TEXT,
+    offlineMessage: translate('checkInternetConnection'),
     validate: () => (isBlank(entry.userName) || isBlank(entry.password) ? translate('enterUserNamePassword') : null),
     setLoading,
     call: async () => {

@@ -1,3 +1,4 @@
+import { whenStringsReady } from '../common/strings/setUpStrings';
 import { isBlank, refusalText, routeAfterSignIn, wholeUnits, withoutBlanks } from './signInRules';
 
 test.each([
@@ -33,6 +34,8 @@ test.each([
 ])('isOTGenerated %p leads to %p', (isOTGenerated, route) => {
   expect(routeAfterSignIn(isOTGenerated)).toBe(route);
 });
+
+beforeAll(() => whenStringsReady());
 
 test.each([
   ['Invalid username or password', 'Invalid username or password'],

@@ -1,13 +1,8 @@
 import type { RootStackParamList } from '../navigation/routes';
 import type { ValidateUserBody } from '../common/backend';
+import { translate } from '../common/strings/translate';
 import { Constants } from '../config/Constants';
 import type { DeviceFacts } from '../platform/device/types';
-
-/** The password sign-in's own offline text (not the common one). */
-export const SIGN_IN_OFFLINE_TEXT = 'Please check internet connection!';
-
-/** Shown for a refusal that carries no text of its own. */
-export const INVALID_LOGIN_TEXT = 'Please enter valid login details.';
 
 /** The user-name field never holds a blank, wherever it was typed or pasted. */
 export function withoutBlanks(text: string): string {
@@ -56,5 +51,5 @@ export function routeAfterSignIn(isOTGenerated: string | undefined): keyof RootS
 
 /** The toast for a refused sign-in: the server's text, or ours when it sent none. */
 export function refusalText(errorMsg: string): string {
-  return errorMsg === '' ? INVALID_LOGIN_TEXT : errorMsg;
+  return errorMsg === '' ? translate('invalidLoginDetails') : errorMsg;
 }

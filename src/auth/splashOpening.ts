@@ -1,5 +1,4 @@
-import { enterpriseCall, enterpriseOperations, servicesCall } from '../common/backend';
-import type { StatusReply, VersionRecord } from '../common/backend';
+import { enterpriseCall, enterpriseOperations, runForOutcome, servicesCall } from '../common/backend';
 import { encipheredDeviceCredentials } from '../common/session/deviceCredentials';
 import { storeRegistrationIdentity } from '../common/session/identityWrites';
 import { storeEnciphered } from '../common/session/SessionStore';
@@ -46,16 +45,18 @@ export async function runSplashOpening(steps: SplashOpeningSteps): Promise<void>
 
 /** True when this version may be used; after an update alert or a failure the splash stays. */
 async function versionAllowsUse(steps: SplashOpeningSteps): Promise<boolean> {
-  let reply: VersionRecord | null;
-  try {
-    reply = await servicesCall(versionOperation(deviceFacts.os), VERSION_REQUEST_BODY);
-  } catch (error) {
-    if (steps.isCurrent()) showToast(failureDescription(error));
-    return false;
-  }
-  if (!steps.isCurrent()) return false;
+  const version = await runForOutcome({
+    offlineMessage: null,
+    call: () => servicesCall(versionOperation(deviceFacts.os), VERSION_REQUEST_BODY),
+    outcome: (record) => ({ kind: 'answered' as const, record }),
+    // The failure's own description, as the HTTPS client gives it, in place of the common toast.
+    onFailure: (failure) => {
+      if (steps.isCurrent()) showToast(failure.message);
+    },
+  });
+  if (version.kind !== 'answered' || !steps.isCurrent()) return false;
 
-  const decision = decideVersion(reply, deviceFacts.appVersion);
+  const decision = decideVersion(version.record, deviceFacts.appVersion);
   if (decision.kind === 'update') {
     showUpdateAlert(openStorePage, steps.restart);
     return false;
@@ -70,14 +71,15 @@ async function checkRegistration(steps: SplashOpeningSteps): Promise<void> {
   const credentials = await encipheredDeviceCredentials();
   if (credentials === null || !steps.isCurrent()) return;
 
-  let reply: StatusReply;
-  try {
-    reply = await enterpriseCall(enterpriseOperations.isEmpRegistered, credentials);
-  } catch {
+  const registration = await runForOutcome({
+    offlineMessage: null,
+    call: () => enterpriseCall(enterpriseOperations.isEmpRegistered, credentials),
+    outcome: (reply) => ({ kind: 'answered' as const, reply }),
     // A failed registration check shows nothing; the splash stays on its picture.
-    return;
-  }
-  if (!steps.isCurrent()) return;
+    onFailure: () => undefined,
+  });
+  if (registration.kind !== 'answered' || !steps.isCurrent()) return;
+  const { reply } = registration;
 
   // Written before the move, all or none: a failure says so and the splash stays.
   if (!(await storeRegistrationIdentity(reply))) {
@@ -100,9 +102,4 @@ async function resetForgottenMpin(steps: SplashOpeningSteps): Promise<void> {
 function openStorePage(): void {
   // Nothing to add when no store app takes the address: the splash stays either way.
   linking.openURL(storePageFor(deviceFacts.os, buildSettings.storePages)).catch(() => undefined);
-}
-
-/** The failure's own description, as the HTTPS client gives it. */
-function failureDescription(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

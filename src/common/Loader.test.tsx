@@ -1,5 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Loader } from './Loader';
+import { whenStringsReady } from './strings/setUpStrings';
+
+beforeAll(() => whenStringsReady());
 
 test('covers the screen only while visible, with its optional label', () => {
   const { rerender } = render(<Loader visible={false} />);

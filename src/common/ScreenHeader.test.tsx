@@ -1,6 +1,9 @@
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScreenHeader } from './ScreenHeader';
+import { whenStringsReady } from './strings/setUpStrings';
+
+beforeAll(() => whenStringsReady());
 
 test('the back form draws its title and performs the back action', () => {
   const onBack = jest.fn();
@@ -20,9 +23,7 @@ test('the back form is 40 high unless a screen asks for more', () => {
 
 test('the menu form opens the drawer and shows its title, or what replaces it', () => {
   const onMenu = jest.fn();
-  const { rerender } = render(
-    <ScreenHeader kind="menu" title="Approvals" titleFont="DMSans-Regular" onMenu={onMenu} />,
-  );
+  const { rerender } = render(<ScreenHeader kind="menu" title="Approvals" titleFont="body" onMenu={onMenu} />);
   expect(screen.getByText('Approvals')).toHaveStyle({ fontFamily: 'DMSans-Regular', fontSize: 20, color: '#fff' });
   fireEvent.press(screen.getByTestId('header-menu'));
   expect(onMenu).toHaveBeenCalledTimes(1);

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Text } from './Text';
+import type { FontRole } from '../platform/fonts';
 import { Constants } from '../config/Constants';
 import { useThemeTokens } from './theme/ThemeModeProvider';
 
@@ -8,7 +11,7 @@ export type ScreenHeaderProps =
   | {
       kind: 'menu';
       title?: string;
-      titleFont?: 'NewPanamSkyline-Medium' | 'DMSans-Regular';
+      titleFont?: FontRole;
       onMenu: () => void;
       /** Drawn in the title's place (the profile screen's search field). */
       children?: ReactNode;
@@ -25,6 +28,7 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 /** The bar at the top of a signed-in screen: a back arrow or the drawer's menu button, and a white title. */
 export function ScreenHeader(props: ScreenHeaderProps) {
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
 
   if (props.kind === 'back') {
     return (
@@ -35,14 +39,14 @@ export function ScreenHeader(props: ScreenHeaderProps) {
         <Pressable
           testID="header-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('common:a11yBack')}
           hitSlop={HIT_SLOP}
           onPress={props.onBack}
           style={styles.backButton}
         >
           <Image source={backArrow} style={styles.backArrow} />
         </Pressable>
-        <Text numberOfLines={1} accessibilityRole="header" style={styles.backTitle}>
+        <Text font="title" numberOfLines={1} accessibilityRole="header" style={styles.backTitle}>
           {props.title}
         </Text>
       </View>
@@ -54,7 +58,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
       <Pressable
         testID="header-menu"
         accessibilityRole="button"
-        accessibilityLabel="Open menu"
+        accessibilityLabel={t('common:a11yOpenMenu')}
         hitSlop={HIT_SLOP}
         onPress={props.onMenu}
       >
@@ -64,12 +68,10 @@ export function ScreenHeader(props: ScreenHeaderProps) {
         {props.children ??
           (props.title !== undefined ? (
             <Text
+              font={props.titleFont ?? 'title'}
               numberOfLines={1}
               accessibilityRole="header"
-              style={[
-                styles.menuTitle,
-                { color: tokens.textwhite, fontFamily: props.titleFont ?? 'NewPanamSkyline-Medium' },
-              ]}
+              style={[styles.menuTitle, { color: tokens.textwhite }]}
             >
               {props.title}
             </Text>
@@ -88,7 +90,6 @@ const styles = StyleSheet.create({
     flex: 1,
     color: '#fff',
     fontSize: Constants.SIZES.TEXT_TITLE,
-    fontFamily: 'NewPanamSkyline-Medium',
   },
   menuBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   menuIcon: { width: 20, height: 20 },

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from './Text';
 import { Toast, type ToastConfig, type ToastConfigParams } from '../platform/toast';
 import { Constants } from '../config/Constants';
 import { MESSAGE_TOAST } from './showToast';

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { ScreenHeader } from './ScreenHeader';
+import type { StringKey } from './strings/translate';
 import { useThemeTokens } from './theme/ThemeModeProvider';
 import type { AnyRoute } from '../navigation/routes';
 import { moves } from '../navigation/moves';
@@ -16,18 +18,30 @@ export type HeaderAction =
   | { kind: 'menu' }
   | { kind: 'none' };
 
-type PlaceholderOptions = { title: string; action: HeaderAction; headerHeight?: number; hardwareBackTo?: AnyRoute };
+type PlaceholderOptions = {
+  titleKey: StringKey;
+  action: HeaderAction;
+  headerHeight?: number;
+  hardwareBackTo?: AnyRoute;
+};
 
 /**
  * A screen that so far draws only its header bar, with the title and the header control it will keep.
  * Screens still to be written are registered with these, so every route of the tree exists and moves.
  */
-export function placeholderScreen({ title, action, headerHeight, hardwareBackTo }: PlaceholderOptions): ComponentType {
+export function placeholderScreen({
+  titleKey,
+  action,
+  headerHeight,
+  hardwareBackTo,
+}: PlaceholderOptions): ComponentType {
   const useBackKey = hardwareBackTo ? () => useHardwareBackTo(hardwareBackTo) : noop;
   function Placeholder() {
     const navigation = useNavigation();
     const route = useRoute();
     const tokens = useThemeTokens();
+    const { t } = useTranslation();
+    const title = t(`common:${titleKey}`);
     useBackKey();
     const perform = () => {
       switch (action.kind) {
@@ -55,7 +69,7 @@ export function placeholderScreen({ title, action, headerHeight, hardwareBackTo 
       </View>
     );
   }
-  Placeholder.displayName = `Placeholder(${title})`;
+  Placeholder.displayName = `Placeholder(${titleKey})`;
   return Placeholder;
 }
 

@@ -1,9 +1,11 @@
-import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, View, type ImageSourcePropType } from 'react-native';
 import { DrawerItemList, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moves } from '../navigation/moves';
 import { buildSettings } from '../config/buildSettings';
 import { useStoredText } from '../common/hooks/useStoredText';
+import { Text } from '../common/Text';
 import { themedPicture } from '../common/theme/themedPicture';
 import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { ThemeMode } from '../common/theme/tokens';
@@ -34,6 +36,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const { mode, setMode } = useGlobalTheme();
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
   const name = useStoredText('empName');
   const jobTitle = useStoredText('jobtitle');
   const variant: ThemeMode = mode === 'light' ? 'light' : 'dark';
@@ -75,7 +78,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
         <Pressable
           testID="drawer-close"
           accessibilityRole="button"
-          accessibilityLabel="Close menu"
+          accessibilityLabel={t('common:a11yCloseMenu')}
           hitSlop={HIT_SLOP}
           onPress={() => moves.toggleDrawer(navigation)}
         >
@@ -108,11 +111,11 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
             style={styles.rowPress}
           >
             <Image source={pictures.theme} style={[styles.themeIcon, iconTint]} />
-            <Text style={rowLabel}>Dark Theme</Text>
+            <Text style={rowLabel}>{t('common:drawerDarkTheme')}</Text>
           </Pressable>
           <Switch
             testID="drawer-theme-switch"
-            accessibilityLabel="Dark Theme"
+            accessibilityLabel={t('common:drawerDarkTheme')}
             value={darkOn}
             onValueChange={chooseDarkTheme}
             trackColor={{ true: '#83c2d4', false: '#C7C9C8' }}
@@ -123,7 +126,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
 
         <Pressable testID="drawer-helpdesk" accessibilityRole="button" onPress={callHelpdesk} style={styles.row}>
           <Image source={pictures.helpdesk} style={[styles.helpdeskIcon, iconTint]} />
-          <Text style={rowLabel}>Velmo Central</Text>
+          <Text style={rowLabel}>{t('common:drawerHelpdesk')}</Text>
         </Pressable>
 
         <DrawerItemList {...props} />
@@ -136,7 +139,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
           onPress={() => moves.navigate(navigation, 'AppVersionScreen')}
           style={footerText}
         >
-          {`Version ${deviceFacts.appVersion}`}
+          {t('common:drawerVersion', { version: deviceFacts.appVersion })}
         </Text>
         <View style={styles.divider} />
         <Text
@@ -145,7 +148,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
           onPress={openPrivacyPolicy}
           style={[footerText, styles.underlined]}
         >
-          Privacy Policy
+          {t('common:drawerPrivacyPolicy')}
         </Text>
       </View>
     </SafeAreaView>

@@ -1,7 +1,9 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../common/Text';
 import type { ImageSourcePropType } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { moves } from '../navigation/moves';
 import { Constants } from '../config/Constants';
 import { ScreenHeader } from '../common/ScreenHeader';
@@ -56,8 +58,6 @@ const tileIcons: Record<HomeTileId, ThemedPicture> = {
   ),
 };
 
-export const HOME_TOUR_TEXTS: TourTexts = { firstStepTitle: 'Menu', firstStepText: 'Click here to open drawer.' };
-
 const brandBackground: Record<ThemeMode, string> = { light: '#0000b3', dark: '#23292b' };
 const tileBackground: Record<ThemeMode, string> = { light: 'rgba(255, 255, 255, 0.1)', dark: '#2f3638' };
 
@@ -69,6 +69,7 @@ export function HomeTabScreen() {
   const navigation = useNavigation();
   const { mode, setMode } = useGlobalTheme();
   const { width } = useWindowDimensions();
+  const { t } = useTranslation();
   const [flag, setFlag] = useState<TimeSystemFlag>(null);
   const [name, setName] = useState('');
   const isMounted = useIsMounted();
@@ -85,7 +86,11 @@ export function HomeTabScreen() {
     tourDue.current = false;
     void afterHomeTour();
   }, []);
-  const tour = useTour({ texts: HOME_TOUR_TEXTS, onStop: onTourStop });
+  const tourTexts = useMemo<TourTexts>(
+    () => ({ firstStepTitle: t('common:homeTourMenuTitle'), firstStepText: t('common:homeTourMenuText') }),
+    [t],
+  );
+  const tour = useTour({ texts: tourTexts, onStop: onTourStop });
   const tourRef = useRef(tour);
   useEffect(() => {
     tourRef.current = tour;
@@ -153,12 +158,7 @@ export function HomeTabScreen() {
     <TourProvider tour={tour}>
       <View testID="HomeTabScreen" style={[styles.screen, { backgroundColor: brandBackground[mode] }]}>
         <View>
-          <ScreenHeader
-            kind="menu"
-            title={name}
-            titleFont="NewPanamSkyline-Medium"
-            onMenu={() => moves.openDrawer(navigation)}
-          />
+          <ScreenHeader kind="menu" title={name} titleFont="title" onMenu={() => moves.openDrawer(navigation)} />
           {/* Marks the header's menu button for the tour; it lies over the button and takes no touches. */}
           <View pointerEvents="none" style={styles.menuMarkLayer}>
             <TourStep order={1} name="firstUniqueKey" style={styles.menuMark}>
@@ -174,8 +174,8 @@ export function HomeTabScreen() {
           style={{ width, height: width / 2 }}
           resizeMode="contain"
         />
-        <Text accessibilityRole="header" style={styles.heading}>
-          My Apps
+        <Text font="title" accessibilityRole="header" style={styles.heading}>
+          {t('common:homeMyApps')}
         </Text>
         <ScrollView contentContainerStyle={styles.tiles}>
           {HOME_TILE_ROWS.map((row) => (
@@ -204,12 +204,14 @@ type HomeTileViewProps = {
 };
 
 const HomeTileView = memo(function HomeTileView({ tile, mode, dimmed, onPress }: HomeTileViewProps) {
+  const { t } = useTranslation();
+  const label = t(`common:${tile.labelKey}`);
   return (
     <View style={styles.cell}>
       <Pressable
         testID={`home-tile-${tile.id}`}
         accessibilityRole="button"
-        accessibilityLabel={tile.label}
+        accessibilityLabel={label}
         accessibilityState={{ disabled: dimmed }}
         disabled={dimmed}
         onPress={() => onPress(tile)}
@@ -219,8 +221,8 @@ const HomeTileView = memo(function HomeTileView({ tile, mode, dimmed, onPress }:
         ]}
       >
         <Image source={tileIcons[tile.id][mode]} style={styles.icon} />
-        <Text numberOfLines={2} style={styles.label}>
-          {tile.label}
+        <Text font="body" numberOfLines={2} style={styles.label}>
+          {label}
         </Text>
       </Pressable>
     </View>
@@ -243,7 +245,6 @@ const styles = StyleSheet.create({
   heading: {
     color: '#fff',
     fontSize: Constants.SIZES.TEXT_TITLE,
-    fontFamily: 'NewPanamSkyline-Medium',
     textAlign: 'center',
     marginTop: 4,
     marginBottom: 8,
@@ -264,7 +265,6 @@ const styles = StyleSheet.create({
   label: {
     color: '#fff',
     fontSize: Constants.SIZES.TEXT_BODY,
-    fontFamily: 'DMSans-Regular',
     textAlign: 'center',
     marginTop: 8,
   },

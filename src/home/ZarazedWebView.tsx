@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { moves } from '../navigation/moves';
+import { useIsMounted } from '../common/hooks/useIsMounted';
 import { readPlain } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
 import { CompanyPageScreen } from './CompanyPageScreen';
@@ -9,25 +11,24 @@ import { zarazedWebViewAddress } from './ZarazedWebViewAddress';
 /** The Zarazed home page, which identifies the employee by the enciphered login the app hands it. */
 export function ZarazedWebView() {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   const [address, setAddress] = useState<string | null>(null);
 
+  const isMounted = useIsMounted();
+
   useEffect(() => {
-    let open = true;
     readPlain(StoreKeys.loginName)
       .then((stored) => {
         // Without a stored login there is no one to open the page for; the header stays alone.
-        if (open && stored !== null) setAddress(zarazedWebViewAddress(stored));
+        if (isMounted() && stored !== null) setAddress(zarazedWebViewAddress(stored));
       })
       .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-  }, []);
+  }, [isMounted]);
 
   return (
     <CompanyPageScreen
       testID="ZarazedWebView"
-      title="Zarazed"
+      title={t('common:titleZarazed')}
       onBack={() => moves.navigate(navigation, 'HomeTabScreen')}
       uri={address}
       edges={['top']}

@@ -1,4 +1,5 @@
 import { writePlain } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import type { ThemeMode } from '../common/theme/tokens';
 
 // What the drawer writes; the drawer itself switches the mode and makes the moves.
@@ -8,7 +9,7 @@ import type { ThemeMode } from '../common/theme/tokens';
  * choice when it redraws, and the store answers in issue order, so it reads this choice.
  */
 export function storeThemeChoice(mode: ThemeMode): void {
-  writePlain('@app_theme', mode).catch(() => undefined);
+  writePlain(StoreKeys.appTheme, mode).catch(() => undefined);
 }
 
 /** Before the profile tab opens from the drawer: it is to show the signed-in employee. */

@@ -1,4 +1,5 @@
 import { encipherNow } from '../../test/fakes/encryption';
+import { en } from '../common/strings/en';
 import { failNextWrite, seedStore, storeSnapshot } from '../../test/fakes/storage';
 import {
   booksOnZavuvo,
@@ -15,7 +16,7 @@ const tiles = HOME_TILE_ROWS.flat();
 const tile = (id: HomeTileId) => tiles.find((candidate) => candidate.id === id)!;
 
 test('rows of three, in order', () => {
-  expect(HOME_TILE_ROWS.map((row) => row.map((each) => each.label))).toEqual([
+  expect(HOME_TILE_ROWS.map((row) => row.map((each) => en[each.labelKey]))).toEqual([
     ['Timesheet', 'Leave', 'Assets'],
     ['Additional Request', 'Holiday', 'My Leave'],
     ['Website'],

@@ -1,3 +1,4 @@
+import type { StringKey } from '../common/strings/translate';
 import type { HomeStackParamList } from '../navigation/routes';
 
 // The "My Apps" tiles and what a tap on each does, by the employee's time system.
@@ -14,20 +15,24 @@ type TileRule =
   /** Live only for Zavuvo users. */
   | { kind: 'zavuvoOnly'; route: HomeRoute };
 
-export type HomeTile = { readonly id: HomeTileId; readonly label: string; readonly rule: TileRule };
+export type HomeTile = { readonly id: HomeTileId; readonly labelKey: StringKey; readonly rule: TileRule };
 
 export const HOME_TILE_ROWS: readonly (readonly HomeTile[])[] = [
   [
-    { id: 'timesheet', label: 'Timesheet', rule: { kind: 'booking', route: 'TimeBookingScreen' } },
-    { id: 'leave', label: 'Leave', rule: { kind: 'booking', route: 'LeaveDashboardScreen' } },
-    { id: 'assets', label: 'Assets', rule: { kind: 'always', route: 'AssetsTabScreen' } },
+    { id: 'timesheet', labelKey: 'homeTileTimesheet', rule: { kind: 'booking', route: 'TimeBookingScreen' } },
+    { id: 'leave', labelKey: 'homeTileLeave', rule: { kind: 'booking', route: 'LeaveDashboardScreen' } },
+    { id: 'assets', labelKey: 'homeTileAssets', rule: { kind: 'always', route: 'AssetsTabScreen' } },
   ],
   [
-    { id: 'additional', label: 'Additional Request', rule: { kind: 'zavuvoOnly', route: 'AdditionalScreen' } },
-    { id: 'holiday', label: 'Holiday', rule: { kind: 'always', route: 'HolidayScreen' } },
-    { id: 'myleave', label: 'My Leave', rule: { kind: 'zavuvoOnly', route: 'LeaveListScreen' } },
+    {
+      id: 'additional',
+      labelKey: 'homeTileAdditionalRequest',
+      rule: { kind: 'zavuvoOnly', route: 'AdditionalScreen' },
+    },
+    { id: 'holiday', labelKey: 'homeTileHoliday', rule: { kind: 'always', route: 'HolidayScreen' } },
+    { id: 'myleave', labelKey: 'homeTileMyLeave', rule: { kind: 'zavuvoOnly', route: 'LeaveListScreen' } },
   ],
-  [{ id: 'website', label: 'Website', rule: { kind: 'always', route: 'Lumivane' } }],
+  [{ id: 'website', labelKey: 'homeTileWebsite', rule: { kind: 'always', route: 'Lumivane' } }],
 ];
 
 /**

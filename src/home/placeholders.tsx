@@ -1,3 +1,3 @@
 import { placeholderScreen } from '../common/placeholderScreen';
 
-export const AssetsTabScreen = placeholderScreen({ title: 'Assets', action: { kind: 'pop' } });
+export const AssetsTabScreen = placeholderScreen({ titleKey: 'titleAssets', action: { kind: 'pop' } });

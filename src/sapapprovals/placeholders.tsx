@@ -2,6 +2,6 @@ import { placeholderScreen } from '../common/placeholderScreen';
 
 const pop = { kind: 'pop' } as const;
 
-export const IndentApproval = placeholderScreen({ title: 'Indent Approval', action: pop });
-export const EProc = placeholderScreen({ title: 'eProcurement Indent Approval', action: pop });
-export const IndentDetailsApproval = placeholderScreen({ title: 'Indent Details', action: pop });
+export const IndentApproval = placeholderScreen({ titleKey: 'titleIndentApproval', action: pop });
+export const EProc = placeholderScreen({ titleKey: 'titleEProcurementIndentApproval', action: pop });
+export const IndentDetailsApproval = placeholderScreen({ titleKey: 'titleIndentDetails', action: pop });

@@ -1,5 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../common/Text';
+import { useTranslation } from 'react-i18next';
 import type { ImageSourcePropType } from 'react-native';
 import { useConnectivity } from '../common/hooks/useConnectivity';
 import { useIsMounted } from '../common/hooks/useIsMounted';
@@ -22,9 +24,6 @@ import {
 
 const trashIcon = require('../assets/newImages/delete_request.png') as ImageSourcePropType;
 
-export const DELETED_TEXT = 'Additional Booking request has been deleted successfully.';
-export const DELETE_FAILED_TEXT = 'Failed to delete booking request.';
-
 type KeyedRequest = { key: string; request: AdditionalBookingRequest };
 
 /**
@@ -33,6 +32,7 @@ type KeyedRequest = { key: string; request: AdditionalBookingRequest };
  */
 export function AdditionalBookingRequestListScreen() {
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
   const [requests, setRequests] = useState<readonly AdditionalBookingRequest[]>([]);
   const [loading, setLoading] = useState(false);
 
@@ -56,9 +56,9 @@ export function AdditionalBookingRequestListScreen() {
   const deleteAdditionalRequest = useCallback(
     (requestId: string | number) => {
       void deleteRequest(requestId, showLoading).then((outcome) => {
-        if (outcome.kind === 'notDeleted') showToast(DELETE_FAILED_TEXT);
+        if (outcome.kind === 'notDeleted') showToast(translate('additionalDeleteFailed'));
         if (outcome.kind !== 'deleted') return;
-        showToast(DELETED_TEXT);
+        showToast(translate('additionalDeleted'));
         // The deletion asked for connectivity already; the reload goes by the last report.
         if (lastReportedOnline()) loadCurrentWindow();
       });
@@ -69,11 +69,11 @@ export function AdditionalBookingRequestListScreen() {
   const confirmDeletion = useCallback(
     (requestId: string | number) => {
       alerts.showAlert({
-        title: 'Delete',
-        message: 'Are you sure you want to delete additional Booking Request?',
+        title: translate('additionalDeleteTitle'),
+        message: translate('additionalDeleteQuestion'),
         buttons: [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Yes', onPress: () => deleteAdditionalRequest(requestId) },
+          { text: translate('alertCancel'), style: 'cancel' },
+          { text: translate('alertYes'), onPress: () => deleteAdditionalRequest(requestId) },
         ],
         cancelable: false,
       });
@@ -100,7 +100,9 @@ export function AdditionalBookingRequestListScreen() {
         )}
         ListHeaderComponent={
           keyed.length === 0 ? (
-            <Text style={[styles.noRecords, { color: tokens.text }]}>No Records Available!</Text>
+            <Text font="body" style={[styles.noRecords, { color: tokens.text }]}>
+              {t('common:additionalNoRecords')}
+            </Text>
           ) : null
         }
         contentContainerStyle={styles.listContent}
@@ -118,16 +120,19 @@ type CardProps = {
 
 /** One request: its days, type and hours, approver and status badge; a trash icon while pending. */
 const AdditionalRequestCard = memo(function AdditionalRequestCard({ request, tokens, onDelete }: CardProps) {
+  const { t } = useTranslation();
   const { requestId } = request;
   return (
     <View testID="additional-request-card" style={[styles.card, { backgroundColor: tokens.backgroundWhite }]}>
       <View style={styles.firstLine}>
-        <Text style={[styles.period, { color: tokens.text }]}>{requestPeriodText(request)}</Text>
+        <Text font="body" style={[styles.period, { color: tokens.text }]}>
+          {requestPeriodText(request)}
+        </Text>
         {canDeleteRequest(request) && requestId !== null ? (
           <Pressable
             testID={`delete-request-${String(requestId)}`}
             accessibilityRole="button"
-            accessibilityLabel="Delete request"
+            accessibilityLabel={t('common:a11yDeleteRequest')}
             hitSlop={8}
             onPress={() => onDelete(requestId)}
           >
@@ -135,13 +140,15 @@ const AdditionalRequestCard = memo(function AdditionalRequestCard({ request, tok
           </Pressable>
         ) : null}
       </View>
-      <Text style={[styles.typeLine, { color: tokens.textbookingheadings }]}>{requestTypeLine(request)}</Text>
+      <Text font="body" style={[styles.typeLine, { color: tokens.textbookingheadings }]}>
+        {requestTypeLine(request)}
+      </Text>
       <View style={styles.lastLine}>
-        <Text numberOfLines={2} style={[styles.approver, { color: tokens.text }]}>
+        <Text font="body" numberOfLines={2} style={[styles.approver, { color: tokens.text }]}>
           {request.approverName}
         </Text>
         <View testID="status-badge" style={[styles.badge, { backgroundColor: statusBadgeColour(request.status) }]}>
-          <Text numberOfLines={1} style={styles.badgeText}>
+          <Text font="body" numberOfLines={1} style={styles.badgeText}>
             {request.status}
           </Text>
         </View>
@@ -158,7 +165,6 @@ const styles = StyleSheet.create({
   noRecords: {
     textAlign: 'center',
     fontSize: Constants.SIZES.TEXT_SUBTITLE,
-    fontFamily: 'DMSans-Regular',
     marginVertical: 16,
   },
   card: {
@@ -172,13 +178,11 @@ const styles = StyleSheet.create({
   period: {
     flex: 1,
     fontSize: Constants.SIZES.TEXT_SUBTITLE,
-    fontFamily: 'DMSans-Regular',
     fontWeight: 'bold',
   },
   trash: { width: 30, height: 30 },
   typeLine: {
     fontSize: Constants.SIZES.TEXT_BODY,
-    fontFamily: 'DMSans-Regular',
     paddingHorizontal: 16,
     marginTop: 6,
   },
@@ -186,7 +190,6 @@ const styles = StyleSheet.create({
   approver: {
     width: '70%',
     fontSize: Constants.SIZES.TEXT_BODY,
-    fontFamily: 'DMSans-Regular',
     paddingLeft: 16,
     paddingBottom: 12,
   },
@@ -198,5 +201,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderTopLeftRadius: CARD_RADIUS,
   },
-  badgeText: { color: '#fff', fontSize: Constants.SIZES.TEXT_BODY, fontFamily: 'DMSans-Regular', fontWeight: 'bold' },
+  badgeText: { color: '#fff', fontSize: Constants.SIZES.TEXT_BODY, fontWeight: 'bold' },
 });

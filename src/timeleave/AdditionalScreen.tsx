@@ -1,5 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../common/Text';
+import { useTranslation } from 'react-i18next';
+import type { StringKey } from '../common/strings/translate';
 import { useNavigation } from '@react-navigation/native';
 import { moves } from '../navigation/moves';
 import { Constants } from '../config/Constants';
@@ -10,6 +13,7 @@ import { AdditionalBookingRequestListScreen } from './AdditionalBookingRequestLi
 export type AdditionalTab = 'Request' | 'List';
 
 const TABS: readonly AdditionalTab[] = ['Request', 'List'];
+const tabLabels: Record<AdditionalTab, StringKey> = { Request: 'additionalTabRequest', List: 'additionalTabList' };
 
 /**
  * Additional booking: a "Request" tab and a "List" tab. Only the chosen tab's content is mounted,
@@ -18,11 +22,12 @@ const TABS: readonly AdditionalTab[] = ['Request', 'List'];
 export function AdditionalScreen() {
   const navigation = useNavigation();
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
   const [tab, setTab] = useState<AdditionalTab>('Request');
 
   return (
     <View testID="AdditionalScreen" style={[styles.screen, { backgroundColor: tokens.backgroundBlueNew }]}>
-      <ScreenHeader kind="back" title="Additional Booking" onBack={() => moves.pop(navigation)} />
+      <ScreenHeader kind="back" title={t('common:titleAdditionalBooking')} onBack={() => moves.pop(navigation)} />
       <View accessibilityRole="tablist" style={[styles.strip, { backgroundColor: tokens.backgroundBlueNew }]}>
         {TABS.map((name) => {
           const chosen = name === tab;
@@ -37,7 +42,9 @@ export function AdditionalScreen() {
                 if (!chosen) setTab(name);
               }}
             >
-              <Text style={[styles.tabText, chosen ? styles.chosenText : styles.otherText]}>{name}</Text>
+              <Text font="body" style={[styles.tabText, chosen ? styles.chosenText : styles.otherText]}>
+                {t(`common:${tabLabels[name]}`)}
+              </Text>
               <View style={[styles.underline, chosen ? styles.chosenUnderline : null]} />
             </Pressable>
           );
@@ -60,7 +67,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   strip: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  tabText: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontFamily: 'DMSans-Regular', paddingBottom: 8 },
+  tabText: { fontSize: Constants.SIZES.TEXT_SUBTITLE, paddingBottom: 8 },
   chosenText: { color: '#fff', fontWeight: 'bold' },
   otherText: { color: '#b0bbc8', fontWeight: 'normal' },
   underline: { height: 2, alignSelf: 'stretch', marginHorizontal: 24, backgroundColor: 'transparent' },

@@ -83,9 +83,9 @@ describe('the watchers decide', () => {
     expect(colourOf('Founders Day')).toBe(lightTokens.text);
     expect(dividerColourOf('2023-Jun-15')).toBe(lightTokens.textbookingheading);
     expect(colourOf('Republic Day')).toBe('#9e9d9d');
-    expect(within(screen.getByTestId('holiday-2023-Jan-26')).getByText('Thu').props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ color: '#9e9d9d' })]),
-    );
+    expect(
+      StyleSheet.flatten(within(screen.getByTestId('holiday-2023-Jan-26')).getByText('Thu').props.style).color,
+    ).toBe('#9e9d9d');
     expect(dividerColourOf('2023-Jan-26')).toBe(lightTokens.dividercolor);
     expect(screen.queryByTestId('loader')).toBeNull();
   });

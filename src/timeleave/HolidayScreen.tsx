@@ -1,5 +1,7 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../common/Text';
+import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import { moves } from '../navigation/moves';
 import { Constants } from '../config/Constants';
@@ -28,6 +30,7 @@ const PAST_TEXT = '#9e9d9d';
 export function HolidayScreen() {
   const navigation = useNavigation();
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
   const { mode } = useGlobalTheme();
   const { width } = useWindowDimensions();
   const [rows, setRows] = useState<readonly HolidayRow[]>([]);
@@ -63,7 +66,7 @@ export function HolidayScreen() {
   const brand = mode === 'dark' ? '#23292b' : '#0000b3';
   return (
     <View testID="HolidayScreen" style={[styles.screen, { backgroundColor: brand }]}>
-      <ScreenHeader kind="back" title="Holidays" onBack={() => moves.pop(navigation)} />
+      <ScreenHeader kind="back" title={t('common:titleHolidays')} onBack={() => moves.pop(navigation)} />
       <Session sendDataToParent={onSessionReport} />
       <CoronaQuestionarieStatus sendHealthStatusToParent={onHealthReport} />
       <Image testID="holiday-banner" source={banner[mode]} style={{ width, height: width / 2 }} resizeMode="cover" />
@@ -82,22 +85,34 @@ export function HolidayScreen() {
 }
 
 const HolidayRowView = memo(function HolidayRowView({ row, tokens }: { row: HolidayRow; tokens: ThemeTokens }) {
+  const { t } = useTranslation();
   const textColour = row.upcoming ? tokens.text : PAST_TEXT;
   const dividerColour = row.upcoming ? tokens.textbookingheading : tokens.dividercolor;
   return (
     <View
       testID={`holiday-${row.key}`}
-      accessibilityLabel={`${row.description}, ${row.dayOfMonth} ${row.month}, ${row.weekday}${row.upcoming ? '' : ', past'}`}
+      accessibilityLabel={t(row.upcoming ? 'common:a11yHolidayRow' : 'common:a11yPastHolidayRow', {
+        description: row.description,
+        day: row.dayOfMonth,
+        month: row.month,
+        weekday: row.weekday,
+      })}
       style={styles.row}
     >
       <View style={[styles.dateBox, { backgroundColor: tokens.backgroundAlt }]}>
-        <Text style={[styles.dateText, { color: textColour }]}>{row.dayOfMonth}</Text>
-        <Text style={[styles.dateText, styles.monthText, { color: textColour }]}>{row.month}</Text>
+        <Text font="body" style={[styles.dateText, { color: textColour }]}>
+          {row.dayOfMonth}
+        </Text>
+        <Text font="body" style={[styles.dateText, styles.monthText, { color: textColour }]}>
+          {row.month}
+        </Text>
       </View>
       <View testID={`holiday-divider-${row.key}`} style={[styles.divider, { backgroundColor: dividerColour }]} />
       <View style={styles.names}>
-        <Text style={[styles.description, { color: textColour }]}>{row.description}</Text>
-        <Text style={[styles.weekday, { color: row.upcoming ? tokens.textbookingheading : PAST_TEXT }]}>
+        <Text font="body" style={[styles.description, { color: textColour }]}>
+          {row.description}
+        </Text>
+        <Text font="body" style={[styles.weekday, { color: row.upcoming ? tokens.textbookingheading : PAST_TEXT }]}>
           {row.weekday}
         </Text>
       </View>
@@ -120,10 +135,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dateText: { fontSize: Constants.SIZES.TEXT_TITLE, fontFamily: 'DMSans-Regular', fontWeight: 'bold' },
+  dateText: { fontSize: Constants.SIZES.TEXT_TITLE, fontWeight: 'bold' },
   monthText: { marginLeft: 3 },
   divider: { width: 1, height: ROW_HEIGHT * 0.7, marginHorizontal: 16 },
   names: { flex: 1 },
-  description: { fontSize: Constants.SIZES.TEXT_TITLE, fontFamily: 'DMSans-Regular' },
-  weekday: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontFamily: 'DMSans-Regular', marginTop: 4 },
+  description: { fontSize: Constants.SIZES.TEXT_TITLE },
+  weekday: { fontSize: Constants.SIZES.TEXT_SUBTITLE, marginTop: 4 },
 });

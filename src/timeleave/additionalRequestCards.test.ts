@@ -15,6 +15,9 @@ import {
   requestTypeLine,
   statusBadgeColour,
 } from './additionalRequestCards';
+import { whenStringsReady } from '../common/strings/setUpStrings';
+
+beforeAll(() => whenStringsReady());
 
 const additionalRequestsPath = (login: string, window: DayWindow) =>
   zavuvoPathWithQuery(zavuvoOperations.additionalRequests, additionalRequestsQuery(login, window));

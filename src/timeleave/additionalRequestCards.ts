@@ -1,3 +1,4 @@
+import { translate } from '../common/strings/translate';
 import type { AdditionalBookingRequest } from './additionalBookingRequests';
 
 /** Whole hours and the minutes left over, each at least two digits: 90 reads 01:30, 1500 reads 25:00. */
@@ -31,7 +32,7 @@ export function canDeleteRequest(request: AdditionalBookingRequest): boolean {
 
 /** First line of a card: the days as received, e.g. 2023-Mar-05 To 2023-Mar-07. */
 export function requestPeriodText(request: AdditionalBookingRequest): string {
-  return `${request.fromDateString} To ${request.toDateString}`;
+  return translate('additionalRequestPeriod', { from: request.fromDateString, to: request.toDateString });
 }
 
 /** Second line of a card: the type and the hours text. */

@@ -3,10 +3,11 @@ import { Constants } from '../../config/Constants';
 import { storeAllEnciphered } from './SessionStore';
 import type { EncipheredKey } from './schema';
 
-// The writers of the sign-in replies, one per reply shape, each all or none (`storeAllEnciphered`). One rule for every identity field: a
-// text is written enciphered; a field the reply lacks (absent, null, not text) or leaves empty
-// keeps what the store holds, so a thin reply never erases a known name or manager. The session
-// id has its own rule (below). Writes are issued in table order, so they land in that order.
+// The writers of the sign-in replies, one per reply shape, each all or none (`storeAllEnciphered`).
+// One rule for every identity field: a text is written enciphered; a field the reply lacks
+// (absent, null, not text) or leaves empty keeps what the store holds, so a thin reply never
+// erases a known name or manager. The session id has its own rule (below). Writes are issued in
+// table order, so they land in that order.
 
 /** Which stored key takes which reply field, in write order. */
 type FieldWrites = readonly (readonly [EncipheredKey, keyof IdentityFields])[];

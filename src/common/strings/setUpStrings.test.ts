@@ -61,7 +61,8 @@ async function start({ stored, tags, failReads = false }: Phone) {
     result = {
       language: i18next.language,
       stored: keyValueStore.values.get('user-language'),
-      t: (key) => i18next.t(key),
+      // Unknown keys on purpose: the lookup is typed to the tables' keys.
+      t: (key) => (i18next.t as (key: string) => string)(key),
       translate: jest.requireActual<typeof import('./translate')>('./translate').translate,
     };
   });

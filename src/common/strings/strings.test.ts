@@ -1,13 +1,13 @@
 import { en } from './en';
-import { hi } from './hi';
+import { hi, hindiOwnWording } from './hi';
 
 test('both tables hold the same keys', () => {
   expect(Object.keys(hi).sort()).toEqual(Object.keys(en).sort());
 });
 
-test('Hindi differs from English only in the product name and the resend link', () => {
+test("Hindi differs from English only in the product name, the resend link and the app's own wording", () => {
   const differing = Object.keys(en).filter((key) => en[key as keyof typeof en] !== hi[key as keyof typeof hi]);
-  expect(differing.sort()).toEqual(['Resend', 'app_name']);
+  expect(differing.sort()).toEqual(['Resend', 'app_name', ...Object.keys(hindiOwnWording)].sort());
   expect(hi.Resend).toBe(' <u>RESEND OTP</u>');
 });
 
@@ -18,4 +18,10 @@ test('every release note is there', () => {
       .map((release) => `version${release}_whatsNew`)
       .sort(),
   );
+});
+
+test('a text with a value keeps the same value markers in both tables', () => {
+  const markers = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
+  for (const key of Object.keys(en) as (keyof typeof en)[])
+    expect([key, markers(hi[key])]).toEqual([key, markers(en[key])]);
 });

@@ -3,6 +3,9 @@ import { setColorScheme } from '../../../test/fakes/appearance';
 import { ThemeModeProvider } from '../theme/ThemeModeProvider';
 import { TourTooltip } from './TourTooltip';
 import type { TourTexts } from './TourTooltip';
+import { whenStringsReady } from '../strings/setUpStrings';
+
+beforeAll(() => whenStringsReady());
 
 const texts: TourTexts = {
   firstStepTitle: 'Calendar',

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Text } from '../Text';
 import { useGlobalTheme } from '../theme/ThemeModeProvider';
 
 /** A tour's four tooltip texts; a one-step tour needs only the first pair. */
@@ -23,7 +25,9 @@ const panelColour = { light: '#0000b3', dark: '#474f51' } as const;
 function TourButton({ label, onPress }: { label: string; onPress(): void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonLabel}>{label}</Text>
+      <Text font="body" style={styles.buttonLabel}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -31,17 +35,26 @@ function TourButton({ label, onPress }: { label: string; onPress(): void }) {
 /** The tooltip of the current tour step: its tour's title and text, and the stepping buttons. */
 export function TourTooltip({ texts, isFirstStep, isLastStep, onNext, onPrevious, onStop }: TourTooltipProps) {
   const { mode } = useGlobalTheme();
+  const { t } = useTranslation();
   // A step that is not the first is the last one: no tour has a step in between.
   const title = isFirstStep ? texts.firstStepTitle : (texts.lastStepTitle ?? '');
   const text = isFirstStep ? texts.firstStepText : (texts.lastStepText ?? '');
   return (
     <View testID="tourTooltip" style={[styles.panel, { backgroundColor: panelColour[mode] }]}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.text}>{text}</Text>
+      <Text font="body" style={styles.title}>
+        {title}
+      </Text>
+      <Text font="body" style={styles.text}>
+        {text}
+      </Text>
       <View style={styles.buttons}>
-        {isLastStep ? null : <TourButton label="Skip" onPress={onStop} />}
-        {isFirstStep ? null : <TourButton label="Previous" onPress={onPrevious} />}
-        {isLastStep ? <TourButton label="Finish" onPress={onStop} /> : <TourButton label="Next" onPress={onNext} />}
+        {isLastStep ? null : <TourButton label={t('common:tourSkip')} onPress={onStop} />}
+        {isFirstStep ? null : <TourButton label={t('common:tourPrevious')} onPress={onPrevious} />}
+        {isLastStep ? (
+          <TourButton label={t('common:tourFinish')} onPress={onStop} />
+        ) : (
+          <TourButton label={t('common:tourNext')} onPress={onNext} />
+        )}
       </View>
     </View>
   );
@@ -49,9 +62,9 @@ export function TourTooltip({ texts, isFirstStep, isLastStep, onNext, onPrevious
 
 const styles = StyleSheet.create({
   panel: { borderRadius: 10, padding: 20, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#ffffff', fontSize: 22, fontFamily: 'DMSans-Regular', textAlign: 'center' },
-  text: { color: '#ffffff', fontSize: 14, fontFamily: 'DMSans-Regular', textAlign: 'center' },
+  title: { color: '#ffffff', fontSize: 22, textAlign: 'center' },
+  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 10, gap: 10 },
   button: { backgroundColor: '#F7941D', borderRadius: 10, paddingVertical: 5, paddingHorizontal: 10 },
-  buttonLabel: { color: '#ffffff', fontSize: 13, fontFamily: 'DMSans-Regular' },
+  buttonLabel: { color: '#ffffff', fontSize: 13 },
 });

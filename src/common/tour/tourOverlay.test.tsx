@@ -9,6 +9,9 @@ import { TourStep } from './TourStep';
 import type { TourTexts } from './TourTooltip';
 import { useTour } from './useTour';
 import type { TourRect } from './useTour';
+import { whenStringsReady } from '../strings/setUpStrings';
+
+beforeAll(() => whenStringsReady());
 
 const texts: TourTexts = {
   firstStepTitle: 'Calendar',

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useIsMounted } from '../hooks/useIsMounted';
 
 /** What a watcher tells its screen: "1" or "0", each watcher saying what they mean. */
 export type WatcherReport = '1' | '0';
@@ -16,26 +17,22 @@ export function useOncePerOpening(
   const latestReport = useRef(report);
   const latestCheck = useRef(check);
   const started = useRef(false);
-  const mounted = useRef(false);
+  const isMounted = useIsMounted();
 
   useEffect(() => {
     latestReport.current = report;
   });
 
   useEffect(() => {
-    mounted.current = true;
     // The ref outlives the development double mount, so the check still runs only once.
     if (!started.current) {
       started.current = true;
       void latestCheck.current().then(
         (value) => {
-          if (value !== null && mounted.current) latestReport.current(value);
+          if (value !== null && isMounted()) latestReport.current(value);
         },
         () => undefined,
       );
     }
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [isMounted]);
 }
