@@ -6,12 +6,13 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type ImageSourcePropType,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Text } from '../common/Text';
+import { TextInput } from '../common/TextInput';
 import { Constants } from '../config/Constants';
 import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
@@ -47,6 +48,7 @@ export function ApprovalDetailsScreen(props: ApprovalDetailsProps) {
   const { testID, title, subject, nameLine, nameIcon, rows, attachment } = props;
   const navigation = useNavigation();
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
   const [remark, setRemark] = useState('');
   const { deciding, press } = useDecision(subject, remark);
 
@@ -66,7 +68,12 @@ export function ApprovalDetailsScreen(props: ApprovalDetailsProps) {
           <View style={[styles.card, { borderColor: tokens.bordercoloroffwhite }]}>
             <View style={styles.nameRow}>
               {nameIcon ? <Image source={nameIcon} style={styles.nameIcon} /> : null}
-              <Text testID="details-name" numberOfLines={1} style={[styles.name, { color: tokens.textblack }]}>
+              <Text
+                font="body"
+                testID="details-name"
+                numberOfLines={1}
+                style={[styles.name, { color: tokens.textblack }]}
+              >
                 {nameLine}
               </Text>
             </View>
@@ -75,17 +82,20 @@ export function ApprovalDetailsScreen(props: ApprovalDetailsProps) {
               <LabelledValue key={row.label} {...row} />
             ))}
             <LabelledValue
-              label="Attachment"
+              label={t('common:sapAttachment')}
               testID="details-attachment"
               value={attachmentWord(attachment)}
               onPressValue={openAttachments}
             />
-            <Text style={[styles.remarkLabel, { color: tokens.heading_light }]}>Remark</Text>
+            <Text font="body" style={[styles.remarkLabel, { color: tokens.heading_light }]}>
+              {t('common:sapRemark')}
+            </Text>
             <TextInput
+              font="body"
               testID="details-remark"
               value={remark}
               onChangeText={setRemark}
-              placeholder="Type remarks here"
+              placeholder={t('common:sapRemarkPlaceholder')}
               placeholderTextColor={tokens.placeholderTextColor}
               style={[
                 styles.remark,
@@ -111,8 +121,8 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 12, padding: 16 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   nameIcon: { width: 24, height: 24, marginRight: 8 },
-  name: { flex: 1, fontSize: Constants.SIZES.TEXT_SUBTITLE, fontFamily: 'DMSans-Regular', fontWeight: 'bold' },
-  remarkLabel: { marginTop: 8, fontSize: Constants.SIZES.TEXT_BODY, fontFamily: 'DMSans-Regular' },
+  name: { flex: 1, fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold' },
+  remarkLabel: { marginTop: 8, fontSize: Constants.SIZES.TEXT_BODY },
   remark: {
     marginTop: 4,
     borderWidth: 1,
@@ -120,6 +130,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: Constants.SIZES.TEXT_BODY,
-    fontFamily: 'DMSans-Regular',
   },
 });

@@ -1,7 +1,9 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Text } from '../common/Text';
 import { Constants } from '../config/Constants';
 import type { TripAttachment } from '../common/backend';
 import { useConnectivity } from '../common/hooks/useConnectivity';
@@ -22,6 +24,7 @@ const fileIcon = require('../assets/newImages/procurment.png') as ImageSourcePro
 export function AttachmentScreen() {
   const navigation = useNavigation();
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
   const isMounted = useIsMounted();
   const [attachments, setAttachments] = useState<readonly TripAttachment[]>([]);
   const [loading, setLoading] = useState(false);
@@ -38,7 +41,7 @@ export function AttachmentScreen() {
 
   return (
     <View testID="AttachmentScreen" style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
-      <ScreenHeader kind="back" title="Attachment" onBack={() => moves.pop(navigation)} />
+      <ScreenHeader kind="back" title={t('common:titleAttachment')} onBack={() => moves.pop(navigation)} />
       <FlatList
         testID="attachment-list"
         data={attachments}
@@ -52,6 +55,7 @@ export function AttachmentScreen() {
 
 const AttachmentRow = memo(function AttachmentRow({ attachment }: { attachment: TripAttachment }) {
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
   const label = [styles.label, { color: tokens.heading_light }];
   const value = [styles.value, { color: tokens.textblack }];
   return (
@@ -61,21 +65,21 @@ const AttachmentRow = memo(function AttachmentRow({ attachment }: { attachment: 
       onPress={() => void openTripAttachment(attachment)}
       style={styles.card}
     >
-      <Text numberOfLines={1}>
-        <Text style={label}>Trip No: </Text>
+      <Text font="body" numberOfLines={1}>
+        <Text style={label}>{t('common:sapAttachmentTripNo')}</Text>
         <Text style={value}>{attachment.Tripno}</Text>
       </Text>
       <View style={styles.line}>
         <Image source={dateIcon} style={styles.icon} />
-        <Text style={styles.grow}>
-          <Text style={label}>FileName: </Text>
+        <Text font="body" style={styles.grow}>
+          <Text style={label}>{t('common:sapAttachmentFileName')}</Text>
           <Text style={value}>{attachment.Filename}</Text>
         </Text>
       </View>
       <View style={styles.line}>
         <Image source={fileIcon} style={styles.icon} />
-        <Text numberOfLines={1} style={styles.grow}>
-          <Text style={label}>Attachment Id: </Text>
+        <Text font="body" numberOfLines={1} style={styles.grow}>
+          <Text style={label}>{t('common:sapAttachmentId')}</Text>
           <Text style={value}>{attachment.AttachId}</Text>
         </Text>
       </View>
@@ -90,7 +94,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   icon: { width: 18, height: 18, marginRight: 8 },
   grow: { flex: 1 },
-  label: { fontSize: Constants.SIZES.TEXT_BODY, fontFamily: 'DMSans-Regular' },
-  value: { fontSize: Constants.SIZES.TEXT_BODY, fontFamily: 'DMSans-Regular' },
+  label: { fontSize: Constants.SIZES.TEXT_BODY },
+  value: { fontSize: Constants.SIZES.TEXT_BODY },
   divider: { height: 1, marginTop: 14 },
 });

@@ -1,6 +1,10 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../common/Text';
+import { translate } from '../common/strings/translate';
+import type { StringKey } from '../common/strings/translate';
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Constants } from '../config/Constants';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { usePressGuard } from '../common/hooks/usePressGuard';
@@ -11,22 +15,22 @@ import { alerts } from '../platform/alert';
 import type { DecisionAction, DecisionSubject } from './decisionCodes';
 import { remarkRefusal, submitTravelExpenseDecision } from './travelExpenseFlows';
 
-const BUTTONS: readonly { action: DecisionAction; label: string }[] = [
-  { action: 'reject', label: 'Reject' },
-  { action: 'sendBack', label: 'Send Back' },
-  { action: 'approve', label: 'Approve' },
+const BUTTONS: readonly { action: DecisionAction; label: StringKey }[] = [
+  { action: 'reject', label: 'sapReject' },
+  { action: 'sendBack', label: 'sapSendBack' },
+  { action: 'approve', label: 'sapApprove' },
 ];
 
-const CONFIRMATIONS: Record<DecisionSubject, Record<DecisionAction, string>> = {
+const CONFIRMATIONS: Record<DecisionSubject, Record<DecisionAction, StringKey>> = {
   travel: {
-    reject: 'Are you sure you want to Reject the travel details?',
-    sendBack: 'Are you sure you want to Send Back the travel details?',
-    approve: 'Are you sure you want to Approve the travel details?',
+    reject: 'sapConfirmTravelReject',
+    sendBack: 'sapConfirmTravelSendBack',
+    approve: 'sapConfirmTravelApprove',
   },
   expense: {
-    reject: 'Are you sure you want to Reject the expense details?',
-    sendBack: 'Are you sure you want to Send back the expense details?',
-    approve: 'Are you sure you want to Approve the expense details?',
+    reject: 'sapConfirmExpenseReject',
+    sendBack: 'sapConfirmExpenseSendBack',
+    approve: 'sapConfirmExpenseApprove',
   },
 };
 
@@ -56,18 +60,18 @@ export function useDecision(subject: DecisionSubject, remark: string) {
   );
 
   const press = useCallback(
-    (action: DecisionAction, label: string) => {
+    (action: DecisionAction, label: StringKey) => {
       const refusal = remarkRefusal(action, remark);
       if (refusal !== null) {
         showToast(refusal);
         return;
       }
       alerts.showAlert({
-        title: label,
-        message: CONFIRMATIONS[subject][action],
+        title: translate(label),
+        message: translate(CONFIRMATIONS[subject][action]),
         buttons: [
-          { text: 'No', style: 'cancel' },
-          { text: 'Yes', onPress: () => void decide(action) },
+          { text: translate('alertNo'), style: 'cancel' },
+          { text: translate('alertYes'), onPress: () => void decide(action) },
         ],
         cancelable: false,
       });
@@ -79,8 +83,9 @@ export function useDecision(subject: DecisionSubject, remark: string) {
 }
 
 /** "Reject", "Send Back" and "Approve", of equal width, always enabled. */
-export function DecisionBar({ onPress }: { onPress: (action: DecisionAction, label: string) => void }) {
+export function DecisionBar({ onPress }: { onPress: (action: DecisionAction, label: StringKey) => void }) {
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
   return (
     <View style={styles.bar}>
       {BUTTONS.map(({ action, label }, index) => (
@@ -96,7 +101,9 @@ export function DecisionBar({ onPress }: { onPress: (action: DecisionAction, lab
             index === BUTTONS.length - 1 ? styles.last : null,
           ]}
         >
-          <Text style={[styles.text, { color: tokens.blueBackText }]}>{label}</Text>
+          <Text font="body" style={[styles.text, { color: tokens.blueBackText }]}>
+            {t(`common:${label}`)}
+          </Text>
         </Pressable>
       ))}
     </View>
@@ -110,5 +117,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   first: { borderTopLeftRadius: ROUNDING, borderBottomLeftRadius: ROUNDING },
   last: { borderTopRightRadius: ROUNDING, borderBottomRightRadius: ROUNDING },
-  text: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontFamily: 'DMSans-Regular', fontWeight: 'bold' },
+  text: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold' },
 });

@@ -1,6 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Constants } from '../config/Constants';
 import type { TravelExpenseRequest } from '../common/backend';
+import { Text } from '../common/Text';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { ApprovalListScreen } from './ApprovalListScreen';
 import { formatSapAmount } from './formatSapAmount';
@@ -10,10 +12,11 @@ import { costObjectText } from './travelExpenseDisplay';
 
 /** The travel expense claims waiting for the signed-in approver; a tap opens one for a decision. */
 export function ExpenseApproval() {
+  const { t } = useTranslation();
   return (
     <ApprovalListScreen
       testID="ExpenseApproval"
-      title="Expense Approval"
+      title={t('common:titleExpenseApproval')}
       kind={Constants.EXPENSES_PARAM}
       keyOf={(request, index) => request.WiId ?? String(index)}
       renderCard={(request) => <ExpenseCard request={request} />}
@@ -25,25 +28,30 @@ export function ExpenseApproval() {
 
 function ExpenseCard({ request }: { request: TravelExpenseRequest }) {
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
   const grouped = (amount: string | undefined) => formatSapAmount(amount, request.Currency, 'grouped');
   return (
     <>
-      <Text numberOfLines={1} style={[styles.name, { color: tokens.textblack }]}>
-        {`${request.Ename ?? ''} (${request.Pernr ?? ''})`}
+      <Text font="body" numberOfLines={1} style={[styles.name, { color: tokens.textblack }]}>
+        {t('common:sapNameLine', { name: request.Ename ?? '', number: request.Pernr ?? '' })}
       </Text>
-      <LabelledValue label="Travel type" value={request.TRIPTYP ?? ''} />
-      <LabelledValue label="Cost Object" value={costObjectText(request.CostcenterTxt, request.Costcenter)} oneLine />
-      <LabelledValue label="Total Cost" value={grouped(request.TripTotal)} oneLine />
-      <LabelledValue label="Reimbursement" value={grouped(request.SumReimbu)} oneLine />
-      <LabelledValue label="Travel Country" value={request.Country ?? ''} oneLine />
+      <LabelledValue label={t('common:sapTravelTypeOnExpenseCard')} value={request.TRIPTYP ?? ''} />
+      <LabelledValue
+        label={t('common:sapCostObject')}
+        value={costObjectText(request.CostcenterTxt, request.Costcenter)}
+        oneLine
+      />
+      <LabelledValue label={t('common:sapTotalCost')} value={grouped(request.TripTotal)} oneLine />
+      <LabelledValue label={t('common:sapReimbursement')} value={grouped(request.SumReimbu)} oneLine />
+      <LabelledValue label={t('common:sapTravelCountry')} value={request.Country ?? ''} oneLine />
       <LabelledPair
-        left={{ label: 'From: ', value: request.dep_date_char ?? '' }}
-        right={{ label: 'To: ', value: request.ARR_DATE_CHAR ?? '' }}
+        left={{ label: t('common:sapFrom'), value: request.dep_date_char ?? '' }}
+        right={{ label: t('common:sapTo'), value: request.ARR_DATE_CHAR ?? '' }}
       />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  name: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontFamily: 'DMSans-Regular', fontWeight: 'bold', marginTop: 6 },
+  name: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold', marginTop: 6 },
 });

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../common/Text';
 import { Constants } from '../config/Constants';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 
@@ -17,6 +18,7 @@ export function LabelledValue({ label, value, oneLine, onPressValue, testID }: L
   const tokens = useThemeTokens();
   const text = (
     <Text
+      font="body"
       testID={testID}
       numberOfLines={oneLine ? 1 : undefined}
       style={[styles.value, { color: tokens.textblack }, onPressValue ? styles.link : null]}
@@ -26,7 +28,9 @@ export function LabelledValue({ label, value, oneLine, onPressValue, testID }: L
   );
   return (
     <View style={styles.row}>
-      <Text style={[styles.label, { color: tokens.heading_light }]}>{label}</Text>
+      <Text font="body" style={[styles.label, { color: tokens.heading_light }]}>
+        {label}
+      </Text>
       {onPressValue ? (
         <Pressable accessibilityRole="link" onPress={onPressValue}>
           {text}
@@ -54,8 +58,8 @@ export function LabelledPair({ left, right }: { left: LabelledValueProps; right:
 
 const styles = StyleSheet.create({
   row: { marginTop: 8 },
-  label: { fontSize: Constants.SIZES.TEXT_BODY, fontFamily: 'DMSans-Regular' },
-  value: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontFamily: 'DMSans-Regular', marginTop: 2 },
+  label: { fontSize: Constants.SIZES.TEXT_BODY },
+  value: { fontSize: Constants.SIZES.TEXT_SUBTITLE, marginTop: 2 },
   link: { textDecorationLine: 'underline' },
   pair: { flexDirection: 'row' },
   half: { flex: 1 },

@@ -1,4 +1,5 @@
 import type { TravelExpenseDecisionReply } from '../common/backend';
+import { translate } from '../common/strings/translate';
 
 export type DecisionAction = 'approve' | 'sendBack' | 'reject';
 export type DecisionSubject = 'travel' | 'expense';
@@ -34,6 +35,6 @@ export function decisionWord(subject: DecisionSubject, replyKey: string): string
 export function decisionMessage(subject: DecisionSubject, reply: TravelExpenseDecisionReply): string {
   const word = decisionWord(subject, reply.DecisionKey);
   const recorded = reply.MsgType === 'S';
-  if (subject === 'travel') return recorded ? `Travel details ${word} successfully.` : `Travel details are not ${word}`;
-  return recorded ? `Expense ${word} successfully.` : `Expense details are not ${word}`;
+  if (subject === 'travel') return translate(recorded ? 'sapTravelDecided' : 'sapTravelNotDecided', { word });
+  return translate(recorded ? 'sapExpenseDecided' : 'sapExpenseNotDecided', { word });
 }

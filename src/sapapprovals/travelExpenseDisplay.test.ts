@@ -1,5 +1,8 @@
 import { attachmentWord, costObjectText, orNA, sapTimeToClock, tripMoment } from './travelExpenseDisplay';
+import { setUpStrings } from '../common/strings/setUpStrings';
 import { decisionCode, decisionMessage } from './decisionCodes';
+
+beforeAll(() => setUpStrings());
 
 test.each([
   ['PT10H30M00S', '10:30:00'],

@@ -10,6 +10,7 @@ import {
 } from '../common/backend';
 import type { Ended, TravelExpenseRequest, TripAttachment } from '../common/backend';
 import { readDeciphered, readPlain } from '../common/session/SessionStore';
+import { translate } from '../common/strings/translate';
 import { Constants } from '../config/Constants';
 import { linking } from '../platform/linking';
 import { decisionCode, decisionMessage } from './decisionCodes';
@@ -55,11 +56,9 @@ export async function handOffSelection(entries: readonly SelectionEntry[]): Prom
   return (await storeSelection(entries)) ? 'stored' : 'notStored';
 }
 
-export const REMARK_REQUIRED = 'Please enter remarks';
-
 /** Reject and send back need a remark that is more than blanks; an approval does not. */
 export function remarkRefusal(action: DecisionAction, remark: string): string | null {
-  return action !== 'approve' && remark.trim() === '' ? REMARK_REQUIRED : null;
+  return action !== 'approve' && remark.trim() === '' ? translate('sapRemarksRequired') : null;
 }
 
 export type DecisionOutcome = Ended | { kind: 'decided'; message: string };
