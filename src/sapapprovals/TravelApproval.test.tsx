@@ -283,6 +283,23 @@ describe('the attachments', () => {
     expect(currentRoute()).toBe('TravelDetailsApproval');
   });
 
+  test('the list loads again when the connection comes back, not while offline', async () => {
+    scriptedTransport.reply(LIST, listReply(sampleRequest));
+    await openList();
+    await openFirstRequest();
+    scriptedTransport.reply(ATTACHMENTS, listReply());
+    fireEvent.press(screen.getByText('Attachments Available'));
+    await settle();
+    expect(scriptedTransport.requestsTo(ATTACHMENTS)).toHaveLength(1);
+    act(() => setConnected(false));
+    await settle();
+    expect(scriptedTransport.requestsTo(ATTACHMENTS)).toHaveLength(1);
+    act(() => setConnected(true));
+    await settle();
+    expect(scriptedTransport.requestsTo(ATTACHMENTS)).toHaveLength(2);
+    expect(screen.queryByText(OFFLINE)).toBeNull();
+  });
+
   test('"Attachment Not Available" is no link', async () => {
     scriptedTransport.reply(LIST, listReply(second));
     await openList();
