@@ -8,6 +8,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { RootView } from '../platform/rootView';
 import { installDevNavigationHook } from './devNavigationHook';
 import { installPushHandlers } from './push/installPushHandlers';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootStack } from './RootStack';
 
 /** The root component: theme, navigation container and root stack, and the push-message handlers. */
@@ -18,9 +19,11 @@ export function AppRoot() {
     <RootView>
       <SafeAreaProvider>
         <ThemeModeProvider>
-          <NavigationContainer ref={navigationRef}>
-            <RootStack />
-          </NavigationContainer>
+          <RootErrorBoundary>
+            <NavigationContainer ref={navigationRef}>
+              <RootStack />
+            </NavigationContainer>
+          </RootErrorBoundary>
           <alerts.AlertHost />
           <ToastHost />
         </ThemeModeProvider>

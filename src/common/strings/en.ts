@@ -186,6 +186,8 @@ export const en = {
   a11yDeleteRequest: 'Delete request',
   a11yHolidayRow: '{{description}}, {{day}} {{month}}, {{weekday}}',
   a11yPastHolidayRow: '{{description}}, {{day}} {{month}}, {{weekday}}, past',
+  appStoppedMsg: 'Something went wrong and the app had to stop. Restart it to continue.',
+  appRestart: 'Restart',
 
   // Release notes of the version history, newest first.
   version4_2_1_whatsNew: 'Minor fixes and a security enhancement.',
