@@ -8,7 +8,13 @@ import { seedHolidays } from './fixtures/holidays';
 import type { HolidayRecord } from './fixtures/holidays';
 import { seedAdditionalBookings } from './fixtures/additionalBookings';
 import type { AdditionalBookingRecord } from './fixtures/additionalBookings';
+import { seedLeaves } from './fixtures/leaves';
+import type { LeaveData } from './fixtures/leaves';
 import type { PushHub, PushMessage } from './push/pushHub';
+import { seedProjects } from './fixtures/projects';
+import type { ProjectRecord } from './fixtures/projects';
+import { seedTimesheetData } from './zavuvo/timesheetLedger';
+import type { TimesheetData } from './zavuvo/timesheetLedger';
 import { seedSapData } from './sap/sapState';
 import type { SapData } from './sap/sapState';
 
@@ -87,6 +93,12 @@ export type StandInData = {
   holidays: HolidayRecord[];
   /** Zavuvo's additional-booking requests of every employee. */
   additionalBookings: AdditionalBookingRecord[];
+  /** Zavuvo's leave applications and compensatory-off credits of every employee. */
+  leaves: LeaveData;
+  /** Zavuvo's projects with their line items and activities. */
+  projects: ProjectRecord[];
+  /** Zavuvo's booking rules, timesheets, their day lines and the leave days. */
+  timesheets: TimesheetData;
   /** The SAP gateway's travel requests, expense claims, attachments, decisions and indent counts. */
   sap: SapData;
 };
@@ -111,6 +123,9 @@ function seedData(): StandInData {
     healthDeclarations: new Map(seedHealthDeclarations.map((declaration) => [declaration.empId, { ...declaration }])),
     holidays: seedHolidays(),
     additionalBookings: seedAdditionalBookings(),
+    leaves: seedLeaves(),
+    projects: seedProjects(),
+    timesheets: seedTimesheetData(),
     sap: seedSapData(),
   };
 }

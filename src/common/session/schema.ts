@@ -48,6 +48,18 @@ export const sessionSchema = {
     holds: 'last days of the additional-booking requests, each followed by ","',
   },
 
+  // The manager of the employee a colleague's profile shows: notices of on-behalf bookings go there.
+  viewedEmployeeManagerId: { form: 'enciphered', holds: 'employee id of the viewed employee\'s reporting manager' },
+
+  // What the leave dashboard hands the leave form.
+  lvf: { form: 'enciphered', holds: 'origin of the application: "FrmLeaveDash" or "FrmCompOf"' },
+  mSeleLeaveName: { form: 'enciphered', holds: 'name of the leave type applied for' },
+  lRuleId: { form: 'enciphered', holds: 'leave rule id sent with the application' },
+  AttachmentMandatory: { form: 'enciphered', holds: '"Y" when the leave needs an attachment' },
+  Is_Leave_in_Hours: { form: 'enciphered', holds: '"Y" when the leave is taken in hours' },
+  Min_App: { form: 'enciphered', holds: 'minimum application; "0.0" allows a half day' },
+  CompRuleId: { form: 'enciphered', holds: 'compensatory-off credit id sent with the application' },
+  LeaveCompoffRuleId: { form: 'enciphered', holds: 'leave rule id of the compensatory-off credit' },
   // SAP approvals: the request tapped last in the travel or expense list, for its details screen.
   // WiId, UserIdITE, PrnrNo, Attachment, Justification, TravelLvl, CostCenter and CostCenterText
   // are written by both lists (and some by the indent list), so they hold the last tap.
