@@ -49,7 +49,7 @@ export const sessionSchema = {
   },
 
   // The manager of the employee a colleague's profile shows: notices of on-behalf bookings go there.
-  viewedEmployeeManagerId: { form: 'enciphered', holds: 'employee id of the viewed employee\'s reporting manager' },
+  viewedEmployeeManagerId: { form: 'enciphered', holds: "employee id of the viewed employee's reporting manager" },
 
   // What the leave dashboard hands the leave form.
   lvf: { form: 'enciphered', holds: 'origin of the application: "FrmLeaveDash" or "FrmCompOf"' },
