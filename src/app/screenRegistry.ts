@@ -21,8 +21,6 @@ type RequestFormModule = typeof import('../timeleave/AdditionalBookingRequestScr
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const home = () => require('../home/placeholders') as typeof import('../home/placeholders');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const timeleave = () => require('../timeleave/placeholders') as typeof import('../timeleave/placeholders');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const approvals = () => require('../approvals/placeholders') as typeof import('../approvals/placeholders');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const sap = () => require('../sapapprovals/placeholders') as typeof import('../sapapprovals/placeholders');
@@ -69,9 +67,16 @@ export const drawerScreens: Record<Exclude<keyof DrawerParamList, 'FAQs'>, Scree
 export const homeScreens: Record<keyof HomeStackParamList, ScreenLoader> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   HomeTabScreen: () => (require('../home/HomeTabScreen') as typeof import('../home/HomeTabScreen')).HomeTabScreen,
-  TimeBookingScreen: () => timeleave().TimeBookingScreen,
-  TaskListScreen: () => timeleave().TaskListScreen,
-  AddActivityTimeBookingScreen: () => timeleave().AddActivityTimeBookingScreen,
+  TimeBookingScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../timeleave/TimeBookingScreen') as typeof import('../timeleave/TimeBookingScreen')).TimeBookingScreen,
+  TaskListScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../timeleave/TaskListScreen') as typeof import('../timeleave/TaskListScreen')).TaskListScreen,
+  AddActivityTimeBookingScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../timeleave/AddActivityTimeBookingScreen') as typeof import('../timeleave/AddActivityTimeBookingScreen'))
+      .AddActivityTimeBookingScreen,
   LeaveDashboardScreen: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../timeleave/LeaveDashboardScreen') as LeaveDashboardModule).LeaveDashboardScreen,
@@ -121,9 +126,13 @@ export const approvalScreens: Record<keyof ApprovalStackParamList, ScreenLoader>
     (require('../approvals/LeaveApprovalZarazed') as typeof import('../approvals/LeaveApprovalZarazed'))
       .LeaveApprovalZarazed,
   AdditionalBookingRequestApprovalListScreen: () => approvals().AdditionalBookingRequestApprovalListScreen,
-  TravelApproval: () => sap().TravelApproval,
+  TravelApproval: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../sapapprovals/TravelApproval') as typeof import('../sapapprovals/TravelApproval')).TravelApproval,
   IndentApproval: () => sap().IndentApproval,
-  ExpenseApproval: () => sap().ExpenseApproval,
+  ExpenseApproval: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../sapapprovals/ExpenseApproval') as typeof import('../sapapprovals/ExpenseApproval')).ExpenseApproval,
   EProc: () => sap().EProc,
   TimeBookingApprovalDetailsZavuvo: () => approvals().TimeBookingApprovalDetailsZavuvo,
   TimeBookingApprovalDetailsZarazed: () =>
@@ -131,10 +140,18 @@ export const approvalScreens: Record<keyof ApprovalStackParamList, ScreenLoader>
     (require('../approvals/TimeBookingApprovalDetailsZarazed') as DetailsZarazedModule)
       .TimeBookingApprovalDetailsZarazed,
   TimeBookingApprovalDetailsWeekwiseZavuvo: () => approvals().TimeBookingApprovalDetailsWeekwiseZavuvo,
-  TravelDetailsApproval: () => sap().TravelDetailsApproval,
-  AttachmentScreen: () => sap().AttachmentScreen,
+  TravelDetailsApproval: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../sapapprovals/TravelDetailsApproval') as typeof import('../sapapprovals/TravelDetailsApproval'))
+      .TravelDetailsApproval,
+  AttachmentScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../sapapprovals/AttachmentScreen') as typeof import('../sapapprovals/AttachmentScreen')).AttachmentScreen,
   IndentDetailsApproval: () => sap().IndentDetailsApproval,
-  ExpenseDetailsApproval: () => sap().ExpenseDetailsApproval,
+  ExpenseDetailsApproval: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../sapapprovals/ExpenseDetailsApproval') as typeof import('../sapapprovals/ExpenseDetailsApproval'))
+      .ExpenseDetailsApproval,
 };
 
 export const profileScreens: Record<keyof ProfileStackParamList, ScreenLoader> = {
