@@ -13,6 +13,8 @@ import type { FeedbackRecord } from './fixtures/feedback';
 import { seedLeaves } from './fixtures/leaves';
 import type { LeaveData } from './fixtures/leaves';
 import type { PushHub, PushMessage } from './push/pushHub';
+import { seedZarazedData } from './fixtures/zarazedApprovals';
+import type { ZarazedData } from './fixtures/zarazedApprovals';
 import { seedProjects } from './fixtures/projects';
 import type { ProjectRecord } from './fixtures/projects';
 import { seedTimesheetData } from './zavuvo/timesheetLedger';
@@ -95,6 +97,8 @@ export type StandInData = {
   holidays: HolidayRecord[];
   /** Zavuvo's additional-booking requests of every employee. */
   additionalBookings: AdditionalBookingRecord[];
+  /** Zarazed's pending day bookings and leaves, with the decisions taken. */
+  zarazed: ZarazedData;
   /** The services API's feedback entries, oldest first. */
   feedback: FeedbackRecord[];
   /** Zavuvo's leave applications and compensatory-off credits of every employee. */
@@ -127,6 +131,7 @@ function seedData(): StandInData {
     healthDeclarations: new Map(seedHealthDeclarations.map((declaration) => [declaration.empId, { ...declaration }])),
     holidays: seedHolidays(),
     additionalBookings: seedAdditionalBookings(),
+    zarazed: seedZarazedData(),
     feedback: seedFeedback(),
     leaves: seedLeaves(),
     projects: seedProjects(),

@@ -10,6 +10,7 @@ import { splashRoutes } from '../signIn/splashOperations';
 import { relayRoutes } from '../backends/relay';
 import { zarazedPage } from '../pages/zarazedPage';
 import { holidayAndRequestRoutes } from '../zavuvo/holidayAndRequestOperations';
+import { zarazedApprovalRoutes } from '../zarazed/zarazedApprovalOperations';
 import { leaveRoutes } from '../zavuvo/leaveOperations';
 import { additionalRequestRoutes } from '../zavuvo/additionalRequestOperations';
 import { projectRoutes } from '../zavuvo/projectOperations';
@@ -31,6 +32,7 @@ export const operationRoutes: readonly OperationRoute[] = [
   ...timesheetRoutes,
   ...weeklyOffRoutes,
   ...relayRoutes,
+  ...zarazedApprovalRoutes,
   ...feedbackRoutes,
   ...travelExpenseRoutes,
   ...sapCountRoutes,

@@ -12,6 +12,7 @@ import type {
 // the static require is what lets the bundler see it, so each one is allowed on its own line.
 type ScreenLoader = () => ComponentType;
 type RequestListModule = typeof import('../timeleave/AdditionalBookingRequestListScreen');
+type DetailsZarazedModule = typeof import('../approvals/TimeBookingApprovalDetailsZarazed');
 type LeaveDashboardModule = typeof import('../timeleave/LeaveDashboardScreen');
 type LeaveApplyModule = typeof import('../timeleave/LeaveApplyScreen');
 type LeaveListModule = typeof import('../timeleave/LeaveListScreen');
@@ -115,9 +116,15 @@ export const homeScreens: Record<keyof HomeStackParamList, ScreenLoader> = {
 export const approvalScreens: Record<keyof ApprovalStackParamList, ScreenLoader> = {
   ApprovalTabScreen: () => approvals().ApprovalTabScreen,
   TimeBookingApprovalZavuvo: () => approvals().TimeBookingApprovalZavuvo,
-  TimeBookingApprovalZarazed: () => approvals().TimeBookingApprovalZarazed,
+  TimeBookingApprovalZarazed: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../approvals/TimeBookingApprovalZarazed') as typeof import('../approvals/TimeBookingApprovalZarazed'))
+      .TimeBookingApprovalZarazed,
   LeaveApprovalZavuvo: () => approvals().LeaveApprovalZavuvo,
-  LeaveApprovalZarazed: () => approvals().LeaveApprovalZarazed,
+  LeaveApprovalZarazed: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../approvals/LeaveApprovalZarazed') as typeof import('../approvals/LeaveApprovalZarazed'))
+      .LeaveApprovalZarazed,
   AdditionalBookingRequestApprovalListScreen: () => approvals().AdditionalBookingRequestApprovalListScreen,
   TravelApproval: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -128,7 +135,10 @@ export const approvalScreens: Record<keyof ApprovalStackParamList, ScreenLoader>
     (require('../sapapprovals/ExpenseApproval') as typeof import('../sapapprovals/ExpenseApproval')).ExpenseApproval,
   EProc: () => sap().EProc,
   TimeBookingApprovalDetailsZavuvo: () => approvals().TimeBookingApprovalDetailsZavuvo,
-  TimeBookingApprovalDetailsZarazed: () => approvals().TimeBookingApprovalDetailsZarazed,
+  TimeBookingApprovalDetailsZarazed: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../approvals/TimeBookingApprovalDetailsZarazed') as DetailsZarazedModule)
+      .TimeBookingApprovalDetailsZarazed,
   TimeBookingApprovalDetailsWeekwiseZavuvo: () => approvals().TimeBookingApprovalDetailsWeekwiseZavuvo,
   TravelDetailsApproval: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -51,6 +51,15 @@ export const sessionSchema = {
   TBfromDT: { form: 'plain', holds: 'the first selected timesheet day, "yyyy-MMM-DD"' },
   TBToDt: { form: 'plain', holds: 'the last selected timesheet day, "yyyy-MMM-DD"' },
 
+  // Zarazed approvals: the window of the last list reply, and the booking row opened.
+  tmFromDate: { form: 'enciphered', holds: 'first day of the last Zarazed window, "DD MMM yyyy"' },
+  tmToDate: { form: 'enciphered', holds: 'last day of the last Zarazed window, "DD MMM yyyy"' },
+  TBSelectedEmpId: { form: 'plain', holds: 'employee id of the Zarazed booking row opened' },
+  TBProjectId: { form: 'plain', holds: 'project id of the Zarazed booking row opened' },
+  TBBillableDays: { form: 'plain', holds: 'billable value of the Zarazed booking row opened' },
+  TBWbsId: { form: 'plain', holds: 'WBS element id of the Zarazed booking row opened' },
+  TimeBookingEmp: { form: 'plain', holds: 'employee name of the Zarazed booking row opened' },
+  SelectedWbsElement: { form: 'plain', holds: 'WBS element text of the Zarazed booking row opened' },
   // The manager of the employee a colleague's profile shows: notices of on-behalf bookings go there.
   viewedEmployeeManagerId: { form: 'enciphered', holds: "employee id of the viewed employee's reporting manager" },
 
