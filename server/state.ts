@@ -8,6 +8,8 @@ import { seedHolidays } from './fixtures/holidays';
 import type { HolidayRecord } from './fixtures/holidays';
 import { seedAdditionalBookings } from './fixtures/additionalBookings';
 import type { AdditionalBookingRecord } from './fixtures/additionalBookings';
+import { seedFeedback } from './fixtures/feedback';
+import type { FeedbackRecord } from './fixtures/feedback';
 import { seedLeaves } from './fixtures/leaves';
 import type { LeaveData } from './fixtures/leaves';
 import type { PushHub, PushMessage } from './push/pushHub';
@@ -95,6 +97,8 @@ export type StandInData = {
   holidays: HolidayRecord[];
   /** Zavuvo's additional-booking requests of every employee. */
   additionalBookings: AdditionalBookingRecord[];
+  /** The services API's feedback entries, oldest first. */
+  feedback: FeedbackRecord[];
   /** Zavuvo's leave applications and compensatory-off credits of every employee. */
   leaves: LeaveData;
   /** Zavuvo's projects with their line items and activities. */
@@ -129,6 +133,7 @@ function seedData(): StandInData {
     healthDeclarations: new Map(seedHealthDeclarations.map((declaration) => [declaration.empId, { ...declaration }])),
     holidays: seedHolidays(),
     additionalBookings: seedAdditionalBookings(),
+    feedback: seedFeedback(),
     leaves: seedLeaves(),
     projects: seedProjects(),
     timesheets: seedTimesheetData(),

@@ -71,7 +71,7 @@ export const sessionSchema = {
   TBfromDT: { form: 'plain', holds: 'the first selected timesheet day, "yyyy-MMM-DD"' },
   TBToDt: { form: 'plain', holds: 'the last selected timesheet day, "yyyy-MMM-DD"' },
   // The manager of the employee a colleague's profile shows: notices of on-behalf bookings go there.
-  viewedEmployeeManagerId: { form: 'enciphered', holds: 'employee id of the viewed employee\'s reporting manager' },
+  viewedEmployeeManagerId: { form: 'enciphered', holds: "employee id of the viewed employee's reporting manager" },
 
   // What the leave dashboard hands the leave form.
   lvf: { form: 'enciphered', holds: 'origin of the application: "FrmLeaveDash" or "FrmCompOf"' },

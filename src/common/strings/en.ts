@@ -113,6 +113,22 @@ export const en = {
   titleTravelApproval: 'Travel Approval',
   titleWebsite: 'Website',
   titleZarazed: 'Zarazed',
+  settingsGuidedTour: 'Guided Tour',
+  settingsPrivacyPolicy: 'Privacy Policy',
+  settingsLogout: 'Logout',
+  logoutTitle: 'Logout',
+  logoutQuestion: 'Are you sure you want to log out?',
+  feedbackPrompt: 'Please rate your experience',
+  feedbackCommentPlaceholder: 'Additional Comments',
+  feedbackSubmit: 'Submit',
+  feedbackGiveRating: 'Please give your feedback',
+  feedbackEnterComment: 'Please enter comment to continue',
+  feedbackSubmitted: 'Your feedback is submitted successfully.',
+  feedbackNotSubmitted: 'Your feedback is not submitted, please try againg later!',
+  feedbackResponsePlaceholder: 'Enter response here',
+  feedbackSend: 'Send',
+  feedbackUpdate: 'Update',
+  feedbackResponseSent: 'submit',
   tabHome: 'Home',
   tabApproval: 'Approval',
   tabSearch: 'Search',
@@ -140,6 +156,7 @@ export const en = {
   a11yDeleteRequest: 'Delete request',
   a11yHolidayRow: '{{description}}, {{day}} {{month}}, {{weekday}}',
   a11yPastHolidayRow: '{{description}}, {{day}} {{month}}, {{weekday}}, past',
+  a11yStarRating: '{{rating}} of 5 stars',
   appStoppedMsg: 'Something went wrong and the app had to stop. Restart it to continue.',
   appRestart: 'Restart',
 
@@ -190,27 +207,28 @@ export const en = {
   a11yPreviousWeek: 'Previous week',
   a11yNextWeek: 'Next week',
 
-  // Release notes of the version history, newest first.
-  version4_2_1_whatsNew: 'Minor fixes and a security enhancement.',
-  version4_1_whatsNew:
-    'Better performance and minor fixes. The DVX page has been removed and a page with our web site has been added.',
+  // Release notes of the version history, newest first; 4_1_1 and 2_1_1 are shown by no entry.
+  version4_2_1_whatsNew: 'Minor bug fixes, Security Enhancement',
+  version4_1_1_whatsNew: 'Minor bug fixes and performance improvement',
+  version4_1_whatsNew: 'Performance improvement, Minor bug fixes, Removal of DVX and introduction of website',
   version4_0_whatsNew:
-    'A new look with light and dark themes and easier navigation. Managers can now book time and leave on behalf of their reporting employees. Employees in India get the new DVX page.',
-  version3_8_whatsNew: 'An information security update.',
+    'An improved eye-catchy UI with light and dark themes. Easy navigation, Introducing book time / leave feature on behalf of reporting employees, DVX for India employees.',
+  version3_8_whatsNew: 'Info Security update',
   version3_7_whatsNew:
-    '1. Second-level approval of additional booking requests on Zavuvo.\n2. Approved future leave on Zavuvo can now be cancelled.',
-  version3_6_whatsNew: 'Fixes and changes for the SAP gateway.',
+    '1. Zavuvo : Second level approval on additional booking request\n 2. Zavuvo : Approved future leave cancellation feature',
+  version3_6_whatsNew: 'Bug fixes and SAP gateway changes.',
   version3_5_whatsNew:
-    '1. An information security update.\n2. Zavuvo enhancements: booking on holidays and weekends, and deleting hours not yet approved.',
-  version3_4_whatsNew: 'Common notifications and fixes.',
-  version3_3_whatsNew: 'Fixes and performance improvements.',
-  version3_2_whatsNew: 'Push notifications, fixes and improvements.',
-  version3_1_1_whatsNew: 'Fixes and improvements.',
+    '    1. Info Security update\n 2.Zavuvo Enhancements. \n \t Holiday, weekend booking improvements and delete unapproved hours feature',
+  version3_4_whatsNew: '    Common notifications and bug fixes.',
+  version3_3_whatsNew: 'Bug fixes and performance improvements.',
+  version3_2_whatsNew: 'Push notification, Bug fixes and improvements.',
+  version3_1_1_whatsNew: 'Bug fixes and improvements.',
   version3_0_whatsNew:
-    'Time and leave management on Zavuvo, push notifications and guided tours are here. Minor fixes.',
+    'Introducing Zavuvo Time and Leave Management, Push Notification, Guided Tour. Few minor bugs have been fixed.',
+  version2_1_1_whatsNew: 'Bug fixes and improvements.',
   version2_1_whatsNew:
-    'A complete makeover of the My Zuredir app: time booking and leave management, a reworked look and feel, and many issues addressed.',
+    'The “My Zuredir” app has gone through a complete makeover; with some most-wanted functionalities like TimeBooking and Leave Management. In this version, the app’s look and feel has gone through some major rework and several bugs addressed.',
   version2_0_whatsNew:
-    'The all-new app with a better interface and performance. Timesheet, leave and approvals are a tap away.',
-  version1_3_whatsNew: 'Fixes and improvements.',
+    'The all new "My Zuredir" app with improved UI and performance.Functionalities like timesheet, leave and approvals now are just a tap away , anytime.',
+  version1_3_whatsNew: 'Bug fixes and improvements.',
 } as const satisfies StringTable;
