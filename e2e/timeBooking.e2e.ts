@@ -228,3 +228,29 @@ test('the week label and arrows across a year end', async ({ page, request }) =>
   await expect(page.getByText('Future booking is not allowed', { exact: true })).toBeVisible();
   await expect(label).toHaveText(' W-2 | 04 Jan - 10 Jan');
 });
+
+test("last week's full days are coloured by approval and the legends explain the colours", async ({
+  page,
+  request,
+}) => {
+  await signInAsEmployee(page, request, 'ZUR00001');
+  await openTimesheet(page);
+  const screen = page.getByTestId('TimeBookingScreen');
+  const label = screen.getByTestId('week-label');
+  const thisWeek = await label.textContent();
+  await screen.getByTestId('week-previous').click();
+  await expect(label).not.toHaveText(thisWeek ?? '');
+  const tiles = screen.locator('[data-testid^="day-tile-"]');
+  const colours = await tiles.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).backgroundColor));
+  // Monday: a full day (540 minutes in India) approved; Tuesday: a full day waiting for approval.
+  expect(colours.slice(0, 2)).toEqual(['rgb(95, 236, 112)', 'rgb(255, 159, 25)']);
+  await expect(screen.getByTestId('view-button')).toBeEnabled();
+  await screen.getByTestId('legends-button').click();
+  const legends = page.getByTestId('legends-sheet');
+  for (const text of ['Approved', 'Pending for Approval', 'Full Day Leave', 'Half Day Leave', 'Holiday']) {
+    await expect(legends.getByText(text, { exact: true })).toBeVisible();
+  }
+  await page.screenshot({ path: `${shots}/last-week-legends.png`, animations: 'disabled' });
+  await legends.getByTestId('legends-close').click();
+  await expect(legends).toHaveCount(0);
+});

@@ -21,6 +21,8 @@ import { seedTimesheetData } from './zavuvo/timesheetLedger';
 import type { TimesheetData } from './zavuvo/timesheetLedger';
 import { seedDirectory, seedWeeklyOffHolidays } from './fixtures/directory';
 import type { DirectoryPerson, WeeklyOffHoliday } from './fixtures/directory';
+import { seedSapData } from './sap/sapState';
+import type { SapData } from './sap/sapState';
 
 export type MailMessage = { to: string; subject: string; body: string; sentAt: string };
 
@@ -111,6 +113,8 @@ export type StandInData = {
   directory: DirectoryPerson[];
   /** Holiday calendars by the short form of a weekly-off group ("IN-BLR"). */
   weeklyOffHolidays: Map<string, WeeklyOffHoliday[]>;
+  /** The SAP gateway's travel requests, expense claims, attachments, decisions and indent counts. */
+  sap: SapData;
 };
 
 /** The app's own version in the version rows, and the session time-out in seconds. */
@@ -140,6 +144,7 @@ function seedData(): StandInData {
     approvals: seedApprovalData(),
     directory: seedDirectory(),
     weeklyOffHolidays: seedWeeklyOffHolidays(),
+    sap: seedSapData(),
   };
 }
 

@@ -25,7 +25,6 @@ jest.mock('../src/platform/linking', () => require('./fakes/linking'));
 jest.mock('../src/platform/documentPicker', () => require('./fakes/documentPicker'));
 jest.mock('../src/platform/imagePicker', () => require('./fakes/imagePicker'));
 jest.mock('../src/platform/storagePermission', () => require('./fakes/storagePermission'));
-jest.mock('../src/platform/datePicker', () => require('./fakes/datePicker'));
 jest.mock('../src/platform/pickList', () => require('./fakes/pickList'));
 jest.mock('../src/platform/donutChart', () => require('./fakes/donutChart'));
 jest.mock('../src/platform/pager', () => require('./fakes/pager'));

@@ -19,6 +19,8 @@ import { profileRoutes } from '../profile/profileOperations';
 import { timesheetApprovalRoutes } from '../zavuvo/timesheetApprovalOperations';
 import { leaveApprovalRoutes } from '../zavuvo/leaveApprovalOperations';
 import { requestApprovalRoutes } from '../zavuvo/requestApprovalOperations';
+import { sapCountRoutes } from '../sap/countOperations';
+import { travelExpenseRoutes } from '../sap/travelExpenseOperations';
 
 /** Every operation of the five back ends; a new operation module adds its list here. */
 export const operationRoutes: readonly OperationRoute[] = [
@@ -38,6 +40,8 @@ export const operationRoutes: readonly OperationRoute[] = [
   ...leaveApprovalRoutes,
   ...requestApprovalRoutes,
   ...feedbackRoutes,
+  ...travelExpenseRoutes,
+  ...sapCountRoutes,
 ];
 
 /** The company pages served beside the back ends. */

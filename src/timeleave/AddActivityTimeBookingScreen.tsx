@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useIsMounted } from '../common/hooks/useIsMounted';
+import { useTranslation } from 'react-i18next';
 import { Text } from '../common/Text';
-import { TextInput } from '../common/TextInput';
 import { useNavigation } from '@react-navigation/native';
 import { moves } from '../navigation/moves';
-import { runBackendCall, StepEnded } from '../common/backend';
+import { runBackendCall } from '../common/backend';
 import type { BackendCallSteps } from '../common/backend';
 import { Constants } from '../config/Constants';
 import { localDay, parseZavuvoDay } from '../common/dates';
@@ -23,22 +24,19 @@ import {
   fetchActivityDays,
   fetchActivityLineItems,
   fetchActivityProjects,
+  submitActivityBooking,
 } from './activityBookingFlow';
-import { NO_PROJECTS_TEXT, NOT_AVAILABLE } from './BookingPanel';
 import { KindRows } from './KindRows';
+import { ShiftAndRemark } from './ShiftAndRemark';
 import { SubmitButton } from './SubmitButton';
 import { projectLabel } from './projectLookups';
 import type { BookingProject, FinancialLineItem } from './projectLookups';
-import { checkBooking, EMPTY_KIND_INPUTS, minutesToBook } from './taskBooking';
+import { EMPTY_KIND_INPUTS } from './taskBooking';
 import type { KindInputs } from './taskBooking';
-import { fetchRules, submitEntries } from './taskBookingFlow';
-import { activityBookingEntries, shiftIdOf } from './timesheetEntries';
+import { fetchRules } from './taskBookingFlow';
 import { applyRulesReply, INITIAL_RULE_SETTINGS, NO_KINDS } from './timesheetRules';
 import type { BookingRuleSettings, KindFlags, ShiftOption, TimeKind } from './timesheetRules';
 import { useConnectivity } from '../common/hooks/useConnectivity';
-
-export const SELECT_VALID_LINE_ITEM_TEXT = 'Please select valid financial line item name';
-export const SELECT_PROJECT_TEXT = 'Please select Project';
 
 type Held = {
   readonly project: BookingProject | null;
@@ -67,6 +65,7 @@ const NOTHING_BELOW_PROJECT: Omit<Held, 'project'> = {
 export function AddActivityTimeBookingScreen() {
   const navigation = useNavigation();
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
   const [dates, setDates] = useState<readonly string[]>([]);
   const [rules, setRules] = useState<BookingRuleSettings | null>(null);
   const [projects, setProjects] = useState<readonly BookingProject[] | 'notAvailable'>([]);
@@ -75,7 +74,7 @@ export function AddActivityTimeBookingScreen() {
   const [shift, setShift] = useState<ShiftOption | null>(null);
   const [remark, setRemark] = useState('');
   const [loadCount, setLoadCount] = useState(0);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const range = useRef<{ fromDate: string; toDate: string } | null>(null);
   // Each look-up level answers only for its newest request.
   const lookUps = useRef({ projects: 0, lineItems: 0, activities: 0, days: 0 });
@@ -86,14 +85,10 @@ export function AddActivityTimeBookingScreen() {
   );
 
   useEffect(() => {
-    mounted.current = true;
     void readPlain(StoreKeys.apdts)
       .catch(() => null)
-      .then((stored) => mounted.current && setDates(stored ? stored.split(',') : []));
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+      .then((stored) => isMounted() && setDates(stored ? stored.split(',') : []));
+  }, [isMounted]);
 
   const lookUp = useCallback(
     <T,>(level: keyof typeof lookUps.current, steps: Omit<BackendCallSteps<T>, 'setLoading'>) => {
@@ -102,11 +97,11 @@ export function AddActivityTimeBookingScreen() {
         setLoading,
         call: steps.call,
         onReply: (reply) => {
-          if (mounted.current && id === lookUps.current[level]) return steps.onReply(reply);
+          if (isMounted() && id === lookUps.current[level]) return steps.onReply(reply);
         },
       });
     },
-    [setLoading],
+    [setLoading, isMounted],
   );
 
   const loadOnConnection = useCallback(async () => {
@@ -119,7 +114,7 @@ export function AddActivityTimeBookingScreen() {
       onReply: (list) => {
         if (list === null) {
           setProjects('notAvailable');
-          showToast(NO_PROJECTS_TEXT);
+          showToast(translate('bookingNoProjects'));
         } else setProjects(list);
       },
     });
@@ -127,10 +122,10 @@ export function AddActivityTimeBookingScreen() {
       setLoading,
       call: fetchRules,
       onReply: (reply) => {
-        if (mounted.current) setRules((previous) => applyRulesReply(previous ?? INITIAL_RULE_SETTINGS, reply));
+        if (isMounted()) setRules((previous) => applyRulesReply(previous ?? INITIAL_RULE_SETTINGS, reply));
       },
     });
-  }, [lookUp, setLoading]);
+  }, [lookUp, setLoading, isMounted]);
   useConnectivity(
     useCallback(() => {
       void loadOnConnection();
@@ -153,7 +148,7 @@ export function AddActivityTimeBookingScreen() {
         call: () => fetchActivityLineItems(projectDataId, window),
         onReply: (items) => {
           if (items === null) {
-            showToast(NO_PROJECTS_TEXT);
+            showToast(translate('bookingNoProjects'));
             return;
           }
           setHeld((current) => ({ ...current, lineItems: items, lineItem: items[0] ?? null }));
@@ -171,12 +166,12 @@ export function AddActivityTimeBookingScreen() {
       const below = { activities: [], activity: null, days: [], allowed: NO_KINDS };
       if (!item) {
         setHeld((current) => ({ ...current, ...below, lineItem: null, lineItemShown: Constants.SelectProject }));
-        showToast(SELECT_VALID_LINE_ITEM_TEXT);
+        showToast(translate('activitySelectValidLineItem'));
         return;
       }
       const project = held.project;
       if (!project || project.projectDataId === null) {
-        showToast(SELECT_PROJECT_TEXT);
+        showToast(translate('activitySelectProject'));
         return;
       }
       const projectDataId = project.projectDataId;
@@ -184,7 +179,7 @@ export function AddActivityTimeBookingScreen() {
       lookUp('activities', {
         call: () => fetchActivities(projectDataId),
         onReply: (list) => {
-          if (list === null) showToast(NO_PROJECTS_TEXT);
+          if (list === null) showToast(translate('bookingNoProjects'));
           else setHeld((current) => ({ ...current, activities: list }));
         },
       });
@@ -198,7 +193,7 @@ export function AddActivityTimeBookingScreen() {
       const activity = held.activities[index - 1];
       setHeld((current) => ({ ...current, activity: activity ?? null, days: [], allowed: NO_KINDS }));
       if (!activity) {
-        showToast(SELECT_VALID_LINE_ITEM_TEXT);
+        showToast(translate('activitySelectValidLineItem'));
         return;
       }
       const { project, lineItem } = held;
@@ -220,57 +215,37 @@ export function AddActivityTimeBookingScreen() {
   }, []);
 
   const submit = useCallback(async () => {
-    const settings = rules ?? INITIAL_RULE_SETTINGS;
-    const minutes = minutesToBook(settings.offered, held.allowed, inputs);
-    const { project, lineItem, activity, days } = held;
-    const shiftId = shiftIdOf(settings.shiftRequired, shift?.id ?? null);
-    await runBackendCall({
-      validate: () => {
-        if (!project) return 'Please select task';
-        if (!lineItem) return translate('selectFinancialLineItem');
-        if (!activity) return translate('selectActivity');
-        return checkBooking({
-          hasChoice: true,
-          minutes,
-          shiftRequired: settings.shiftRequired,
-          shiftId: shift?.id ?? null,
-        });
+    const outcome = await submitActivityBooking(
+      {
+        ...held,
+        rules: rules ?? INITIAL_RULE_SETTINGS,
+        inputs,
+        shiftId: shift?.id ?? null,
+        remark,
       },
       setLoading,
-      call: async () => {
-        if (!project || !lineItem || !activity) throw new StepEnded();
-        const choice = {
-          udaId: activity.udaId,
-          isBillable: activity.isBillable,
-          projectNo: project.projectNo,
-          financialLineItemNo: lineItem.financialLineItemNo,
-        };
-        return submitEntries(() => activityBookingEntries(choice, days, minutes, remark, shiftId));
-      },
-      onReply: (outcome) => {
-        if (outcome.kind === 'success') {
-          showToast(translate('timebookingsuccess'));
-          moves.navigate(navigation, 'TimeBookingScreen');
-        } else if (outcome.kind === 'refused') showToast(outcome.message);
-        else showToast(translate('somethingWentWrongMsg'));
-      },
-    });
+    );
+    if (outcome.kind === 'success') {
+      showToast(translate('timebookingsuccess'));
+      moves.navigate(navigation, 'TimeBookingScreen');
+    } else if (outcome.kind === 'refused') showToast(outcome.message);
+    else if (outcome.kind === 'noResult') showToast(translate('somethingWentWrongMsg'));
   }, [rules, held, inputs, shift, remark, setLoading, navigation]);
 
   const label = [styles.label, { color: tokens.text }];
   const projectLabels = [
     Constants.SelectProject,
-    ...(projects === 'notAvailable' ? [NOT_AVAILABLE] : projects.map(projectLabel)),
+    ...(projects === 'notAvailable' ? [translate('bookingNotAvailable')] : projects.map(projectLabel)),
   ];
   return (
     <View testID="AddActivityTimeBookingScreen" style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
-      <ScreenHeader kind="back" title="Activity Time Booking" onBack={() => moves.pop(navigation)} />
+      <ScreenHeader kind="back" title={t('common:titleActivityTimeBooking')} onBack={() => moves.pop(navigation)} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Text font="body" testID="activity-dates" style={[styles.dates, { color: tokens.text }]}>
           {dates.map((date) => formatDayMonth(parseZavuvoDay(date) ?? localDay())).join(', ')}
         </Text>
         <Text font="body" style={label}>
-          Project name
+          {t('common:activityProjectName')}
         </Text>
         <DropDown
           testID="activity-project"
@@ -279,7 +254,7 @@ export function AddActivityTimeBookingScreen() {
           onSelect={pickProject}
         />
         <Text font="body" style={label}>
-          Financial Line item
+          {t('common:bookingLineItem')}
         </Text>
         <DropDown
           testID="activity-line-item"
@@ -288,7 +263,7 @@ export function AddActivityTimeBookingScreen() {
           onSelect={pickLineItem}
         />
         <Text font="body" style={label}>
-          Activity
+          {t('common:activityActivity')}
         </Text>
         <DropDown
           testID="activity-activity"
@@ -299,31 +274,14 @@ export function AddActivityTimeBookingScreen() {
         {rules ? (
           <KindRows rules={rules} allowed={held.allowed} inputs={inputs} onChange={changeKind} minuteListHeight={120} />
         ) : null}
-        {rules?.shiftRequired ? (
-          <>
-            <Text font="body" style={label}>
-              Shift
-            </Text>
-            <DropDown
-              testID="activity-shift"
-              options={rules.shiftOptions.map((option) => option.name)}
-              shown={shift?.name ?? '00'}
-              onSelect={(index) => {
-                const option = rules.shiftOptions[index];
-                if (index > 0 && option) setShift(option);
-              }}
-            />
-          </>
-        ) : null}
-        <Text font="body" style={label}>
-          Remark
-        </Text>
-        <TextInput
-          font="body"
-          testID="activity-remark"
-          value={remark}
-          onChangeText={setRemark}
-          style={[styles.remark, { borderColor: tokens.inputboxbordercolor, color: tokens.text }]}
+        <ShiftAndRemark
+          testIDs={{ shift: 'activity-shift', remark: 'activity-remark' }}
+          rules={rules ?? INITIAL_RULE_SETTINGS}
+          shift={shift}
+          noShiftText="00"
+          onShift={setShift}
+          remark={remark}
+          onRemark={setRemark}
         />
         <SubmitButton testID="activity-submit" onSubmit={submit} />
       </ScrollView>
@@ -342,11 +300,4 @@ const styles = StyleSheet.create({
   form: { padding: 16, paddingBottom: 40 },
   dates: { fontSize: 15, marginBottom: 6 },
   label: { fontSize: 14, marginTop: 12, marginBottom: 4 },
-  remark: {
-    borderWidth: 1,
-    borderRadius: 6,
-    height: 40,
-    paddingHorizontal: 10,
-    fontSize: 14,
-  },
 });

@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Text } from '../common/Text';
 import { TextInput } from '../common/TextInput';
-import { runBackendCall, StepEnded } from '../common/backend';
+import { runBackendCall } from '../common/backend';
 import { Constants } from '../config/Constants';
 import type { DayWindow } from '../common/dates';
 import { DropDown } from '../common/DropDown';
@@ -10,17 +11,14 @@ import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { KindRows } from './KindRows';
+import { ShiftAndRemark } from './ShiftAndRemark';
 import { SubmitButton } from './SubmitButton';
-import { checkBooking, EMPTY_KIND_INPUTS, minutesToBook, taskOptions } from './taskBooking';
+import { EMPTY_KIND_INPUTS, taskOptions } from './taskBooking';
 import type { KindInputs, TaskOption } from './taskBooking';
-import { fetchTaskDays, fetchTaskSummaries, submitEntries } from './taskBookingFlow';
-import { shiftIdOf, taskBookingEntries } from './timesheetEntries';
+import { fetchTaskDays, fetchTaskSummaries, submitTaskBooking } from './taskBookingFlow';
 import type { TaskEntryDay } from './timesheetEntries';
 import { NO_KINDS } from './timesheetRules';
 import type { BookingRuleSettings, KindFlags, ShiftOption, TimeKind } from './timesheetRules';
-
-export const NO_PROJECTS_TEXT = 'No Projects available';
-export const NOT_AVAILABLE = 'Not Available';
 
 /** The selected days as "Book" last read them. */
 export type BookingSelection = { readonly dates: readonly string[]; readonly window: DayWindow };
@@ -65,7 +63,7 @@ export function useBookingPanel({ setLoading, onBooked }: PanelOptions) {
           setChosen(null);
           if (tasks === null) {
             setOptions('notAvailable');
-            showToast(NO_PROJECTS_TEXT);
+            showToast(translate('bookingNoProjects'));
           } else setOptions(taskOptions(tasks));
         },
       });
@@ -120,31 +118,23 @@ export function useBookingPanel({ setLoading, onBooked }: PanelOptions) {
   const submit = useCallback(
     async (rules: BookingRuleSettings) => {
       const task = chosen !== null && chosen !== 'select' ? chosen : null;
-      const minutes = minutesToBook(rules.offered, task?.allowed ?? NO_KINDS, inputs);
-      const shiftId = shiftIdOf(rules.shiftRequired, shift?.id ?? null);
-      await runBackendCall({
-        validate: () =>
-          checkBooking({
-            hasChoice: task !== null,
-            minutes,
-            shiftRequired: rules.shiftRequired,
-            shiftId: shift?.id ?? null,
-          }),
+      const outcome = await submitTaskBooking(
+        {
+          chosen: task && { task: task.option.task, days: task.days, allowed: task.allowed },
+          rules,
+          inputs,
+          shiftId: shift?.id ?? null,
+          remark,
+        },
         setLoading,
-        call: async () => {
-          if (task === null) throw new StepEnded();
-          return submitEntries(() => taskBookingEntries(task.option.task, task.days, minutes, remark, shiftId));
-        },
-        onReply: (outcome) => {
-          if (outcome.kind === 'success') {
-            setChosen(null);
-            showToast(translate('timebookingsuccess'));
-            setOpen(false);
-            onBooked();
-          } else if (outcome.kind === 'refused') showToast(outcome.message);
-          else showToast(translate('somethingWentWrongMsg'));
-        },
-      });
+      );
+      if (outcome.kind === 'success') {
+        setChosen(null);
+        showToast(translate('timebookingsuccess'));
+        setOpen(false);
+        onBooked();
+      } else if (outcome.kind === 'refused') showToast(outcome.message);
+      else if (outcome.kind === 'noResult') showToast(translate('somethingWentWrongMsg'));
     },
     [chosen, inputs, shift, remark, setLoading, onBooked],
   );
@@ -171,10 +161,11 @@ export type BookingPanelState = ReturnType<typeof useBookingPanel>;
 
 export function BookingPanel({ panel, rules }: { panel: BookingPanelState; rules: BookingRuleSettings }) {
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
   const { options, chosen } = panel;
   const labels = [
     Constants.SelectProject,
-    ...(options === 'notAvailable' ? [NOT_AVAILABLE] : options.map((option) => option.label)),
+    ...(options === 'notAvailable' ? [translate('bookingNotAvailable')] : options.map((option) => option.label)),
   ];
   const task = chosen !== null && chosen !== 'select' ? chosen : null;
   const lineItem =
@@ -185,7 +176,7 @@ export function BookingPanel({ panel, rules }: { panel: BookingPanelState; rules
   return (
     <View testID="booking-panel" style={styles.panel}>
       <Text font="body" style={label}>
-        Task name
+        {t('common:bookingTaskName')}
       </Text>
       <DropDown
         testID="task-list"
@@ -194,41 +185,23 @@ export function BookingPanel({ panel, rules }: { panel: BookingPanelState; rules
         onSelect={panel.chooseTask}
       />
       <Text font="body" style={label}>
-        Financial Line item
+        {t('common:bookingLineItem')}
       </Text>
       <TextInput font="body" testID="task-line-item" editable={false} value={lineItem} style={field} />
       <Text font="body" style={label}>
-        Project Name
+        {t('common:bookingProjectName')}
       </Text>
       <TextInput font="body" testID="task-project" editable={false} value={projectName} style={field} />
       <KindRows rules={rules} allowed={task?.allowed ?? NO_KINDS} inputs={panel.inputs} onChange={panel.changeKind} />
-      {rules.shiftRequired ? (
-        <>
-          <Text font="body" style={label}>
-            Shift
-          </Text>
-          <DropDown
-            testID="shift-list"
-            options={rules.shiftOptions.map((option) => option.name)}
-            shown={panel.shift?.name ?? Constants.SelectProject}
-            onSelect={(index) => {
-              const option = rules.shiftOptions[index];
-              if (index > 0 && option) panel.setShift(option);
-            }}
-          />
-        </>
-      ) : null}
-      <Text font="body" style={label}>
-        Remark
-      </Text>
-      <TextInput
-        font="body"
-        testID="task-remark"
-        value={panel.remark}
-        onChangeText={panel.setRemark}
-        placeholder="Please enter remarks"
-        placeholderTextColor={tokens.inputboxbordercolor}
-        style={[field, styles.remark]}
+      <ShiftAndRemark
+        testIDs={{ shift: 'shift-list', remark: 'task-remark' }}
+        rules={rules}
+        shift={panel.shift}
+        noShiftText={Constants.SelectProject}
+        onShift={panel.setShift}
+        remark={panel.remark}
+        onRemark={panel.setRemark}
+        remarkPlaceholder={t('common:bookingRemarkPlaceholder')}
       />
       <SubmitButton testID="task-submit" onSubmit={() => panel.submit(rules)} />
     </View>
@@ -249,5 +222,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     fontSize: 14,
   },
-  remark: { height: 44 },
 });

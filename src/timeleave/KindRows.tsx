@@ -1,5 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { translate } from '../common/strings/translate';
+import { useTranslation } from 'react-i18next';
 import { Text } from '../common/Text';
 import { TextInput } from '../common/TextInput';
 import { DropDown } from '../common/DropDown';
@@ -9,8 +11,6 @@ import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { KindInputs } from './taskBooking';
 import { kindTitles, TIME_KINDS } from './timesheetRules';
 import type { BookingRuleSettings, KindFlags, TimeKind } from './timesheetRules';
-
-export const INVALID_HOURS_TEXT = 'Please enter valid hours.';
 
 type Props = {
   rules: BookingRuleSettings;
@@ -69,6 +69,7 @@ const KindRow = memo(function KindRow({
   minuteListHeight,
 }: RowProps) {
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
   const fieldStyle = [styles.field, { borderColor: tokens.inputboxbordercolor, color: tokens.text }];
   return (
     <View testID={`kind-row-${kind}`} style={styles.row}>
@@ -80,7 +81,7 @@ const KindRow = memo(function KindRow({
           <TextInput
             font="body"
             testID={`hours-${kind}`}
-            accessibilityLabel={`${title} hours`}
+            accessibilityLabel={t('common:a11yHours', { kind: title })}
             value={hours}
             placeholder="00"
             placeholderTextColor={tokens.text}
@@ -90,7 +91,7 @@ const KindRow = memo(function KindRow({
             onChangeText={(text) => {
               if (isValidHoursText(text)) onChange(kind, { hours: text });
               else {
-                showToast(INVALID_HOURS_TEXT);
+                showToast(translate('bookingInvalidHours'));
                 onChange(kind, { hours: '' });
               }
             }}
@@ -99,7 +100,7 @@ const KindRow = memo(function KindRow({
           <View style={styles.minutes}>
             <DropDown
               testID={`minutes-${kind}`}
-              accessibilityLabel={`${title} minutes`}
+              accessibilityLabel={t('common:a11yMinutes', { kind: title })}
               options={minuteOptions}
               shown={minutes}
               maxHeight={minuteListHeight}

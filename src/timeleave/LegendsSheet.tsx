@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Text } from '../common/Text';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { APPROVED_COLOUR, BOOKED_COLOUR } from './dayTiles';
@@ -9,23 +10,24 @@ type Legend = { label: string; colour: string; letter?: string; round?: boolean 
 /** What the tile colours and badges mean; the holiday row shows the holiday colour of the theme. */
 export function LegendsSheet({ onClose }: { onClose: () => void }) {
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
   const legends: Legend[] = [
-    { label: 'Approved', colour: APPROVED_COLOUR },
-    { label: 'Pending for Approval', colour: BOOKED_COLOUR },
-    { label: 'Full Day Leave', colour: FULL_DAY_BADGE, letter: 'F', round: true },
-    { label: 'Half Day Leave', colour: PART_DAY_BADGE, letter: 'H', round: true },
-    { label: 'Holiday', colour: tokens.holidaytext },
+    { label: t('common:legendApproved'), colour: APPROVED_COLOUR },
+    { label: t('common:legendPending'), colour: BOOKED_COLOUR },
+    { label: t('common:legendFullDayLeave'), colour: FULL_DAY_BADGE, letter: 'F', round: true },
+    { label: t('common:legendHalfDayLeave'), colour: PART_DAY_BADGE, letter: 'H', round: true },
+    { label: t('common:legendHoliday'), colour: tokens.holidaytext },
   ];
   return (
     <View testID="legends-sheet" style={[styles.sheet, { backgroundColor: tokens.backgroundWhite }]}>
       <View style={styles.head}>
         <Text font="title" style={[styles.title, { color: tokens.text }]}>
-          Legends
+          {t('common:timesheetLegends')}
         </Text>
         <Pressable
           testID="legends-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('common:a11yCloseLegends')}
           hitSlop={10}
           onPress={onClose}
         >

@@ -1,10 +1,12 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useIsMounted } from '../common/hooks/useIsMounted';
+import { useTranslation } from 'react-i18next';
 import { Text } from '../common/Text';
 import type { ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { moves } from '../navigation/moves';
-import { isOnline, runBackendCall } from '../common/backend';
+import { isOnline } from '../common/backend';
 import { Loader } from '../common/Loader';
 import { MarqueeText } from '../common/MarqueeText';
 import { formatHoursMinutes } from '../common/minutes';
@@ -16,32 +18,23 @@ import type { ThemeTokens } from '../common/theme/tokens';
 import { CoronaQuestionarieStatus } from '../common/watchers/CoronaQuestionarieStatus';
 import { Session } from '../common/watchers/Session';
 import { alerts } from '../platform/alert';
-import { canDeleteRow, deletedBookingOf } from './bookedTasks';
+import { canDeleteRow } from './bookedTasks';
 import type { BookedTaskRow } from './bookedTasks';
 import { loadBookedHours, readHandedOverDays } from './bookedHoursLoad';
-import { submitEntries } from './taskBookingFlow';
-import { deletionEntry } from './timesheetEntries';
+import { deleteBookedHours } from './taskBookingFlow';
 import { useConnectivity } from '../common/hooks/useConnectivity';
 
 const deleteIcon = require('../assets/newImages/delete_request.png') as ImageSourcePropType;
-
-export const DELETED_TEXT = 'Time deleted successfully.';
 
 /** The bookings of the days selected on the timesheet, one row per task and day, with deletion. */
 export function TaskListScreen() {
   const navigation = useNavigation();
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
   const [rows, setRows] = useState<readonly BookedTaskRow[]>([]);
   const [loadCount, setLoadCount] = useState(0);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const latestLoad = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const loadList = useCallback(async () => {
     const dates = await readHandedOverDays();
@@ -51,11 +44,11 @@ export function TaskListScreen() {
     setLoadCount((count) => count + 1);
     const outcome = await loadBookedHours(dates);
     setLoadCount((count) => count - 1);
-    if (!mounted.current || id !== latestLoad.current) return;
+    if (!isMounted() || id !== latestLoad.current) return;
     if (outcome.kind === 'rows') setRows(outcome.rows);
     else if (outcome.kind === 'offline') showToast(translate('NoNetworkMsg'));
     else if (outcome.kind === 'failed') showToast(translate('SomethingWentWrong'));
-  }, []);
+  }, [isMounted]);
 
   useConnectivity(
     useCallback(() => {
@@ -65,22 +58,12 @@ export function TaskListScreen() {
   );
 
   const deleteBooking = useCallback(
-    (row: BookedTaskRow) => {
-      const booking = deletedBookingOf(row);
-      void runBackendCall({
-        setLoading: (visible) => setLoadCount((count) => count + (visible ? 1 : -1)),
-        call: async () => {
-          if (booking === null) return null;
-          return submitEntries(() => [deletionEntry(booking)]);
-        },
-        onReply: (outcome) => {
-          if (outcome === null) showToast(translate('bookingDetailsUnread'));
-          else if (outcome.kind === 'success') {
-            showToast(DELETED_TEXT);
-            void loadList();
-          } else if (outcome.kind === 'refused') showToast(outcome.message);
-        },
-      });
+    async (row: BookedTaskRow) => {
+      const outcome = await deleteBookedHours(row, (visible) => setLoadCount((count) => count + (visible ? 1 : -1)));
+      if (outcome.kind === 'success') {
+        showToast(translate('taskListDeleted'));
+        void loadList();
+      } else if (outcome.kind === 'refused') showToast(outcome.message);
     },
     [loadList],
   );
@@ -88,11 +71,11 @@ export function TaskListScreen() {
   const confirmDeletion = useCallback(
     (row: BookedTaskRow) => {
       alerts.showAlert({
-        title: 'Delete Booking',
-        message: 'Are you sure you want to delete this booking?',
+        title: translate('taskListDeleteTitle'),
+        message: translate('taskListDeleteQuestion'),
         buttons: [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Yes', onPress: () => deleteBooking(row) },
+          { text: translate('alertCancel'), style: 'cancel' },
+          { text: translate('alertYes'), onPress: () => void deleteBooking(row) },
         ],
         cancelable: false,
       });
@@ -115,18 +98,18 @@ export function TaskListScreen() {
 
   return (
     <View testID="TaskListScreen" style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
-      <ScreenHeader kind="back" title="Task List" onBack={() => moves.pop(navigation)} />
+      <ScreenHeader kind="back" title={t('common:titleTaskList')} onBack={() => moves.pop(navigation)} />
       <Session sendDataToParent={onSessionReport} />
       <CoronaQuestionarieStatus sendHealthStatusToParent={ignoreHealthReport} />
       <View style={[styles.row, styles.heads, { borderColor: tokens.inputboxbordercolor }]}>
         <Text font="body" style={[styles.column, styles.head, { color: tokens.text }]}>
-          TaskName
+          {t('common:taskListTaskName')}
         </Text>
         <Text font="body" style={[styles.column, styles.head, { color: tokens.text }]}>
-          Date
+          {t('common:taskListDate')}
         </Text>
         <Text font="body" style={[styles.column, styles.head, { color: tokens.text }]}>
-          Hours
+          {t('common:taskListHours')}
         </Text>
         <View style={styles.iconColumn} />
       </View>
@@ -156,6 +139,7 @@ const itemLayout = (_data: ArrayLike<BookedTaskRow> | null | undefined, index: n
 type RowProps = { row: BookedTaskRow; tokens: ThemeTokens; onDelete: (row: BookedTaskRow) => void };
 
 const BookedRow = memo(function BookedRow({ row, tokens, onDelete }: RowProps) {
+  const { t } = useTranslation();
   return (
     <View testID="booked-row" style={[styles.row, styles.bookedRow, { borderColor: tokens.inputboxbordercolor }]}>
       <View style={styles.column}>
@@ -172,7 +156,7 @@ const BookedRow = memo(function BookedRow({ row, tokens, onDelete }: RowProps) {
           <Pressable
             testID={`delete-booking-${row.key}`}
             accessibilityRole="button"
-            accessibilityLabel={`Delete ${row.TaskName} on ${row.date}`}
+            accessibilityLabel={t('common:a11yDeleteBooking', { task: row.TaskName, date: row.date })}
             onPress={() => onDelete(row)}
             style={styles.deleteArea}
           >

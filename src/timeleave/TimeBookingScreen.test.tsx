@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setConnected } from '../../test/fakes/connectivity';
 import { openDatePicker, pickDay } from '../../test/fakes/datePicker';
 import { storeSnapshot } from '../../test/fakes/storage';
@@ -387,5 +387,45 @@ describe('hand-offs', () => {
     await press('uda-button');
     expect(storeSnapshot()).toMatchObject({ apdts: '2023-Jan-16', TBfromDT: '2023-Jan-16', TBToDt: '2023-Jan-16' });
     expect(currentRoute()).toBe('AddActivityTimeBookingScreen');
+  });
+});
+
+describe('the guided tour and overlapping loads', () => {
+  const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  test('runs on "true" after the week shows; stopping it writes the flags and keeps it away for this app run', async () => {
+    await writePlain('isGuidedTour_TIMEBOOKING', 'true');
+    await open();
+    await wait(300);
+    await settle();
+    expect(screen.getByText('Dashboard')).toBeTruthy();
+    fireEvent.press(screen.getByText('Skip'));
+    await settle();
+    expect(storeSnapshot()).toMatchObject({ isGuidedTour_TIMEBOOKING: 'false', guidedTourVisited: 'true' });
+    expect(screen.queryByText('Dashboard')).toBeNull();
+
+    await writePlain('isGuidedTour_TIMEBOOKING', 'true');
+    await press('week-previous');
+    await wait(300);
+    expect(screen.queryByText('Dashboard')).toBeNull();
+  });
+
+  test('of two week loads under way, only the newer one is drawn', async () => {
+    await open();
+    let releaseFirst: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    scriptedTransport.reply(DAYWISE, { json: weekOf(9) }, { times: 1, after: held });
+    fireEvent.press(screen.getByTestId('week-previous'));
+    await settle();
+    scriptedTransport.reply(DAYWISE, { json: [day('2023-Jan-23', 60)] }, { times: 1 });
+    fireEvent.press(screen.getByTestId('week-next'));
+    await settle();
+    expect(screen.getByTestId('week-label').props.children).toBe(' W-4 | 23 Jan - 29 Jan');
+    releaseFirst();
+    await settle();
+    expect(screen.getByTestId('week-label').props.children).toBe(' W-4 | 23 Jan - 29 Jan');
+    expect(screen.getByTestId('booked-2023-Jan-23').props.children).toBe('01:00');
   });
 });

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useIsMounted } from '../common/hooks/useIsMounted';
+import { useTranslation } from 'react-i18next';
 import { Text } from '../common/Text';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { moves } from '../navigation/moves';
@@ -38,17 +40,6 @@ import type { ShownWeek } from './timesheetWeek';
 import { useConnectivity } from '../common/hooks/useConnectivity';
 import { WeekTile } from './WeekTile';
 
-export const TIMESHEET_TOUR_TEXTS: TourTexts = {
-  firstStepTitle: 'Dashboard',
-  firstStepText:
-    'The dashboard displays current week by default. Click on Calendar icon to navigate between weeks. Whats new? Weekends and holidays treatment are now aligned with Zavuvo Web.',
-  lastStepTitle: 'Time Booking',
-  lastStepText: 'You can create a new User Defined Activity (UDA) by clicking this icon.',
-};
-
-export const SELECT_A_DAY_TEXT = 'Please at least select a day';
-export const SELECT_DATE_TEXT = 'Please select date to continue';
-
 // Outlive the screen: the country of the last rules reply, and a tour stopped in this app run.
 let knownCountry = '';
 let tourStoppedThisRun = false;
@@ -65,10 +56,11 @@ type SelectionRead = { readonly dates: readonly string[]; readonly line: string 
 export function TimeBookingScreen() {
   const navigation = useNavigation();
   const tokens = useThemeTokens();
+  const { t } = useTranslation();
   const { mode } = useGlobalTheme();
   const { height } = useWindowDimensions();
 
-  const [title, setTitle] = useState('Timesheet');
+  const [title, setTitle] = useState(() => translate('titleTimesheet'));
   const [week, setWeek] = useState<ShownWeek | null>(null);
   const [cells, setCells] = useState<readonly DayCell[]>([]);
   const [viewEnabled, setViewEnabled] = useState(false);
@@ -89,29 +81,34 @@ export function TimeBookingScreen() {
     (visible: boolean) => setLoadCount((count) => Math.max(0, count + (visible ? 1 : -1))),
     [],
   );
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const loaded = useRef(false);
   const leftForChild = useRef(false);
   const weekLoad = useRef(0);
   const shownWeek = useRef<ShownWeek | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
     void Promise.all([readDayList(StoreKeys.hldts), readDayList(StoreKeys.additionalbooking)]).then(
       ([holidays, additional]) => {
-        if (mounted.current) setDayLists({ holidays: new Set(holidays), additional });
+        if (isMounted()) setDayLists({ holidays: new Set(holidays), additional });
       },
     );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [isMounted]);
 
   const onTourStop = useCallback(() => {
     tourStoppedThisRun = true;
     void recordTourStop('timesheet');
   }, []);
-  const tour = useTour({ texts: TIMESHEET_TOUR_TEXTS, onStop: onTourStop });
+  const tourTexts = useMemo<TourTexts>(
+    () => ({
+      firstStepTitle: t('common:timesheetTourDashboardTitle'),
+      firstStepText: t('common:timesheetTourDashboardText'),
+      lastStepTitle: t('common:timesheetTourUdaTitle'),
+      lastStepText: t('common:timesheetTourUdaText'),
+    }),
+    [t],
+  );
+  const tour = useTour({ texts: tourTexts, onStop: onTourStop });
   const tourRef = useRef(tour);
   useEffect(() => {
     tourRef.current = tour;
@@ -119,17 +116,17 @@ export function TimeBookingScreen() {
 
   const checkTour = useCallback(() => {
     setTimeout(() => {
-      if (tourStoppedThisRun || !mounted.current) return;
+      if (tourStoppedThisRun || !isMounted()) return;
       void shouldStartTour('timesheet').then((due) => {
-        if (!due || !mounted.current || tourStoppedThisRun || tourRef.current.running) return;
+        if (!due || !isMounted() || tourStoppedThisRun || tourRef.current.running) return;
         setTourRunning(true);
         // The UDA row appears with the tour; start once it is drawn.
         setTimeout(() => {
-          if (mounted.current) tourRef.current.start();
+          if (isMounted()) tourRef.current.start();
         }, 0);
       });
     }, 200);
-  }, []);
+  }, [isMounted]);
 
   const loadWeekDays = useCallback(
     async (monday: Date, window: { fromDate: string; toDate: string }) => {
@@ -142,7 +139,7 @@ export function TimeBookingScreen() {
       const outcome = await loadWeek(monday, weekNumber(monday), window);
       setLoading(false);
       // Only the newest week load may draw.
-      if (!mounted.current || id !== weekLoad.current) return;
+      if (!isMounted() || id !== weekLoad.current) return;
       if (outcome.kind === 'daysFailed') showToast(translate('SomethingWentWrong'));
       if (outcome.kind !== 'shown') return;
       shownWeek.current = outcome;
@@ -152,7 +149,7 @@ export function TimeBookingScreen() {
       setSelection(null);
       checkTour();
     },
-    [setLoading, checkTour],
+    [setLoading, checkTour, isMounted],
   );
 
   const showWeekOf = useCallback(
@@ -165,16 +162,16 @@ export function TimeBookingScreen() {
   );
 
   const loadRules = useCallback(() => {
-    void readTimesheetTitle().then((text) => mounted.current && setTitle(text));
+    void readTimesheetTitle().then((text) => isMounted() && setTitle(text));
     void runBackendCall({
       setLoading,
       call: fetchRules,
       onReply: (reply) => {
         knownCountry = reply.country;
-        if (mounted.current) setRules((previous) => applyRulesReply(previous, reply));
+        if (isMounted()) setRules((previous) => applyRulesReply(previous, reply));
       },
     });
-  }, [setLoading]);
+  }, [setLoading, isMounted]);
 
   const panel = useBookingPanel({ setLoading, onBooked: () => reloadRef.current() });
   const { reset: resetPanel, close: closePanel, openWith: openPanelWith } = panel;
@@ -250,7 +247,7 @@ export function TimeBookingScreen() {
       .filter((cell, index) => cell.isselected === 1 && !looks[index]?.disabled)
       .map((cell) => cell.tsDatString);
     if (dates.length === 0) {
-      showToast(SELECT_A_DAY_TEXT);
+      showToast(translate('timesheetSelectADay'));
       return null;
     }
     const line = dates.map((date) => formatDayMonth(parseZavuvoDay(date) ?? localDay())).join(', ');
@@ -278,7 +275,7 @@ export function TimeBookingScreen() {
 
   const openActivityBooking = useCallback(async () => {
     if (!selection || selection.line === '') {
-      showToast(SELECT_DATE_TEXT);
+      showToast(translate('timesheetSelectDate'));
       return;
     }
     await writeBookingDays(selection.dates);
@@ -300,7 +297,7 @@ export function TimeBookingScreen() {
             <Pressable
               testID="week-previous"
               accessibilityRole="button"
-              accessibilityLabel="Previous week"
+              accessibilityLabel={t('common:a11yPreviousWeek')}
               hitSlop={10}
               onPress={() => void stepWeek(-1)}
             >
@@ -314,7 +311,7 @@ export function TimeBookingScreen() {
             <Pressable
               testID="week-next"
               accessibilityRole="button"
-              accessibilityLabel="Next week"
+              accessibilityLabel={t('common:a11yNextWeek')}
               hitSlop={10}
               onPress={() => void stepWeek(1)}
             >
@@ -326,7 +323,7 @@ export function TimeBookingScreen() {
               <Pressable
                 testID="week-calendar"
                 accessibilityRole="button"
-                accessibilityLabel="Pick a week"
+                accessibilityLabel={t('common:a11yPickWeek')}
                 hitSlop={8}
                 onPress={() => setPickerShown(true)}
               >
@@ -340,7 +337,7 @@ export function TimeBookingScreen() {
               style={styles.legendsButton}
             >
               <Text font="body" style={styles.legendsText}>
-                Legends
+                {t('common:timesheetLegends')}
               </Text>
             </Pressable>
           </View>
@@ -370,7 +367,7 @@ export function TimeBookingScreen() {
               style={[styles.button, { backgroundColor: viewEnabled ? '#F7941D' : '#ccccf0' }]}
             >
               <Text font="body" style={[styles.buttonText, { color: viewEnabled ? '#fff' : '#808080' }]}>
-                View
+                {t('common:timesheetView')}
               </Text>
             </Pressable>
             <Pressable
@@ -380,7 +377,7 @@ export function TimeBookingScreen() {
               style={[styles.button, { backgroundColor: '#F7941D' }]}
             >
               <Text font="body" style={styles.buttonText}>
-                Book
+                {t('common:timesheetBook')}
               </Text>
             </Pressable>
           </View>
@@ -395,12 +392,12 @@ export function TimeBookingScreen() {
                 <Pressable
                   testID="uda-button"
                   accessibilityRole="button"
-                  accessibilityLabel="Book an activity"
+                  accessibilityLabel={t('common:a11yBookActivity')}
                   onPress={() => void openActivityBooking()}
                   style={styles.uda}
                 >
                   <Text font="body" style={styles.udaText}>
-                    UDA
+                    {t('common:timesheetUda')}
                   </Text>
                 </Pressable>
               </TourStep>
@@ -412,7 +409,7 @@ export function TimeBookingScreen() {
             <View style={styles.empty}>
               <CalendarIcon large colour={tokens.inputboxbordercolor} />
               <Text font="body" style={[styles.emptyText, { color: tokens.text }]}>
-                No Date Selected
+                {t('common:timesheetNoDateSelected')}
               </Text>
             </View>
           )}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Text } from '../common/Text';
 import { parseZavuvoDay, weekdayAbbreviation } from '../common/dates';
 import { formatHoursMinutes } from '../common/minutes';
@@ -20,6 +21,7 @@ type Props = {
 
 /** One day of the week row: weekday, day number, the booked time, badges and the tick. */
 export const WeekTile = memo(function WeekTile({ cell, look, selected, tokens, onToggle }: Props) {
+  const { t } = useTranslation();
   const day = parseZavuvoDay(cell.tsDatString);
   const text = colourOf(tokens, look.text);
   return (
@@ -27,7 +29,7 @@ export const WeekTile = memo(function WeekTile({ cell, look, selected, tokens, o
       {look.isLeave !== 'NA' ? (
         <View
           testID={`leave-badge-${cell.tsDatString}`}
-          accessibilityLabel={look.isLeave === 'FL' ? 'Full Day Leave' : 'Half Day Leave'}
+          accessibilityLabel={t(look.isLeave === 'FL' ? 'common:legendFullDayLeave' : 'common:legendHalfDayLeave')}
           style={[styles.badge, { backgroundColor: look.isLeave === 'FL' ? FULL_DAY_BADGE : PART_DAY_BADGE }]}
         >
           <Text font="body" style={styles.badgeText}>
@@ -57,7 +59,7 @@ export const WeekTile = memo(function WeekTile({ cell, look, selected, tokens, o
           {day ? String(day.getDate()).padStart(2, '0') : ''}
         </Text>
         <Text font="body" style={[styles.small, { color: text }]}>
-          Total Hrs
+          {t('common:timesheetTotalHrs')}
         </Text>
         <Text font="body" testID={`booked-${cell.tsDatString}`} style={[styles.small, { color: text }]}>
           {formatHoursMinutes(cell.totalMinutesFilled)}

@@ -99,10 +99,10 @@ describe('the minutes and checks of "Submit"', () => {
   });
 
   test.each([
-    [{ hasChoice: false, minutes: { st: 0, ot: 0, dt: 0, tt: 0 } }, 'Please select task'],
-    [{ hasChoice: true, minutes: { st: 0, ot: 0, dt: 0, tt: 0 } }, 'Please fill timesheet at least for 30 mins.'],
+    [{ hasChoice: false, minutes: { st: 0, ot: 0, dt: 0, tt: 0 } }, 'bookingSelectTask'],
+    [{ hasChoice: true, minutes: { st: 0, ot: 0, dt: 0, tt: 0 } }, 'bookingFillMinutes'],
     [{ hasChoice: true, minutes: { st: 15, ot: 0, dt: 0, tt: 0 } }, null],
-    [{ hasChoice: true, minutes: { st: 15, ot: 0, dt: 0, tt: 0 }, shiftRequired: true }, 'Please select shift'],
+    [{ hasChoice: true, minutes: { st: 15, ot: 0, dt: 0, tt: 0 }, shiftRequired: true }, 'bookingSelectShift'],
     [{ hasChoice: true, minutes: { st: 15, ot: 0, dt: 0, tt: 0 }, shiftRequired: true, shiftId: 'SH-1' }, null],
   ])('%j → %p', (input, expected) => {
     expect(checkBooking({ shiftRequired: false, shiftId: null, ...input })).toBe(expected);

@@ -51,7 +51,8 @@ export function minutesToBook(offered: KindFlags, allowed: KindFlags, inputs: Ki
   return { st: of('st'), ot: of('ot'), dt: of('dt'), tt: of('tt') };
 }
 
-export type BookingCheck = 'Please select task' | 'Please fill timesheet at least for 30 mins.' | 'Please select shift';
+/** The string keys of the refusals of "Submit". */
+export type BookingCheck = 'bookingSelectTask' | 'bookingFillMinutes' | 'bookingSelectShift';
 
 /** The checks of "Submit", in order; null when the booking may be sent. */
 export function checkBooking(input: {
@@ -60,8 +61,8 @@ export function checkBooking(input: {
   shiftRequired: boolean;
   shiftId: string | null;
 }): BookingCheck | null {
-  if (!input.hasChoice) return 'Please select task';
-  if (TIME_KINDS.every((kind) => input.minutes[kind] === 0)) return 'Please fill timesheet at least for 30 mins.';
-  if (input.shiftRequired && input.shiftId === null) return 'Please select shift';
+  if (!input.hasChoice) return 'bookingSelectTask';
+  if (TIME_KINDS.every((kind) => input.minutes[kind] === 0)) return 'bookingFillMinutes';
+  if (input.shiftRequired && input.shiftId === null) return 'bookingSelectShift';
   return null;
 }

@@ -1,8 +1,32 @@
-import { BackendFailure, requireValue, textOfValue, zavuvoCall, zavuvoOperations } from '../common/backend';
-import type { JsonValue, RulesReply, SubmitOutcome, TaskDayDetail, TaskSummary } from '../common/backend';
+import {
+  BackendFailure,
+  NO_KINDS,
+  requireValue,
+  runForOutcome,
+  StepEnded,
+  textOfValue,
+  zavuvoCall,
+  zavuvoOperations,
+} from '../common/backend';
+import type {
+  BookingRuleSettings,
+  Ended,
+  JsonValue,
+  KindFlags,
+  RulesReply,
+  SubmitOutcome,
+  TaskDayDetail,
+  TaskSummary,
+} from '../common/backend';
 import type { DayWindow } from '../common/dates';
 import { readDeciphered } from '../common/session/SessionStore';
-import { bookableTaskDays } from './taskBooking';
+import { translate } from '../common/strings/translate';
+import { deletedBookingOf } from './bookedTasks';
+import type { BookedTaskRow } from './bookedTasks';
+import { bookableTaskDays, checkBooking, minutesToBook } from './taskBooking';
+import type { KindInputs } from './taskBooking';
+import { deletionEntry, shiftIdOf, taskBookingEntries } from './timesheetEntries';
+import type { TaskEntryDay } from './timesheetEntries';
 
 /** The booking subject's deciphered login; a missing or undecipherable one ends the step. */
 export async function subjectLogin(): Promise<string> {
@@ -55,4 +79,66 @@ export async function submitEntries(build: () => JsonValue[]): Promise<SubmitOut
 /** The booking subject's rules, as the booking screens apply them. */
 export async function fetchRules(): Promise<RulesReply> {
   return zavuvoCall(zavuvoOperations.timesheetRules, { query: { userLogin: await subjectLogin() } });
+}
+
+export type BookingOutcome = Ended | SubmitOutcome;
+
+/** The task as the panel holds it: its summary, the bookable days of the selection and the kinds they take. */
+export type ChosenTask = {
+  readonly task: TaskSummary;
+  readonly days: readonly TaskEntryDay[];
+  readonly allowed: KindFlags;
+};
+
+/**
+ * "Submit" of the booking panel: the checks in their order (offline first), then one entry per
+ * bookable day. Ends, with its message shown, when a check refuses or the call fails.
+ */
+export function submitTaskBooking(
+  input: {
+    readonly chosen: ChosenTask | null;
+    readonly rules: BookingRuleSettings;
+    readonly inputs: KindInputs;
+    readonly shiftId: string | null;
+    readonly remark: string;
+  },
+  setLoading?: (visible: boolean) => void,
+): Promise<BookingOutcome> {
+  const { chosen, rules, inputs, shiftId, remark } = input;
+  const minutes = minutesToBook(rules.offered, chosen?.allowed ?? NO_KINDS, inputs);
+  return runForOutcome({
+    validate: () => {
+      const refusal = checkBooking({
+        hasChoice: chosen !== null,
+        minutes,
+        shiftRequired: rules.shiftRequired,
+        shiftId,
+      });
+      return refusal === null ? null : translate(refusal);
+    },
+    setLoading,
+    call: async () => {
+      if (chosen === null) throw new StepEnded();
+      const entryShift = shiftIdOf(rules.shiftRequired, shiftId);
+      return submitEntries(() => taskBookingEntries(chosen.task, chosen.days, minutes, remark, entryShift));
+    },
+    outcome: (outcome) => outcome,
+  });
+}
+
+/** "Yes" on a booked-hours row: zero minutes on the row's own line; a row without its line id is not sent. */
+export function deleteBookedHours(
+  row: BookedTaskRow,
+  setLoading?: (visible: boolean) => void,
+): Promise<BookingOutcome> {
+  const booking = deletedBookingOf(row);
+  return runForOutcome({
+    validate: () => (booking === null ? translate('bookingDetailsUnread') : null),
+    setLoading,
+    call: async () => {
+      if (booking === null) throw new StepEnded();
+      return submitEntries(() => [deletionEntry(booking)]);
+    },
+    outcome: (outcome) => outcome,
+  });
 }

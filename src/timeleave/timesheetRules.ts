@@ -1,5 +1,6 @@
 import { NO_KINDS } from '../common/backend';
 import type { BookingRuleSettings, RulesReply, TimeKind } from '../common/backend';
+import { translate } from '../common/strings/translate';
 
 export { NO_KINDS, TIME_KINDS } from '../common/backend';
 export type { BookingRuleSettings, KindFlags, RulesReply, ShiftOption, TimeKind } from '../common/backend';
@@ -20,5 +21,5 @@ export function applyRulesReply(previous: BookingRuleSettings, reply: RulesReply
 
 /** The row titles of the four kinds: ST is always "Time", TT always "TT". */
 export function kindTitles(settings: BookingRuleSettings): Readonly<Record<TimeKind, string>> {
-  return { st: 'Time', ot: settings.otLabel, dt: settings.dtLabel, tt: 'TT' };
+  return { st: translate('bookingKindTime'), ot: settings.otLabel, dt: settings.dtLabel, tt: 'TT' };
 }

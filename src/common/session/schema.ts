@@ -70,6 +70,7 @@ export const sessionSchema = {
   apdts: { form: 'plain', holds: 'the days selected on the timesheet, "yyyy-MMM-DD" joined by ","' },
   TBfromDT: { form: 'plain', holds: 'the first selected timesheet day, "yyyy-MMM-DD"' },
   TBToDt: { form: 'plain', holds: 'the last selected timesheet day, "yyyy-MMM-DD"' },
+
   // The manager of the employee a colleague's profile shows: notices of on-behalf bookings go there.
   viewedEmployeeManagerId: { form: 'enciphered', holds: "employee id of the viewed employee's reporting manager" },
 
@@ -82,6 +83,54 @@ export const sessionSchema = {
   Min_App: { form: 'enciphered', holds: 'minimum application; "0.0" allows a half day' },
   CompRuleId: { form: 'enciphered', holds: 'compensatory-off credit id sent with the application' },
   LeaveCompoffRuleId: { form: 'enciphered', holds: 'leave rule id of the compensatory-off credit' },
+  // SAP approvals: the request tapped last in the travel or expense list, for its details screen.
+  // WiId, UserIdITE, PrnrNo, Attachment, Justification, TravelLvl, CostCenter and CostCenterText
+  // are written by both lists (and some by the indent list), so they hold the last tap.
+  TravelerName: { form: 'enciphered', holds: 'travel: name of the traveller' },
+  TripNo: { form: 'enciphered', holds: 'travel: trip number' },
+  FromDate: { form: 'enciphered', holds: 'travel: departure date, a blank, clock time' },
+  Todate: { form: 'enciphered', holds: 'travel: arrival date, a blank, clock time' },
+  CostCenter: { form: 'enciphered', holds: 'code of the cost object' },
+  CostCenterText: { form: 'enciphered', holds: 'cost object text "Text (code)"' },
+  Location: { form: 'enciphered', holds: 'travel: location' },
+  TravelerCountry: { form: 'enciphered', holds: 'travel: country of the trip' },
+  TEmpName: { form: 'enciphered', holds: 'travel: name of the traveller (second copy)' },
+  WiId: { form: 'enciphered', holds: 'work item of the decision' },
+  Status: { form: 'enciphered', holds: 'travel: status text' },
+  Reason: { form: 'enciphered', holds: 'travel: reason of the trip' },
+  PersonelNo: { form: 'enciphered', holds: 'travel: personnel number of the traveller' },
+  UserIdITE: { form: 'enciphered', holds: 'approver the request was listed for' },
+  Attachment: { form: 'enciphered', holds: '"X" when the trip has attachments' },
+  Justification: { form: 'enciphered', holds: 'justification text' },
+  TravelLvl: { form: 'enciphered', holds: 'level value of the request (not shown)' },
+  PrnrNo: { form: 'enciphered', holds: 'personnel number of the traveller, for the attachments' },
+  Source: { form: 'enciphered', holds: 'travel: place of departure' },
+  Destination: { form: 'enciphered', holds: 'travel: destination' },
+  TravelerAdavnce: { form: 'enciphered', holds: 'travel: currency, a blank, advance' },
+  TotalCost: { form: 'enciphered', holds: 'travel: total cost, plain amount form' },
+  SumAdvanc: { form: 'enciphered', holds: 'travel: advance, plain amount form' },
+  SumReimbu: { form: 'enciphered', holds: 'travel: reimbursement, plain amount form' },
+  SumPaidco: { form: 'enciphered', holds: 'travel: paid by the company, plain amount form' },
+  SumPayout: { form: 'enciphered', holds: 'travel: paid out, plain amount form' },
+  ExpEName: { form: 'enciphered', holds: 'expense: name of the traveller' },
+  ExpTripNo: { form: 'enciphered', holds: 'expense: trip number' },
+  TravelType: { form: 'enciphered', holds: 'expense: travel type' },
+  StatusDesc: { form: 'enciphered', holds: 'status text (expense, indent)' },
+  ExpFromDate: { form: 'enciphered', holds: 'expense: departure date, a blank, clock time' },
+  ExpToDate: { form: 'enciphered', holds: 'expense: arrival date, a blank, clock time' },
+  ExpCountry: { form: 'enciphered', holds: 'expense: country of the trip' },
+  ExpLocation: { form: 'enciphered', holds: 'expense: location (not read)' },
+  ExpWiId: { form: 'enciphered', holds: 'expense: work item (second copy, not read)' },
+  BrkTotalCost: { form: 'enciphered', holds: 'expense: total cost as received (not read)' },
+  TripTotal: { form: 'enciphered', holds: 'expense: total cost, grouped amount form' },
+  Advance: { form: 'enciphered', holds: 'expense: advance, grouped amount form' },
+  Reimbusment: { form: 'enciphered', holds: 'expense: reimbursement, grouped amount form' },
+  PaidToComp: { form: 'enciphered', holds: 'expense: paid by the company, grouped amount form' },
+  Payment: { form: 'enciphered', holds: 'expense: paid out, grouped amount form' },
+  ATTACHMENT_HEADER: {
+    form: 'plain',
+    holds: '"Travel Attachment" or "Expense Attachment": which selection the attachments are of',
+  },
 } as const satisfies Record<string, { form: 'plain' | 'enciphered'; holds: string }>;
 
 type Schema = typeof sessionSchema;
