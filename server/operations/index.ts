@@ -16,6 +16,10 @@ import { additionalRequestRoutes } from '../zavuvo/additionalRequestOperations';
 import { projectRoutes } from '../zavuvo/projectOperations';
 import { timesheetRoutes } from '../zavuvo/timesheetOperations';
 import { weeklyOffRoutes } from '../enterprise/weeklyOffOperations';
+import { profileRoutes } from '../profile/profileOperations';
+import { timesheetApprovalRoutes } from '../zavuvo/timesheetApprovalOperations';
+import { leaveApprovalRoutes } from '../zavuvo/leaveApprovalOperations';
+import { requestApprovalRoutes } from '../zavuvo/requestApprovalOperations';
 import { sapCountRoutes } from '../sap/countOperations';
 import { travelExpenseRoutes } from '../sap/travelExpenseOperations';
 
@@ -33,6 +37,10 @@ export const operationRoutes: readonly OperationRoute[] = [
   ...weeklyOffRoutes,
   ...relayRoutes,
   ...zarazedApprovalRoutes,
+  ...profileRoutes,
+  ...timesheetApprovalRoutes,
+  ...leaveApprovalRoutes,
+  ...requestApprovalRoutes,
   ...feedbackRoutes,
   ...travelExpenseRoutes,
   ...sapCountRoutes,

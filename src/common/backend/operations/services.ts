@@ -14,6 +14,16 @@ import { postOperation } from './operation';
 /** The version check wants both fields, empty. */
 export type AppVersionBody = { RegID: ''; deviceId: '' };
 
+/** The hub's Zarazed count: every value as stored (enciphered); a missing key travels as null. */
+export type ApprovalCountBody = {
+  dirgm: string | null;
+  diYrtnuoc: string | null;
+  sessionId: string | null;
+  loginId: string | null;
+  fromDate: '';
+  toDate: '';
+};
+
 /** Values as the store holds them (enciphered, or null when missing); they travel unchanged. */
 type Stored = string | null;
 
@@ -75,6 +85,10 @@ export const servicesOperations = {
     path: 'LeaveApproveReject/leaveUpdate',
     read: readServicesSessionReply,
     jsonContentType: true,
+  }),
+  approvalCount: postOperation<ApprovalCountBody>()({
+    path: 'TImeLeaveApprovalCount/count',
+    read: readServicesSessionReply,
   }),
   feedbackList: postOperation<FeedbackListBody>()({ path: 'UserFeedbck/feedback', read: readFeedbackListReply }),
   submitFeedback: postOperation<FeedbackSubmitBody>()({
