@@ -13,6 +13,8 @@ import type { FeedbackRecord } from './fixtures/feedback';
 import { seedLeaves } from './fixtures/leaves';
 import type { LeaveData } from './fixtures/leaves';
 import type { PushHub, PushMessage } from './push/pushHub';
+import { seedZarazedData } from './fixtures/zarazedApprovals';
+import type { ZarazedData } from './fixtures/zarazedApprovals';
 import { seedApprovalData } from './zavuvo/approvalState';
 import type { ApprovalData } from './zavuvo/approvalState';
 import { seedProjects } from './fixtures/projects';
@@ -21,6 +23,8 @@ import { seedTimesheetData } from './zavuvo/timesheetLedger';
 import type { TimesheetData } from './zavuvo/timesheetLedger';
 import { seedDirectory, seedWeeklyOffHolidays } from './fixtures/directory';
 import type { DirectoryPerson, WeeklyOffHoliday } from './fixtures/directory';
+import { seedSapData } from './sap/sapState';
+import type { SapData } from './sap/sapState';
 
 export type MailMessage = { to: string; subject: string; body: string; sentAt: string };
 
@@ -97,6 +101,8 @@ export type StandInData = {
   holidays: HolidayRecord[];
   /** Zavuvo's additional-booking requests of every employee. */
   additionalBookings: AdditionalBookingRecord[];
+  /** Zarazed's pending day bookings and leaves, with the decisions taken. */
+  zarazed: ZarazedData;
   /** The services API's feedback entries, oldest first. */
   feedback: FeedbackRecord[];
   /** Zavuvo's leave applications and compensatory-off credits of every employee. */
@@ -111,6 +117,8 @@ export type StandInData = {
   directory: DirectoryPerson[];
   /** Holiday calendars by the short form of a weekly-off group ("IN-BLR"). */
   weeklyOffHolidays: Map<string, WeeklyOffHoliday[]>;
+  /** The SAP gateway's travel requests, expense claims, attachments, decisions and indent counts. */
+  sap: SapData;
 };
 
 /** The app's own version in the version rows, and the session time-out in seconds. */
@@ -133,6 +141,7 @@ function seedData(): StandInData {
     healthDeclarations: new Map(seedHealthDeclarations.map((declaration) => [declaration.empId, { ...declaration }])),
     holidays: seedHolidays(),
     additionalBookings: seedAdditionalBookings(),
+    zarazed: seedZarazedData(),
     feedback: seedFeedback(),
     leaves: seedLeaves(),
     projects: seedProjects(),
@@ -140,6 +149,7 @@ function seedData(): StandInData {
     approvals: seedApprovalData(),
     directory: seedDirectory(),
     weeklyOffHolidays: seedWeeklyOffHolidays(),
+    sap: seedSapData(),
   };
 }
 

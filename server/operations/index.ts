@@ -10,6 +10,7 @@ import { splashRoutes } from '../signIn/splashOperations';
 import { relayRoutes } from '../backends/relay';
 import { zarazedPage } from '../pages/zarazedPage';
 import { holidayAndRequestRoutes } from '../zavuvo/holidayAndRequestOperations';
+import { zarazedApprovalRoutes } from '../zarazed/zarazedApprovalOperations';
 import { leaveRoutes } from '../zavuvo/leaveOperations';
 import { additionalRequestRoutes } from '../zavuvo/additionalRequestOperations';
 import { projectRoutes } from '../zavuvo/projectOperations';
@@ -19,6 +20,8 @@ import { profileRoutes } from '../profile/profileOperations';
 import { timesheetApprovalRoutes } from '../zavuvo/timesheetApprovalOperations';
 import { leaveApprovalRoutes } from '../zavuvo/leaveApprovalOperations';
 import { requestApprovalRoutes } from '../zavuvo/requestApprovalOperations';
+import { sapCountRoutes } from '../sap/countOperations';
+import { travelExpenseRoutes } from '../sap/travelExpenseOperations';
 
 /** Every operation of the five back ends; a new operation module adds its list here. */
 export const operationRoutes: readonly OperationRoute[] = [
@@ -33,11 +36,14 @@ export const operationRoutes: readonly OperationRoute[] = [
   ...timesheetRoutes,
   ...weeklyOffRoutes,
   ...relayRoutes,
-  ...feedbackRoutes,
+  ...zarazedApprovalRoutes,
   ...profileRoutes,
   ...timesheetApprovalRoutes,
   ...leaveApprovalRoutes,
   ...requestApprovalRoutes,
+  ...feedbackRoutes,
+  ...travelExpenseRoutes,
+  ...sapCountRoutes,
 ];
 
 /** The company pages served beside the back ends. */

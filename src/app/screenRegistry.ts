@@ -16,6 +16,7 @@ type TimeBookingApprovalDetailsZavuvoModule = typeof import('../approvals/TimeBo
 type TimeBookingApprovalDetailsWeekwiseZavuvoModule =
   typeof import('../approvals/TimeBookingApprovalDetailsWeekwiseZavuvo');
 type RequestListModule = typeof import('../timeleave/AdditionalBookingRequestListScreen');
+type DetailsZarazedModule = typeof import('../approvals/TimeBookingApprovalDetailsZarazed');
 type LeaveDashboardModule = typeof import('../timeleave/LeaveDashboardScreen');
 type LeaveApplyModule = typeof import('../timeleave/LeaveApplyScreen');
 type LeaveListModule = typeof import('../timeleave/LeaveListScreen');
@@ -23,8 +24,6 @@ type RequestFormModule = typeof import('../timeleave/AdditionalBookingRequestScr
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const home = () => require('../home/placeholders') as typeof import('../home/placeholders');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const approvals = () => require('../approvals/placeholders') as typeof import('../approvals/placeholders');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const sap = () => require('../sapapprovals/placeholders') as typeof import('../sapapprovals/placeholders');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -124,33 +123,54 @@ export const approvalScreens: Record<keyof ApprovalStackParamList, ScreenLoader>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../approvals/TimeBookingApprovalZavuvo') as typeof import('../approvals/TimeBookingApprovalZavuvo'))
       .TimeBookingApprovalZavuvo,
-  TimeBookingApprovalZarazed: () => approvals().TimeBookingApprovalZarazed,
+  TimeBookingApprovalZarazed: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../approvals/TimeBookingApprovalZarazed') as typeof import('../approvals/TimeBookingApprovalZarazed'))
+      .TimeBookingApprovalZarazed,
   LeaveApprovalZavuvo: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../approvals/LeaveApprovalZavuvo') as typeof import('../approvals/LeaveApprovalZavuvo'))
       .LeaveApprovalZavuvo,
-  LeaveApprovalZarazed: () => approvals().LeaveApprovalZarazed,
+  LeaveApprovalZarazed: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../approvals/LeaveApprovalZarazed') as typeof import('../approvals/LeaveApprovalZarazed'))
+      .LeaveApprovalZarazed,
   AdditionalBookingRequestApprovalListScreen: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../approvals/AdditionalBookingRequestApprovalListScreen') as RequestApprovalModule)
       .AdditionalBookingRequestApprovalListScreen,
-  TravelApproval: () => sap().TravelApproval,
+  TravelApproval: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../sapapprovals/TravelApproval') as typeof import('../sapapprovals/TravelApproval')).TravelApproval,
   IndentApproval: () => sap().IndentApproval,
-  ExpenseApproval: () => sap().ExpenseApproval,
+  ExpenseApproval: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../sapapprovals/ExpenseApproval') as typeof import('../sapapprovals/ExpenseApproval')).ExpenseApproval,
   EProc: () => sap().EProc,
   TimeBookingApprovalDetailsZavuvo: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../approvals/TimeBookingApprovalDetailsZavuvo') as TimeBookingApprovalDetailsZavuvoModule)
       .TimeBookingApprovalDetailsZavuvo,
-  TimeBookingApprovalDetailsZarazed: () => approvals().TimeBookingApprovalDetailsZarazed,
+  TimeBookingApprovalDetailsZarazed: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../approvals/TimeBookingApprovalDetailsZarazed') as DetailsZarazedModule)
+      .TimeBookingApprovalDetailsZarazed,
   TimeBookingApprovalDetailsWeekwiseZavuvo: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../approvals/TimeBookingApprovalDetailsWeekwiseZavuvo') as TimeBookingApprovalDetailsWeekwiseZavuvoModule)
       .TimeBookingApprovalDetailsWeekwiseZavuvo,
-  TravelDetailsApproval: () => sap().TravelDetailsApproval,
-  AttachmentScreen: () => sap().AttachmentScreen,
+  TravelDetailsApproval: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../sapapprovals/TravelDetailsApproval') as typeof import('../sapapprovals/TravelDetailsApproval'))
+      .TravelDetailsApproval,
+  AttachmentScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../sapapprovals/AttachmentScreen') as typeof import('../sapapprovals/AttachmentScreen')).AttachmentScreen,
   IndentDetailsApproval: () => sap().IndentDetailsApproval,
-  ExpenseDetailsApproval: () => sap().ExpenseDetailsApproval,
+  ExpenseDetailsApproval: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../sapapprovals/ExpenseDetailsApproval') as typeof import('../sapapprovals/ExpenseDetailsApproval'))
+      .ExpenseDetailsApproval,
 };
 
 export const profileScreens: Record<keyof ProfileStackParamList, ScreenLoader> = {

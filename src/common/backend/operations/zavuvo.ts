@@ -10,13 +10,6 @@ import {
   readProjects,
 } from '../leaveReplies';
 import { readAdditionalRequests, readHolidayDates, readHolidayList, readRequestEndDates } from '../replies';
-import {
-  readActionReply,
-  readDecisionReply,
-  readRecordList,
-  readRequiredDecision,
-  readRequiredList,
-} from '../approvalReplies';
 import type { JsonValue } from '../json';
 import {
   readActivities,
@@ -27,6 +20,13 @@ import {
   readTaskDayDetails,
   readTaskSummaries,
 } from '../timesheetReplies';
+import {
+  readActionReply,
+  readDecisionReply,
+  readRecordList,
+  readRequiredDecision,
+  readRequiredList,
+} from '../approvalReplies';
 import { zavuvoOperation } from './operation';
 
 const TS_PENDING_SUMMARY = 'timesheetApproverService/tsPendingApprovalSummary';
@@ -159,6 +159,51 @@ export const zavuvoOperations = {
     ],
     read: readZavuvoActionResult,
   }),
+  // The timesheet: rules, day totals, tasks, activities and the one submission of bookings.
+  timesheetRules: zavuvoOperation()({
+    path: 'timesheetApproverService/getTimesheetRuleConfigurationByUserLogin',
+    query: ['userLogin'],
+    read: readRulesReply,
+  }),
+  daywiseTotals: zavuvoOperation()({
+    path: 'timesheetBookingService/getTimesheetAndLeaveDetailsDaywise',
+    query: ['employeeNo', 'fromDate', 'toDate'],
+    read: readDayRecords,
+  }),
+  tasksSummary: zavuvoOperation()({
+    path: 'timesheetBookingService/getTimebookingTasksSummary',
+    query: ['userLogin', 'fromDate', 'toDate'],
+    read: readTaskSummaries,
+  }),
+  taskDetails: zavuvoOperation()({
+    path: 'timesheetBookingService/getTimebookingTaskDetails',
+    query: ['userLogin', 'fromDate', 'toDate', 'timesheetMasterId'],
+    read: readTaskDayDetails,
+  }),
+  activityList: zavuvoOperation()({
+    path: 'timesheetBookingService/getTimebookingUDAList',
+    query: ['userLogin', 'projectDataId'],
+    read: readActivities,
+  }),
+  activityDays: zavuvoOperation()({
+    path: 'timesheetBookingService/getTimebookingDayDetailsForUda',
+    query: [
+      'userLogin',
+      'projectDataId',
+      'financialLineItemId',
+      'nonBillableCategoryId',
+      'billable',
+      'fromDate',
+      'toDate',
+    ],
+    read: readActivityDays,
+  }),
+  /** The body: a JSON array of timesheet entries. */
+  submitTimesheet: zavuvoOperation<readonly JsonValue[]>()({
+    path: 'timesheetBookingService/submitTimesheet',
+    query: ['assigneeLogin'],
+    read: readSubmitOutcome,
+  }),
 
   // Approvals. Lists that a screen may find to be no list read as null.
   /** The hub's time count: only the number of rows; a reply that is no list is unreadable. */
@@ -219,51 +264,5 @@ export const zavuvoOperations = {
     path: 'timesheetRequestService/approveTimeBookingRequest',
     query: ['approverLogin', 'requestId', 'action', 'comment'],
     read: readActionReply,
-  }),
-
-  // The timesheet: rules, day totals, tasks, activities and the one submission of bookings.
-  timesheetRules: zavuvoOperation()({
-    path: 'timesheetApproverService/getTimesheetRuleConfigurationByUserLogin',
-    query: ['userLogin'],
-    read: readRulesReply,
-  }),
-  daywiseTotals: zavuvoOperation()({
-    path: 'timesheetBookingService/getTimesheetAndLeaveDetailsDaywise',
-    query: ['employeeNo', 'fromDate', 'toDate'],
-    read: readDayRecords,
-  }),
-  tasksSummary: zavuvoOperation()({
-    path: 'timesheetBookingService/getTimebookingTasksSummary',
-    query: ['userLogin', 'fromDate', 'toDate'],
-    read: readTaskSummaries,
-  }),
-  taskDetails: zavuvoOperation()({
-    path: 'timesheetBookingService/getTimebookingTaskDetails',
-    query: ['userLogin', 'fromDate', 'toDate', 'timesheetMasterId'],
-    read: readTaskDayDetails,
-  }),
-  activityList: zavuvoOperation()({
-    path: 'timesheetBookingService/getTimebookingUDAList',
-    query: ['userLogin', 'projectDataId'],
-    read: readActivities,
-  }),
-  activityDays: zavuvoOperation()({
-    path: 'timesheetBookingService/getTimebookingDayDetailsForUda',
-    query: [
-      'userLogin',
-      'projectDataId',
-      'financialLineItemId',
-      'nonBillableCategoryId',
-      'billable',
-      'fromDate',
-      'toDate',
-    ],
-    read: readActivityDays,
-  }),
-  /** The body: a JSON array of timesheet entries. */
-  submitTimesheet: zavuvoOperation<readonly JsonValue[]>()({
-    path: 'timesheetBookingService/submitTimesheet',
-    query: ['assigneeLogin'],
-    read: readSubmitOutcome,
   }),
 } as const;
