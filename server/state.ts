@@ -9,6 +9,8 @@ import type { HolidayRecord } from './fixtures/holidays';
 import { seedAdditionalBookings } from './fixtures/additionalBookings';
 import type { AdditionalBookingRecord } from './fixtures/additionalBookings';
 import type { PushHub, PushMessage } from './push/pushHub';
+import { seedDirectory, seedWeeklyOffHolidays } from './fixtures/directory';
+import type { DirectoryPerson, WeeklyOffHoliday } from './fixtures/directory';
 
 export type MailMessage = { to: string; subject: string; body: string; sentAt: string };
 
@@ -85,6 +87,10 @@ export type StandInData = {
   holidays: HolidayRecord[];
   /** Zavuvo's additional-booking requests of every employee. */
   additionalBookings: AdditionalBookingRecord[];
+  /** The company directory of the profile screens (the demo accounts and colleagues without one). */
+  directory: DirectoryPerson[];
+  /** Holiday calendars by the short form of a weekly-off group ("IN-BLR"). */
+  weeklyOffHolidays: Map<string, WeeklyOffHoliday[]>;
 };
 
 /** The app's own version in the version rows, and the session time-out in seconds. */
@@ -107,6 +113,8 @@ function seedData(): StandInData {
     healthDeclarations: new Map(seedHealthDeclarations.map((declaration) => [declaration.empId, { ...declaration }])),
     holidays: seedHolidays(),
     additionalBookings: seedAdditionalBookings(),
+    directory: seedDirectory(),
+    weeklyOffHolidays: seedWeeklyOffHolidays(),
   };
 }
 

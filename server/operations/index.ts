@@ -8,6 +8,7 @@ import { splashRoutes } from '../signIn/splashOperations';
 import { relayRoutes } from '../backends/relay';
 import { zarazedPage } from '../pages/zarazedPage';
 import { holidayAndRequestRoutes } from '../zavuvo/holidayAndRequestOperations';
+import { profileRoutes } from '../profile/profileOperations';
 
 /** Every operation of the five back ends; a new operation module adds its list here. */
 export const operationRoutes: readonly OperationRoute[] = [
@@ -17,6 +18,7 @@ export const operationRoutes: readonly OperationRoute[] = [
   ...sessionRoutes,
   ...holidayAndRequestRoutes,
   ...relayRoutes,
+  ...profileRoutes,
 ];
 
 /** The company pages served beside the back ends. */
