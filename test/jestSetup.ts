@@ -21,3 +21,4 @@ jest.mock('../src/platform/webview', () => require('./fakes/webview'));
 jest.mock('../src/platform/errorHandler', () => require('./fakes/errorHandler'));
 jest.mock('../src/platform/integrity', () => require('./fakes/integrity'));
 jest.mock('../src/platform/linking', () => require('./fakes/linking'));
+jest.mock('../src/platform/speech', () => require('./fakes/speech'));

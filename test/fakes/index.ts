@@ -7,6 +7,7 @@ import { resetLanguagesFake } from './languages';
 import { resetLinkingFake } from './linking';
 import { resetNotificationsFake } from './notifications';
 import { resetPushFake } from './push';
+import { resetSpeechFake } from './speech';
 import { resetStorageFake } from './storage';
 import { scriptedTransport } from './transport';
 
@@ -23,4 +24,5 @@ export function resetPlatformFakes(): void {
   resetDeviceFake();
   resetIntegrityFake();
   resetLinkingFake();
+  resetSpeechFake();
 }

@@ -47,6 +47,18 @@ export const sessionSchema = {
     form: 'enciphered',
     holds: 'last days of the additional-booking requests, each followed by ","',
   },
+
+  // The profile: whom it shows, and what its sub-screens read of the profile shown last.
+  selectedempID: { form: 'enciphered', holds: 'employee id picked in the search or a reports list' },
+  searchkey: { form: 'plain', holds: 'last employee search text, as typed or spoken' },
+  hldyId: { form: 'enciphered', holds: 'employee id of the profile shown last, for its holidays' },
+  countryHlyId: { form: 'enciphered', holds: 'country id of the profile shown last, for its holidays' },
+  setReporteeName: { form: 'plain', holds: 'display name of the profile shown last' },
+  setReporteeID: { form: 'enciphered', holds: 'employee id of the manager profile shown last, for its reports' },
+  viewedEmployeeManagerId: {
+    form: 'enciphered',
+    holds: "the manager of the employee a colleague's profile shows: on-behalf notices go there",
+  },
 } as const satisfies Record<string, { form: 'plain' | 'enciphered'; holds: string }>;
 
 type Schema = typeof sessionSchema;

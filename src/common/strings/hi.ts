@@ -16,6 +16,9 @@ export const hindiOwnWording = {
   a11yConfirmMpinDigit: 'पुष्टि वाले MPIN का अंक',
   a11yDeleteRequest: 'अनुरोध हटाएँ',
   a11yPastHolidayRow: '{{description}}, {{day}} {{month}}, {{weekday}}, बीत चुका',
+  a11yVoiceSearch: 'आवाज़ से खोजें',
+  a11ySearch: 'खोजें',
+  speechUnavailable: 'इस डिवाइस पर आवाज़ से खोज उपलब्ध नहीं है।',
 } as const satisfies Partial<Record<StringKey, string>>;
 
 /**

@@ -1,5 +1,6 @@
 import { REGISTRATION_CHECK_TIMEOUT_MS } from '../exchange';
 import { readHealthReport, readLoginReply, readSessionStatusReply, readStatusReply } from '../envelopes';
+import { readEmployeeProfile, readReporteeList } from '../replies';
 import { postOperation } from './operation';
 
 /** A value a request carries as stored: null when the key is missing. */
@@ -68,6 +69,12 @@ export type LogoutBody = { sessionId: Stored; loginId: Stored; empId: Stored; de
 /** The employee id, deciphered. */
 export type MedicalStatusBody = { empId: string };
 
+/** The user-details look-up by employee number (`diem`, plain); the other fields empty. */
+export type UserInfoBody = { golid: ''; diema: ''; diglo: ''; diem: string; deviceId: '' };
+
+/** The manager's employee id, plain. */
+export type ReportiesInfoBody = { empID: string };
+
 const FORGOT_MPIN_OTP = 'OtpService/updateVerifyOTPOnForgotmPIN';
 
 /** The enterprise API ("EnterpriseAPI2022/…"). */
@@ -95,4 +102,7 @@ export const enterpriseOperations = {
     path: 'checkMedicalStatus/getEmpMedicalStatus',
     read: readHealthReport,
   }),
+  /** The user-details record of an employee named by `diem`. */
+  userInfo: postOperation<UserInfoBody>()({ path: 'GetUserDetails/userInfo', read: readEmployeeProfile }),
+  reportiesInfo: postOperation<ReportiesInfoBody>()({ path: 'GetUserDetails/reportiesInfo', read: readReporteeList }),
 } as const;
