@@ -102,10 +102,20 @@ export const approvalScreens: Record<keyof ApprovalStackParamList, ScreenLoader>
 };
 
 export const profileScreens: Record<keyof ProfileStackParamList, ScreenLoader> = {
-  ProfileScreen: () => profile().ProfileScreen,
-  ProfEmpReportiesScreen: () => profile().ProfEmpReportiesScreen,
-  EmpSearchScreen: () => profile().EmpSearchScreen,
-  ZarazedHolidaysScreen: () => profile().ZarazedHolidaysScreen,
+  ProfileScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../profile/ProfileScreen') as typeof import('../profile/ProfileScreen')).ProfileScreen,
+  ProfEmpReportiesScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../profile/ProfEmpReportiesScreen') as typeof import('../profile/ProfEmpReportiesScreen'))
+      .ProfEmpReportiesScreen,
+  EmpSearchScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../profile/EmpSearchScreen') as typeof import('../profile/EmpSearchScreen')).EmpSearchScreen,
+  ZarazedHolidaysScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../profile/ZarazedHolidaysScreen') as typeof import('../profile/ZarazedHolidaysScreen'))
+      .ZarazedHolidaysScreen,
   CoronaQuestionarieStatus: () => watchers().CoronaQuestionarieStatusRoute,
   Session: () => watchers().SessionRoute,
   COVIDQuestionnarieWebView: () => profile().COVIDQuestionnarieWebView,

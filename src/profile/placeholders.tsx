@@ -1,20 +1,8 @@
 import { placeholderScreen } from '../common/placeholderScreen';
 
-const pop = { kind: 'pop' } as const;
 const toHome = { kind: 'navigate', route: 'HomeTabScreen' } as const;
 const resetToDrawer = { kind: 'resetRootToDrawer' } as const;
 
-export const ProfileScreen = placeholderScreen({
-  titleKey: 'titleSearch',
-  action: { kind: 'menu' },
-  hardwareBackTo: 'Home',
-});
-export const ProfEmpReportiesScreen = placeholderScreen({ titleKey: 'titleReporties', action: pop });
-export const EmpSearchScreen = placeholderScreen({
-  titleKey: 'titleEmployeeSearch',
-  action: { kind: 'navigate', route: 'ProfileScreen' },
-});
-export const ZarazedHolidaysScreen = placeholderScreen({ titleKey: 'titleHolidays', action: pop });
 // The health questionnaire page draws no header bar.
 export const COVIDQuestionnarieWebView = placeholderScreen({
   titleKey: 'titleHealthQuestionnaire',

@@ -1,8 +1,12 @@
-import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
+import { ExpoSpeechRecognitionModule as moduleAsTyped } from 'expo-speech-recognition';
+import type { ExpoSpeechRecognitionModuleType } from 'expo-speech-recognition/build/ExpoSpeechRecognitionModule.types';
 import { languageTagOf } from './types';
 import type { SpeechHandlers, SpeechRecognizer } from './types';
 
 // expo-speech-recognition: the phone's own recogniser, after the microphone and speech permission.
+// The library's web twin shadows its phone type when the web pass checks this file; on phones the
+// module is the native one.
+const ExpoSpeechRecognitionModule = moduleAsTyped as unknown as ExpoSpeechRecognitionModuleType;
 export const speech: SpeechRecognizer = {
   async start(locale, handlers: SpeechHandlers) {
     const detached = () => undefined;

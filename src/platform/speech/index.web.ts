@@ -3,7 +3,11 @@ import type { SpeechHandlers, SpeechRecognizer } from './types';
 
 // The browser's Web Speech API where it has one (Chromium-based browsers, Safari); elsewhere,
 // and in headless browsers, there is no recogniser and the start reports it unavailable.
-type BrowserRecognitionResult = { readonly isFinal: boolean; readonly length: number; [index: number]: { transcript: string } };
+type BrowserRecognitionResult = {
+  readonly isFinal: boolean;
+  readonly length: number;
+  [index: number]: { transcript: string };
+};
 type BrowserRecognition = {
   lang: string;
   interimResults: boolean;
@@ -20,7 +24,10 @@ type BrowserRecognition = {
 type BrowserRecognitionClass = new () => BrowserRecognition;
 
 function recognitionClass(): BrowserRecognitionClass | undefined {
-  const scope = globalThis as { SpeechRecognition?: BrowserRecognitionClass; webkitSpeechRecognition?: BrowserRecognitionClass };
+  const scope = globalThis as {
+    SpeechRecognition?: BrowserRecognitionClass;
+    webkitSpeechRecognition?: BrowserRecognitionClass;
+  };
   return scope.SpeechRecognition ?? scope.webkitSpeechRecognition;
 }
 
@@ -54,7 +61,12 @@ export const speech: SpeechRecognizer = {
     recognition.onend = () => handlers.onEnd();
     recognition.onerror = () => handlers.onError();
     const detach = () => {
-      recognition.onstart = recognition.onresult = recognition.onnomatch = recognition.onend = recognition.onerror = null;
+      recognition.onstart =
+        recognition.onresult =
+        recognition.onnomatch =
+        recognition.onend =
+        recognition.onerror =
+          null;
       recognition.abort();
       if (current === recognition) current = null;
     };
