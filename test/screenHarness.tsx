@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 import { AppRoot } from '../src/app/AppRoot';
 import { navigationRef } from '../src/navigation/navigationRef';
-import type { HomeStackParamList } from '../src/navigation/routes';
+import type { HomeStackParamList, MainTabsParamList, ProfileStackParamList } from '../src/navigation/routes';
 import { setUpStrings } from '../src/common/strings/setUpStrings';
 import { scriptedTransport } from './fakes/transport';
 import { settle } from './renderApp';
@@ -55,6 +55,15 @@ export function reportFrom(route: string): Reporters {
 
 /** Renders the app with the Home stack holding exactly `routes` (the last one shown). */
 export async function openInHomeStack(routes: readonly (keyof HomeStackParamList)[]): Promise<void> {
+  await openInTab('Home', routes);
+}
+
+/** Renders the app with the profile tab's stack holding exactly `routes` (the last one shown). */
+export async function openInProfileStack(routes: readonly (keyof ProfileStackParamList)[]): Promise<void> {
+  await openInTab('ProfileScreens', routes);
+}
+
+async function openInTab(tab: keyof MainTabsParamList, routes: readonly string[]): Promise<void> {
   reporters.clear();
   setUpStrings();
   render(<AppRoot />);
@@ -70,7 +79,7 @@ export async function openInHomeStack(routes: readonly (keyof HomeStackParamList
                 name: 'FAQs',
                 state: {
                   routes: [
-                    { name: 'Home', state: { index: routes.length - 1, routes: routes.map((name) => ({ name })) } },
+                    { name: tab, state: { index: routes.length - 1, routes: routes.map((name) => ({ name })) } },
                   ],
                 },
               },

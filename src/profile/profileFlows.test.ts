@@ -169,7 +169,7 @@ describe('the reports', () => {
     ['five', { json: entries(5) }, { kind: 'summary', summary: { first: 'Report 1', more: 4 } }, []],
     ['not a list', { json: { errCode: 'ERR' } }, { kind: 'summary', summary: 'N/A' }, []],
     ['null', { json: null }, { kind: 'ended' }, [NULL_REPLY]],
-    ['a failure', { fail: 'network' }, { kind: 'ended' }, [FAILED]],
+    ['a failure', { fail: 'dropped' }, { kind: 'ended' }, [FAILED]],
   ])('summary of %s', async (_case, reply, outcome, shown) => {
     answer('GetUserDetails/reportiesInfo', reply);
     await expect(loadReportsSummary('2', setLoading)).resolves.toEqual(outcome);
@@ -276,7 +276,7 @@ describe('the weekly-off holidays', () => {
       ['Your session has expired'],
     ],
     ['a reply without a list', { json: { sessionCode: 'SUC' } }, { kind: 'listed', rows: [] }, [FAILED]],
-    ['a failure', { fail: 'network' }, { kind: 'ended' }, [FAILED]],
+    ['a failure', { fail: 'dropped' }, { kind: 'ended' }, [FAILED]],
   ])('%s', async (_case, reply, outcome, shown) => {
     seedEnciphered(viewed);
     const stored = storeSnapshot();
