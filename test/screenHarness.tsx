@@ -46,11 +46,14 @@ export const fakeHealthModule = {
   },
 };
 
-/** The watcher callbacks of the screen at `route`; throws when that screen mounted none. */
+/** The watcher callbacks of the screen at `route`; a report throws when that screen mounted no such watcher. */
 export function reportFrom(route: string): Reporters {
   const found = reporters.get(route);
-  if (!found?.session || !found.health) throw new Error(`no watchers mounted on ${route}`);
-  return found as Reporters;
+  if (!found?.session && !found?.health) throw new Error(`no watchers mounted on ${route}`);
+  const missing = (which: string) => () => {
+    throw new Error(`no ${which} watcher mounted on ${route}`);
+  };
+  return { session: found.session ?? missing('session'), health: found.health ?? missing('health') };
 }
 
 /** Renders the app with the Home stack holding exactly `routes` (the last one shown). */
