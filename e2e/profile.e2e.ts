@@ -1,0 +1,215 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { decipherValue } from '../server/cipherHelpers';
+import { holidayDateText } from '../server/fixtures/directory';
+import { dismissHomeTour, screenshotsIn, signInAsEmployee } from './signIn';
+import { resetStandIn, storedItem } from './support';
+
+const shot = screenshotsIn(process.env.PROFILE_SHOTS);
+
+test.beforeEach(async ({ request }) => resetStandIn(request));
+
+function profile(page: Page) {
+  return page.getByTestId('ProfileScreen');
+}
+
+/** Opens the profile tab ("Search"); the first visit after sign-in shows the profile tour, which "Finish" ends. */
+async function openProfileTab(page: Page, tour: boolean) {
+  await page.getByText('Search', { exact: true }).click();
+  await expect(profile(page)).toBeVisible();
+  if (!tour) return;
+  const tooltip = page.getByTestId('tourTooltip');
+  await expect(tooltip.getByText('User Profile Search', { exact: true })).toBeVisible();
+  await expect(
+    tooltip.getByText('Click here to search user profile with voice command.', { exact: true }),
+  ).toBeVisible();
+  await expect(tooltip.getByText('Skip', { exact: true })).toHaveCount(0);
+  await tooltip.getByText('Finish', { exact: true }).click();
+  await expect(tooltip).toHaveCount(0);
+  expect(await storedItem(page, 'isGuidedTour_PROFILE')).toBe('false');
+}
+
+async function deciphered(page: Page, key: string): Promise<string | null> {
+  const stored = await storedItem(page, key);
+  return stored === null ? null : decipherValue(stored);
+}
+
+test('search a colleague, open the profile, see the weekly-off group holidays', async ({ page, request }) => {
+  await signInAsEmployee(page, request, 'ZUR00002');
+  await dismissHomeTour(page);
+  await openProfileTab(page, true);
+
+  // The own profile: no bar; the manager's reports summary.
+  await expect(profile(page).getByTestId('profile-name')).toHaveText('Tomas Bergvik');
+  await expect(profile(page).getByText('Asha Nandakumar + 2', { exact: true })).toBeVisible();
+  await expect(profile(page).getByTestId('on-behalf-bar')).toHaveCount(0);
+  await shot(page, 'own-profile');
+
+  // A blank search is refused; a typed one lists the hits, a name with a comma kept whole.
+  await profile(page).getByTestId('profile-search-input').fill('  ');
+  await profile(page).getByTestId('profile-search-input').press('Enter');
+  await expect(page.getByText('Please enter search string.', { exact: true })).toBeVisible();
+  await profile(page).getByTestId('profile-search-input').fill('rao');
+  await profile(page).getByTestId('profile-search-input').press('Enter');
+  const search = page.getByTestId('EmpSearchScreen');
+  await expect(search.getByText('Rao, Priya (5)', { exact: true })).toBeVisible();
+  await expect(search.getByText('Anil (Tony) Rao (4)', { exact: true })).toBeVisible();
+  await shot(page, 'search-hits');
+
+  // A name with parentheses still opens the right profile; a colleague who is no report shows no bar.
+  await search.getByText('Anil (Tony) Rao (4)', { exact: true }).click();
+  await expect(profile(page).getByTestId('profile-name')).toHaveText('Anil (Tony) Rao');
+  await expect(profile(page).getByTestId('on-behalf-bar')).toBeVisible();
+  expect(await deciphered(page, 'mId')).toBe('3');
+  expect(await deciphered(page, 'viewedEmployeeManagerId')).toBe('2');
+
+  // The search again, then the comma name: a report of Mirela, so no bar.
+  await profile(page).getByTestId('profile-search-input').fill('rao');
+  await profile(page).getByTestId('profile-search-button').click();
+  await search.getByText('Rao, Priya (5)', { exact: true }).click();
+  await expect(profile(page).getByTestId('profile-name')).toHaveText('Rao, Priya');
+  await expect(profile(page).getByTestId('on-behalf-bar')).toHaveCount(0);
+  // Viewing a colleague never redirects the user's own notices.
+  expect(await deciphered(page, 'mId')).toBe('3');
+  expect(await deciphered(page, 'viewedEmployeeManagerId')).toBe('3');
+  expect(await deciphered(page, 'selectedEmpForTimeAndLeaveBooking')).toBe('ZUR00005');
+
+  // The weekly-off group's holidays: coming first, today's included, past ones grey.
+  await profile(page).getByText('UK-LON', { exact: true }).click();
+  const holidays = page.getByTestId('ZarazedHolidaysScreen');
+  await expect(holidays.getByText('Holidays of Rao, Priya', { exact: true })).toBeVisible();
+  await expect(holidays.getByTestId(/^weekly-off-holiday-/)).toHaveCount(2);
+  await expect(holidays.getByTestId(/^weekly-off-holiday-/).first()).toContainText('Summer Bank Holiday');
+  await expect(holidays.getByText('Early May Bank Holiday', { exact: true })).toHaveCSS('color', 'rgb(158, 157, 157)');
+  await shot(page, 'weekly-off-holidays-uk');
+  await holidays.getByTestId('header-back').click();
+  await expect(profile(page).getByTestId('profile-name')).toHaveText('Rao, Priya');
+
+  // The manager link: Priya's manager, whose group holds a holiday today.
+  await profile(page).getByText('Mirela Okonkwo', { exact: true }).click();
+  await expect(profile(page).getByTestId('profile-name')).toHaveText('Mirela Okonkwo');
+  await profile(page).getByText('UK-LON', { exact: true }).click();
+  await expect(
+    page.getByTestId('ZarazedHolidaysScreen').getByText('Holidays of Mirela Okonkwo', { exact: true }),
+  ).toBeVisible();
+  await page.getByTestId('ZarazedHolidaysScreen').getByTestId('header-back').click();
+
+  // Back on the own profile by the tab.
+  await page.getByText('Home', { exact: true }).click();
+  await expect(page.getByTestId('HomeTabScreen')).toBeVisible();
+  await openProfileTab(page, false);
+  await expect(profile(page).getByTestId('profile-name')).toHaveText('Tomas Bergvik');
+});
+
+test("a report's profile from the reports list, and booking on the report's behalf", async ({ page, request }) => {
+  await signInAsEmployee(page, request, 'ZUR00002');
+  await dismissHomeTour(page);
+  await openProfileTab(page, true);
+
+  await profile(page).getByText('Asha Nandakumar + 2', { exact: true }).click();
+  const reports = page.getByTestId('ProfEmpReportiesScreen');
+  await expect(reports.getByText('Reporties', { exact: true })).toBeVisible();
+  await expect(reports.getByText('Asha Nandakumar  ( 1 )', { exact: true })).toBeVisible();
+  await expect(reports.getByText('AN', { exact: true })).toBeVisible();
+  await shot(page, 'reports');
+  await reports.getByText('Asha Nandakumar  ( 1 )', { exact: true }).click();
+
+  await expect(profile(page).getByTestId('profile-name')).toHaveText('Asha Nandakumar');
+  const bar = profile(page).getByTestId('on-behalf-bar');
+  await expect(bar).toBeVisible();
+  await expect(profile(page).getByText('IN-BLR', { exact: true })).toBeVisible();
+  await shot(page, 'report-profile-bar');
+
+  // The holidays of the report's group first: five, one of them today.
+  await profile(page).getByText('IN-BLR', { exact: true }).click();
+  const holidays = page.getByTestId('ZarazedHolidaysScreen');
+  await expect(holidays.getByTestId(/^weekly-off-holiday-/)).toHaveCount(5);
+  await expect(holidays.getByTestId(`weekly-off-holiday-${holidayDateText(new Date())}`)).toContainText(
+    "Founders' Day",
+  );
+  await shot(page, 'weekly-off-holidays-in');
+  await holidays.getByTestId('header-back').click();
+
+  await bar.getByText('Leave Booking', { exact: true }).click();
+  await expect(page.getByTestId('LeaveDashboardScreen')).toBeVisible();
+  expect(await storedItem(page, 'fromProfile')).toBe('true');
+  expect(await deciphered(page, 'selectedEmpForTimeAndLeaveBooking')).toBe('ZUR00001');
+  expect(await deciphered(page, 'selectedEmpIDForTimeAndLeaveBooking')).toBe('Asha Nandakumar');
+  await shot(page, 'leave-on-behalf');
+
+  await openProfileTab(page, false);
+  await profile(page).getByText('Asha Nandakumar + 2', { exact: true }).click();
+  await page.getByTestId('ProfEmpReportiesScreen').getByText('Asha Nandakumar  ( 1 )', { exact: true }).click();
+  await profile(page).getByTestId('on-behalf-bar').getByText('Time Booking', { exact: true }).click();
+  await expect(page.getByTestId('TimeBookingScreen')).toBeVisible();
+  expect(await storedItem(page, 'fromProfile')).toBe('true');
+  await shot(page, 'time-on-behalf');
+});
+
+/** A recogniser for the headless browser, which has none: it hears what `window.__spoken` holds. */
+function fakeRecogniser(spoken: string[] | null) {
+  return `(() => {
+    class FakeRecognition {
+      start() {
+        setTimeout(() => this.onstart && this.onstart(), 50);
+        setTimeout(() => {
+          const heard = ${JSON.stringify(spoken)};
+          if (heard === null) { this.onend && this.onend(); return; }
+          const result = Object.assign(heard.map((transcript) => ({ transcript })), { isFinal: true });
+          this.onresult && this.onresult({ results: [result] });
+          this.onend && this.onend();
+        }, 600);
+      }
+      stop() {}
+      abort() {}
+    }
+    window.SpeechRecognition = FakeRecognition;
+    window.webkitSpeechRecognition = FakeRecognition;
+  })();`;
+}
+
+test('voice search: "Listening...", a result opens the search; no result only hides the overlay', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(fakeRecogniser(['Mirela']));
+  await signInAsEmployee(page, request, 'ZUR00002');
+  await dismissHomeTour(page);
+  await openProfileTab(page, true);
+
+  await profile(page).getByTestId('profile-voice-button').click();
+  await expect(page.getByText('Listening...', { exact: true })).toBeVisible();
+  await shot(page, 'listening');
+  const search = page.getByTestId('EmpSearchScreen');
+  await expect(search.getByText('Mirela Okonkwo (3)', { exact: true })).toBeVisible();
+  expect(await storedItem(page, 'searchkey')).toBe('Mirela');
+  await expect(page.getByText('Listening...', { exact: true })).toHaveCount(0);
+
+  // From the search screen a spoken text opens a new search with it.
+  await search.getByTestId('search-voice-button').click();
+  await expect(page.getByText('Listening...', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('EmpSearchScreen').getByText('Mirela Okonkwo (3)', { exact: true })).toBeVisible();
+});
+
+test('voice search where the browser has no recogniser says so', async ({ page, request }) => {
+  await page.addInitScript('delete window.SpeechRecognition; delete window.webkitSpeechRecognition;');
+  await signInAsEmployee(page, request, 'ZUR00001');
+  await dismissHomeTour(page);
+  await openProfileTab(page, true);
+  await profile(page).getByTestId('profile-voice-button').click();
+  await expect(page.getByText('Voice input is not available on this device.', { exact: true })).toBeVisible();
+  await expect(page.getByText('Listening...', { exact: true })).toHaveCount(0);
+  await expect(profile(page)).toBeVisible();
+});
+
+test('voice that ends without a result only hides the overlay', async ({ page, request }) => {
+  await page.addInitScript(fakeRecogniser(null));
+  await signInAsEmployee(page, request, 'ZUR00001');
+  await dismissHomeTour(page);
+  await openProfileTab(page, true);
+  await profile(page).getByTestId('profile-voice-button').click();
+  await expect(page.getByText('Listening...', { exact: true })).toBeVisible();
+  await expect(page.getByText('Listening...', { exact: true })).toHaveCount(0);
+  await expect(profile(page)).toBeVisible();
+  expect(await storedItem(page, 'searchkey')).toBeNull();
+});
