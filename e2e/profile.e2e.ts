@@ -10,7 +10,8 @@ const shot = screenshotsIn(process.env.PROFILE_SHOTS);
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
 function profile(page: Page) {
-  return page.getByTestId('ProfileScreen');
+  // A pick in the reports list opens a new profile above the first; covered screens stay in the page.
+  return page.getByTestId('ProfileScreen').last();
 }
 
 /** Opens the profile tab ("Search"); the first visit after sign-in shows the profile tour, which "Finish" ends. */
@@ -78,8 +79,8 @@ test('search a colleague, open the profile, see the weekly-off group holidays', 
   await profile(page).getByText('UK-LON', { exact: true }).click();
   const holidays = page.getByTestId('ZarazedHolidaysScreen');
   await expect(holidays.getByText('Holidays of Rao, Priya', { exact: true })).toBeVisible();
-  await expect(holidays.getByTestId(/^weekly-off-holiday-/)).toHaveCount(2);
-  await expect(holidays.getByTestId(/^weekly-off-holiday-/).first()).toContainText('Summer Bank Holiday');
+  await expect(holidays.getByTestId(/^weekly-off-holiday-\d/)).toHaveCount(2);
+  await expect(holidays.getByTestId(/^weekly-off-holiday-\d/).first()).toContainText('Summer Bank Holiday');
   await expect(holidays.getByText('Early May Bank Holiday', { exact: true })).toHaveCSS('color', 'rgb(158, 157, 157)');
   await shot(page, 'weekly-off-holidays-uk');
   await holidays.getByTestId('header-back').click();
@@ -123,7 +124,7 @@ test("a report's profile from the reports list, and booking on the report's beha
   // The holidays of the report's group first: five, one of them today.
   await profile(page).getByText('IN-BLR', { exact: true }).click();
   const holidays = page.getByTestId('ZarazedHolidaysScreen');
-  await expect(holidays.getByTestId(/^weekly-off-holiday-/)).toHaveCount(5);
+  await expect(holidays.getByTestId(/^weekly-off-holiday-\d/)).toHaveCount(5);
   await expect(holidays.getByTestId(`weekly-off-holiday-${holidayDateText(new Date())}`)).toContainText(
     "Founders' Day",
   );
@@ -177,7 +178,7 @@ test('voice search: "Listening...", a result opens the search; no result only hi
   await dismissHomeTour(page);
   await openProfileTab(page, true);
 
-  await profile(page).getByTestId('profile-voice-button').click();
+  await profile(page).getByTestId('profile-search-voice-button').click();
   await expect(page.getByText('Listening...', { exact: true })).toBeVisible();
   await shot(page, 'listening');
   const search = page.getByTestId('EmpSearchScreen');
@@ -196,7 +197,7 @@ test('voice search where the browser has no recogniser says so', async ({ page, 
   await signInAsEmployee(page, request, 'ZUR00001');
   await dismissHomeTour(page);
   await openProfileTab(page, true);
-  await profile(page).getByTestId('profile-voice-button').click();
+  await profile(page).getByTestId('profile-search-voice-button').click();
   await expect(page.getByText('Voice input is not available on this device.', { exact: true })).toBeVisible();
   await expect(page.getByText('Listening...', { exact: true })).toHaveCount(0);
   await expect(profile(page)).toBeVisible();
@@ -207,7 +208,7 @@ test('voice that ends without a result only hides the overlay', async ({ page, r
   await signInAsEmployee(page, request, 'ZUR00001');
   await dismissHomeTour(page);
   await openProfileTab(page, true);
-  await profile(page).getByTestId('profile-voice-button').click();
+  await profile(page).getByTestId('profile-search-voice-button').click();
   await expect(page.getByText('Listening...', { exact: true })).toBeVisible();
   await expect(page.getByText('Listening...', { exact: true })).toHaveCount(0);
   await expect(profile(page)).toBeVisible();

@@ -1,6 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useConnectivity } from '../common/hooks/useConnectivity';
@@ -10,20 +9,17 @@ import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { showToast } from '../common/showToast';
 import { Text } from '../common/Text';
-import { TextInput } from '../common/TextInput';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { ThemeTokens } from '../common/theme/tokens';
 import { Session } from '../common/watchers/Session';
 import { Constants } from '../config/Constants';
 import { moves } from '../navigation/moves';
 import { readStoredSearchText, searchEmployees } from './employeeSearch';
-import { MicrophoneIcon } from './MicrophoneIcon';
+import { EmployeeSearchField } from './EmployeeSearchField';
 import { storeSearchText, submitProfileSearch } from './profileLoad';
 import { storeProfilePick } from './profilePick';
 import { hitEmployeeId } from './searchHits';
 import { useVoiceSearch } from './useVoiceSearch';
-
-const searchIcon = require('../assets/images/nav/search.png') as ImageSourcePropType;
 
 /** The directory search: it runs the stored text when it opens; a pick opens that employee's profile. */
 export function EmpSearchScreen() {
@@ -103,35 +99,13 @@ export function EmpSearchScreen() {
       />
       <Session sendDataToParent={onSessionReport} />
       <View style={[styles.searchBar, { backgroundColor: tokens.statusBarView }]}>
-        <TextInput
-          testID="search-input"
-          font="body"
+        <EmployeeSearchField
+          testIdPrefix="search"
           value={text}
           onChangeText={setText}
-          onSubmitEditing={onSubmit}
-          placeholder={t('common:employeeSearchPlaceholder')}
-          placeholderTextColor={tokens.placeholderTextColor}
-          returnKeyType="search"
-          style={[styles.input, { backgroundColor: tokens.inputbackground, color: tokens.inputtextcolor }]}
+          onSubmit={onSubmit}
+          onVoice={voice.listen}
         />
-        <Pressable
-          testID="search-voice-button"
-          accessibilityRole="button"
-          accessibilityLabel={t('common:a11yVoiceSearch')}
-          onPress={voice.listen}
-          style={styles.iconButton}
-        >
-          <MicrophoneIcon colour="#fff" />
-        </Pressable>
-        <Pressable
-          testID="search-button"
-          accessibilityRole="button"
-          accessibilityLabel={t('common:a11ySearch')}
-          onPress={onSubmit}
-          style={styles.iconButton}
-        >
-          <Image source={searchIcon} style={styles.searchIcon} tintColor="#fff" />
-        </Pressable>
       </View>
       <FlatList
         testID="search-hits"
@@ -166,10 +140,7 @@ const HitRow = memo(function HitRow({ hit, index, tokens, onPick }: HitRowProps)
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  searchBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  input: { flex: 1, height: 36, borderRadius: 18, paddingHorizontal: 14, fontSize: Constants.SIZES.TEXT_BODY },
-  iconButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  searchIcon: { width: 20, height: 20 },
+  searchBar: { paddingHorizontal: 12, paddingVertical: 8 },
   empty: { padding: 16, fontSize: Constants.SIZES.TEXT_BODY },
   row: { paddingHorizontal: 16, paddingVertical: 14 },
   hit: { fontSize: Constants.SIZES.TEXT_BODY },

@@ -291,7 +291,7 @@ describe('search and voice', () => {
 
   test('voice: "Listening..." while it listens; a result fills the field, is stored and opens the search', async () => {
     await openProfile();
-    fireEvent.press(screen.getByTestId('profile-voice-button'));
+    fireEvent.press(screen.getByTestId('profile-search-voice-button'));
     await settle();
     expect(speechLocales()).toEqual(['ENG-IND']);
     expect(screen.getByText('Listening...')).toBeTruthy();
@@ -303,18 +303,18 @@ describe('search and voice', () => {
 
   test('voice that ends without a result only hides the overlay; a refused start changes nothing', async () => {
     await openProfile();
-    fireEvent.press(screen.getByTestId('profile-voice-button'));
+    fireEvent.press(screen.getByTestId('profile-search-voice-button'));
     await settle();
     endSpeech();
     await settle();
     expect(screen.queryByText('Listening...')).toBeNull();
     refuseNextSpeechStart('failed');
-    fireEvent.press(screen.getByTestId('profile-voice-button'));
+    fireEvent.press(screen.getByTestId('profile-search-voice-button'));
     await settle();
     expect(screen.queryByText('Listening...')).toBeNull();
     expect(currentRoute()).toBe('ProfileScreen');
     refuseNextSpeechStart('unavailable');
-    fireEvent.press(screen.getByTestId('profile-voice-button'));
+    fireEvent.press(screen.getByTestId('profile-search-voice-button'));
     await settle();
     expect(screen.getByText('Voice input is not available on this device.')).toBeTruthy();
   });

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { EmployeeProfile } from '../common/backend';
@@ -11,7 +10,6 @@ import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { Text } from '../common/Text';
-import { TextInput } from '../common/TextInput';
 import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { ThemeTokens } from '../common/theme/tokens';
 import { TourProvider } from '../common/tour/TourProvider';
@@ -24,7 +22,7 @@ import { Constants } from '../config/Constants';
 import { moves } from '../navigation/moves';
 import { useHardwareBackTo } from '../navigation/useHardwareBackTo';
 import { linking } from '../platform/linking';
-import { MicrophoneIcon } from './MicrophoneIcon';
+import { EmployeeSearchField } from './EmployeeSearchField';
 import {
   afterProfileTour,
   loadProfile,
@@ -39,8 +37,6 @@ import type { OfflineAtLoad } from './profileLoad';
 import { isTelephoneLink, NO_REPORTS, profileInitials, showsOnBehalfBar, weeklyOffGroupShort } from './profileRules';
 import type { ReportsSummary } from './profileRules';
 import { useVoiceSearch } from './useVoiceSearch';
-
-const searchIcon = require('../assets/images/nav/search.png') as ImageSourcePropType;
 
 type Shown = { profile: EmployeeProfile; bar: boolean };
 
@@ -171,39 +167,18 @@ export function ProfileScreen() {
     <TourProvider tour={tour}>
       <View testID="ProfileScreen" style={[styles.screen, { backgroundColor: brand }]}>
         <ScreenHeader kind="menu" onMenu={() => moves.openDrawer(navigation)}>
-          <View style={styles.searchBar}>
-            <TextInput
-              testID="profile-search-input"
-              font="body"
-              value={searchText}
-              onChangeText={setSearchText}
-              onSubmitEditing={onSubmitSearch}
-              placeholder={t('common:employeeSearchPlaceholder')}
-              placeholderTextColor={tokens.placeholderTextColor}
-              returnKeyType="search"
-              style={[styles.searchInput, { backgroundColor: tokens.inputbackground, color: tokens.inputtextcolor }]}
-            />
-            <Pressable
-              testID="profile-search-button"
-              accessibilityRole="button"
-              accessibilityLabel={t('common:a11ySearch')}
-              onPress={onSubmitSearch}
-              style={styles.iconButton}
-            >
-              <Image source={searchIcon} style={styles.searchIcon} tintColor="#fff" />
-            </Pressable>
-            <TourStep order={1} name="firstUniqueKey" style={styles.iconButton}>
-              <Pressable
-                testID="profile-voice-button"
-                accessibilityRole="button"
-                accessibilityLabel={t('common:a11yVoiceSearch')}
-                onPress={voice.listen}
-                style={styles.iconButton}
-              >
-                <MicrophoneIcon colour="#fff" />
-              </Pressable>
-            </TourStep>
-          </View>
+          <EmployeeSearchField
+            testIdPrefix="profile-search"
+            value={searchText}
+            onChangeText={setSearchText}
+            onSubmit={onSubmitSearch}
+            onVoice={voice.listen}
+            wrapVoice={(button) => (
+              <TourStep order={1} name="firstUniqueKey" style={styles.tourMark}>
+                {button}
+              </TourStep>
+            )}
+          />
         </ScreenHeader>
         <Session sendDataToParent={onSessionReport} />
         <CoronaQuestionarieStatus sendHealthStatusToParent={onHealthReport} />
@@ -378,10 +353,7 @@ const BAR_HEIGHT = 52;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  searchBar: { flexDirection: 'row', alignItems: 'center' },
-  searchInput: { flex: 1, height: 36, borderRadius: 18, paddingHorizontal: 14, fontSize: Constants.SIZES.TEXT_BODY },
-  iconButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  searchIcon: { width: 20, height: 20 },
+  tourMark: { width: 36, height: 36 },
   identity: { alignItems: 'center', paddingVertical: 12 },
   avatar: {
     width: 72,

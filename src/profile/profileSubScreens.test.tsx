@@ -161,7 +161,7 @@ describe('holidays of a weekly-off group', () => {
       diPme: stored.hldyId,
       diYrtnuoc: stored.countryHlyId,
     });
-    const order = screen.getAllByTestId(/^weekly-off-holiday-/).map((row) => row.props.testID as string);
+    const order = screen.getAllByTestId(/^weekly-off-holiday-\d/).map((row) => row.props.testID as string);
     expect(order).toEqual([
       'weekly-off-holiday-20 Jun 2023',
       'weekly-off-holiday-15 Jun 2023',
