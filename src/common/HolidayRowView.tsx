@@ -1,9 +1,16 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Constants } from '../config/Constants';
 import { Text } from './Text';
+import { useGlobalTheme, useThemeTokens } from './theme/ThemeModeProvider';
+import { themedPicture } from './theme/themedPicture';
 import type { ThemeTokens } from './theme/tokens';
+
+const banner = themedPicture(
+  require('../assets/newImages/holiday_banner_light.png'),
+  require('../assets/newImages/holiday_banner_dark.png'),
+);
 
 /** What a holiday row shows: its date box, its description and weekday, and whether it is still to come. */
 export type HolidayRowShape = {
@@ -17,17 +24,43 @@ export type HolidayRowShape = {
 
 const PAST_TEXT = '#9e9d9d';
 
-type Props = {
-  row: HolidayRowShape;
-  tokens: ThemeTokens;
-  /** Test ids are `${prefix}-${key}` and `${prefix}-divider-${key}`. */
+type RowLook = {
+  /** Test ids are `${prefix}-${key}` and `${prefix}-divider-${key}`; the list is `${prefix}-list`. */
   testIdPrefix: string;
   /** The weekday of a coming holiday: in the booking-heading colour, or in the text colour like the rest. */
   upcomingWeekday: 'heading' | 'text';
 };
 
+type Props = RowLook & { row: HolidayRowShape; tokens: ThemeTokens };
+
+/** The holiday picture across the screen's width at half its height, and the list below it on a rounded panel. */
+export function HolidayListPanel({ rows, ...look }: RowLook & { rows: readonly HolidayRowShape[] }) {
+  const tokens = useThemeTokens();
+  const { mode } = useGlobalTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <>
+      <Image
+        testID={`${look.testIdPrefix}-banner`}
+        source={banner[mode]}
+        style={{ width, height: width / 2 }}
+        resizeMode="cover"
+      />
+      <View style={[styles.panel, { backgroundColor: tokens.backgroundWhite }]}>
+        <FlatList
+          testID={`${look.testIdPrefix}-list`}
+          data={rows}
+          keyExtractor={(row) => row.key}
+          renderItem={({ item }) => <HolidayRowView row={item} tokens={tokens} {...look} />}
+          contentContainerStyle={styles.listContent}
+        />
+      </View>
+    </>
+  );
+}
+
 /** One row of a holiday list: the date box, a thin line, the description over its weekday; past rows grey. */
-export const HolidayRowView = memo(function HolidayRowView({ row, tokens, testIdPrefix, upcomingWeekday }: Props) {
+const HolidayRowView = memo(function HolidayRowView({ row, tokens, testIdPrefix, upcomingWeekday }: Props) {
   const { t } = useTranslation();
   const textColour = row.upcoming ? tokens.text : PAST_TEXT;
   const dividerColour = row.upcoming ? tokens.textbookingheading : tokens.dividercolor;
@@ -74,6 +107,8 @@ export const HolidayRowView = memo(function HolidayRowView({ row, tokens, testId
 const ROW_HEIGHT = 90;
 
 const styles = StyleSheet.create({
+  panel: { flex: 1, borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden' },
+  listContent: { paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT, paddingHorizontal: 20 },
   dateBox: {
     width: 70,

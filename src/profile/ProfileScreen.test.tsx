@@ -6,6 +6,7 @@ import { seedStore, storeSnapshot } from '../../test/fakes/storage';
 import { jsonBodyOf, scriptedTransport } from '../../test/fakes/transport';
 import { expectEnterprisePost } from '../../test/expectEnterprisePost';
 import { seedEnciphered } from '../../test/flowKit';
+import { employeeProfileOf } from '../../test/profileKit';
 import { decipherNow } from '../../test/fakes/encryption';
 import { settle } from '../../test/renderApp';
 import { currentRoute, holdOtherRequests, openInProfileStack, reportFrom } from '../../test/screenHarness';
@@ -20,28 +21,7 @@ jest.mock('../common/watchers/CoronaQuestionarieStatus', () => require('../../te
 const USER_INFO = 'GetUserDetails/userInfo';
 const REPORTS = 'GetUserDetails/reportiesInfo';
 
-const asha = {
-  empId: '1',
-  empName: 'Asha Nandakumar',
-  loginName: 'ZUR00001',
-  jobtitle: 'Software Engineer',
-  emailId: 'asha@zuredir.example',
-  rmId: '2',
-  rmName: 'Tomas Bergvik',
-  empRole: 'EMP',
-  countryId: '113',
-  wog: 'India Bengaluru Weekly Off (IN-BLR)',
-  location: 'Bengaluru',
-  costCenter: 'CC-4410',
-  phoneNumber: '+91 98450 11111',
-  workNumber: ' N/A ',
-  empOrgName: 'Platform Apps',
-  empOrgUnitId: '30101',
-  regionalOrgName: 'Zuredir India',
-  regionalOrgUnitId: '20010',
-  globalOrgName: 'Zuredir Engineering',
-  globalOrgUnitId: '10001',
-};
+const asha = employeeProfileOf();
 const tomas = {
   ...asha,
   workNumber: '+91 80 4000 2222',
@@ -66,7 +46,7 @@ beforeEach(() => {
 });
 
 /** Answers the profile request by its `diem`. */
-function answerProfiles(...profiles: (typeof asha)[]) {
+function answerProfiles(...profiles: Record<string, string>[]) {
   for (const profile of profiles) {
     scriptedTransport.reply(
       (request) => request.url.endsWith(USER_INFO) && (jsonBodyOf(request) as { diem: string }).diem === profile.empId,

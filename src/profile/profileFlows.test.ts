@@ -5,6 +5,7 @@ import { jsonBodyOf, scriptedTransport } from '../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
 import { fakeToday } from '../../test/fakeToday';
 import { answer, bodiesSentTo, seedEnciphered, storeDeciphered } from '../../test/flowKit';
+import { employeeProfileOf } from '../../test/profileKit';
 import { showToast } from '../common/showToast';
 import { setUpStrings } from '../common/strings/setUpStrings';
 import { searchEmployees } from './employeeSearch';
@@ -32,21 +33,8 @@ const PLAIN = [
   'isGuidedTour_PROFILE',
 ];
 
-function profileOf(overrides: Record<string, string> = {}) {
-  return {
-    empId: '1',
-    empName: 'Asha Nandakumar',
-    loginName: 'ZUR00001',
-    jobtitle: 'Software Engineer',
-    emailId: 'asha@zuredir.example',
-    rmId: '2',
-    rmName: 'Tomas Bergvik',
-    empRole: 'EMP',
-    countryId: '113',
-    wog: 'India (IN-BLR)',
-    ...overrides,
-  };
-}
+const profileOf = (overrides: Record<string, string | undefined> = {}) =>
+  employeeProfileOf({ wog: 'India (IN-BLR)', ...overrides });
 
 describe('whom the profile shows', () => {
   test.each([
@@ -113,8 +101,8 @@ describe('a profile load', () => {
 
   test.each<[string, ScriptedAnswer, string[]]>([
     ['a null reply', { json: null }, [NULL_REPLY]],
-    ['a reply without empName', { json: { ...profileOf(), empName: undefined } }, [FAILED]],
-    ['a reply without wog', { json: { ...profileOf(), wog: undefined } }, [FAILED]],
+    ['a reply without empName', { json: profileOf({ empName: undefined }) }, [FAILED]],
+    ['a reply without wog', { json: profileOf({ wog: undefined }) }, [FAILED]],
     ['a failed call', { fail: 'timeout' }, [FAILED]],
     ['a reply that is not JSON', { bodyText: '<html>' }, [FAILED]],
   ])('%s writes no key and shows its toast', async (_case, reply, shown) => {

@@ -1,19 +1,12 @@
 import { isBeforeDay, MONTH_ABBREVIATIONS, weekdayAbbreviation } from '../common/dates';
 import type { MonthAbbreviation } from '../common/dates';
+import type { HolidayRowShape } from '../common/HolidayRowView';
 
 /** One holiday as the services API sends it: `holidayDate` 'DD MMM yyyy'. */
 export type WeeklyOffHoliday = { readonly holidayDate: string; readonly holidayDesc: string };
 
-export type WeeklyOffHolidayRow = {
-  readonly key: string;
-  readonly description: string;
-  readonly dayOfMonth: string;
-  readonly month: string;
-  /** 'ddd' of the date; empty when the date cannot be read. */
-  readonly weekday: string;
-  /** Today or later; a date that cannot be read counts as coming. */
-  readonly upcoming: boolean;
-};
+/** A row of the list: its date box, description and weekday; a date that cannot be read counts as coming. */
+export type WeeklyOffHolidayRow = HolidayRowShape;
 
 const DISPLAY_DAY = /^(\d{2}) ([A-Z][a-z]{2}) (\d{4})$/;
 

@@ -1,23 +1,17 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import { moves } from '../navigation/moves';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
-import { themedPicture } from '../common/theme/themedPicture';
-import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
-import { HolidayRowView } from '../common/HolidayRowView';
+import { useGlobalTheme } from '../common/theme/ThemeModeProvider';
+import { HolidayListPanel } from '../common/HolidayRowView';
 import { CoronaQuestionarieStatus } from '../common/watchers/CoronaQuestionarieStatus';
 import { Session } from '../common/watchers/Session';
 import { loadHolidays as loadHolidayRows } from './holidays';
 import type { HolidayRow } from './holidayRows';
-
-const banner = themedPicture(
-  require('../assets/newImages/holiday_banner_light.png'),
-  require('../assets/newImages/holiday_banner_dark.png'),
-);
 
 /**
  * The signed-in employee's holidays of this year, coming ones first and past ones greyed. It loads
@@ -25,10 +19,8 @@ const banner = themedPicture(
  */
 export function HolidayScreen() {
   const navigation = useNavigation();
-  const tokens = useThemeTokens();
   const { t } = useTranslation();
   const { mode } = useGlobalTheme();
-  const { width } = useWindowDimensions();
   const [rows, setRows] = useState<readonly HolidayRow[]>([]);
   const [loading, setLoading] = useState(false);
 
@@ -65,18 +57,7 @@ export function HolidayScreen() {
       <ScreenHeader kind="back" title={t('common:titleHolidays')} onBack={() => moves.pop(navigation)} />
       <Session sendDataToParent={onSessionReport} />
       <CoronaQuestionarieStatus sendHealthStatusToParent={onHealthReport} />
-      <Image testID="holiday-banner" source={banner[mode]} style={{ width, height: width / 2 }} resizeMode="cover" />
-      <View style={[styles.panel, { backgroundColor: tokens.backgroundWhite }]}>
-        <FlatList
-          testID="holiday-list"
-          data={rows}
-          keyExtractor={(row) => row.key}
-          renderItem={({ item }) => (
-            <HolidayRowView row={item} tokens={tokens} testIdPrefix="holiday" upcomingWeekday="heading" />
-          )}
-          contentContainerStyle={styles.listContent}
-        />
-      </View>
+      <HolidayListPanel rows={rows} testIdPrefix="holiday" upcomingWeekday="heading" />
       <Loader visible={loading} />
     </View>
   );
@@ -84,6 +65,4 @@ export function HolidayScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  panel: { flex: 1, borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden' },
-  listContent: { paddingVertical: 12 },
 });
