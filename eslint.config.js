@@ -13,7 +13,11 @@ const nativeLibraries = [
   'react-native-ssl-public-key-pinning',
   'react-native-webview',
   'react-native-pager-view',
+  'react-native-svg',
   'react-native-toast-message',
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
 ];
 
 // The floors, from the ground up; an import only goes down. A subsystem folder uses another only

@@ -4,6 +4,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./test/jestSetup.ts'],
   setupFilesAfterEnv: ['./test/jestAfterEnv.ts'],
+  // A cold start transforms the app's modules first; on a loaded CI machine that takes many seconds.
+  testTimeout: 30_000,
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/bench/', '/e2e/'],
   moduleNameMapper: {

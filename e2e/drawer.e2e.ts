@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { decipherValue } from '../server/cipherHelpers';
+import { PAGES_URL } from './origins';
 import { DEMO_MPIN, finishHomeTour, restartToMpinSignIn, signInAsEmployee, typeMpin } from './signIn';
 import { declareHealth, resetStandIn, storedItem } from './support';
 
@@ -146,7 +147,8 @@ test('the Zarazed page greets the signed-in Zarazed employee; its back arrow ret
 
   const frame = page.getByTestId('ZarazedWebView-page');
   const address = new URL((await frame.getAttribute('src'))!);
-  expect(`${address.origin}${address.pathname}`).toBe('http://127.0.0.1:8090/zarazed/vTwoAppHome');
+  // On the company pages' origin, not the app's.
+  expect(`${address.origin}${address.pathname}`).toBe(`${new URL(PAGES_URL).origin}/zarazed/vTwoAppHome`);
   // The stored ciphertext itself, encoded once.
   const storedLogin = (await storedItem(page, 'loginName'))!;
   expect(address.search).toBe(`?userName=${encodeURIComponent(storedLogin)}`);
@@ -155,6 +157,31 @@ test('the Zarazed page greets the signed-in Zarazed employee; its back arrow ret
   const zarazed = page.frameLocator('[data-testid="ZarazedWebView-page"]');
   await expect(zarazed.getByText('Welcome, Mirela Okonkwo', { exact: true })).toBeVisible();
   await page.screenshot({ path: `${shots}/zarazed-light.png` });
+
+  // What a script of the page can reach: neither the app's storage and document nor storage of its own.
+  const inPage = page.frames().find((candidate) => candidate.url().includes('/zarazed/vTwoAppHome'));
+  const reach = await inPage!.evaluate(() => {
+    const attempt = (read: () => unknown): string => {
+      try {
+        return `read ${String(read())}`;
+      } catch (error) {
+        return error instanceof Error ? error.name : 'refused';
+      }
+    };
+    return {
+      parentStorage: attempt(() => window.parent.localStorage.length),
+      parentDocument: attempt(() => window.parent.document.title),
+      ownStorage: attempt(() => window.localStorage.length),
+      origin: window.origin,
+    };
+  });
+  expect(reach).toEqual({
+    parentStorage: 'SecurityError',
+    parentDocument: 'SecurityError',
+    ownStorage: 'SecurityError',
+    origin: 'null',
+  });
+  expect(await storedItem(page, 'loginName')).toBe(storedLogin);
 
   await backFrom(page, 'ZarazedWebView');
   await expect(page.getByTestId('ZarazedWebView')).toHaveCount(0);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { decipherValue } from '../server/cipherHelpers';
 import { daysFrom, today, zavuvoDay } from '../server/zavuvo/zavuvoDays';
-import { finishHomeTour, signInAsEmployee } from './signIn';
+import { DEMO_MPIN, finishHomeTour, signInAsEmployee } from './signIn';
 import { declareHealth, resetStandIn, storedItem } from './support';
 
 const shots = '/tmp/home-e2e';
@@ -125,8 +125,7 @@ test('on Zarazed the Zavuvo-only tiles are dimmed and do nothing; Timesheet open
 });
 
 test('without a health declaration the questionnaire opens above the home', async ({ page, request }) => {
-  await signInAsEmployee(page, request, 'ZUR00003');
-  await expect(page.getByTestId('COVIDQuestionnarieWebView')).toBeVisible();
+  await signInAsEmployee(page, request, 'ZUR00003', DEMO_MPIN, 'COVIDQuestionnarieWebView');
   await expect(home(page).getByTestId('screen-header').getByText('Mirela Okonkwo', { exact: true })).toBeAttached();
 });
 

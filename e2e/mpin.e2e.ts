@@ -153,6 +153,9 @@ test('unregistering empties the store and starts again at the splash and the pas
 }) => {
   await registerDevice(page, request);
   await restart(page);
+  const deviceId = () => page.evaluate(() => localStorage.getItem('platform:webDeviceId'));
+  const idBefore = await deviceId();
+  expect(idBefore).toMatch(/^[0-9a-f]{32}$/);
 
   await page.getByText('Unregister this device?', { exact: true }).click();
   const alert = page.getByRole('alertdialog');
@@ -171,6 +174,8 @@ test('unregistering empties the store and starts again at the splash and the pas
     expect(keys).not.toContain(key);
   }
   expect(await page.evaluate(() => localStorage.getItem('@app_theme'))).toBe('light');
+  // As a phone's hardware id does, the browser's device id outlives the store.
+  expect(await deviceId()).toBe(idBefore);
 
   // The old registration is gone on the server too: the next start asks for the password again.
   await page.reload();

@@ -1,13 +1,12 @@
 import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
+import { PAGES_URL, STANDIN_URL } from './origins';
 
 // Debian's Chromium (or CHROMIUM_PATH); Playwright never downloads a browser of its own here.
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
 }
-
-export const STANDIN_URL = 'http://127.0.0.1:8090/';
 
 export default defineConfig({
   testDir: '.',
@@ -38,9 +37,9 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx server/main.ts',
     cwd: '..',
-    url: `${STANDIN_URL}site/privacy-policy/`,
+    url: `${PAGES_URL}site/privacy-policy/`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { PORT: '8090' },
+    env: { PORT: new URL(STANDIN_URL).port, PAGES_PORT: new URL(PAGES_URL).port },
   },
 });

@@ -59,13 +59,15 @@ export async function typeMpin(page: Page, mpin: string, first = 1): Promise<voi
 
 /**
  * Registers this browser as a new phone on the real road — splash, password, the OTP from the
- * dev mailbox, MPIN creation — and ends on the home screen.
+ * dev mailbox, MPIN creation — and ends on the home screen, or on `landsOn` where a screen opens
+ * above the home by itself (the home may then be covered before it was ever seen).
  */
 export async function signInAsEmployee(
   page: Page,
   request: APIRequestContext,
   login: DemoLogin,
   mpin: string = DEMO_MPIN,
+  landsOn = 'HomeTabScreen',
 ): Promise<void> {
   await openSignIn(page);
   await submitPassword(page, login, passwords[login]);
@@ -74,7 +76,7 @@ export async function signInAsEmployee(
   await typeMpin(page, mpin, 1);
   await typeMpin(page, mpin, 7);
   await page.getByText('Create', { exact: true }).click();
-  await expect(page.getByTestId('HomeTabScreen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(landsOn)).toBeVisible({ timeout: 15_000 });
 }
 
 /** A later start of the app on a registered browser: the splash leads to the MPIN sign-in. */

@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { encipherValue } from '../server/cipherHelpers';
+import { PAGES_URL } from './origins';
 
 /** Puts the stand-in back to its seed: state, faults and mailbox. */
 export async function resetStandIn(request: APIRequestContext): Promise<void> {
@@ -16,7 +17,7 @@ export async function storedItem(page: Page, key: string): Promise<string | null
 
 /** The Zarazed manager has no health declaration in the seed; this sends one, as the health portal's form would. */
 export async function declareHealth(request: APIRequestContext, empId: string): Promise<void> {
-  const reply = await request.post('/health/myApps/submitDeclaration', {
+  const reply = await request.post(`${PAGES_URL}health/myApps/submitDeclaration`, {
     form: { empId: encipherValue(empId), symptoms: 'no', contact: 'no', txtAmount: '2' },
     maxRedirects: 0,
   });
@@ -25,7 +26,7 @@ export async function declareHealth(request: APIRequestContext, empId: string): 
 
 /** The web build's device push token, once the app has subscribed to its message stream. */
 export async function pushTokenOf(page: Page): Promise<string> {
-  const handle = await page.waitForFunction(() => localStorage.getItem('webPushToken'));
+  const handle = await page.waitForFunction(() => localStorage.getItem('platform:webPushToken'));
   return (await handle.jsonValue()) as string;
 }
 

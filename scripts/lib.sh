@@ -15,6 +15,11 @@ ensure_chromium() {
   $sudo apt-get update -q && $sudo apt-get install -y -q chromium
 }
 
+# The web export of the project in the current folder into $1; bench/ builds its baselines with it too.
+export_web() {
+  CI=1 npx --no-install expo export --platform web --output-dir "$1" --clear
+}
+
 build_web() {
-  CI=1 npx expo export --platform web --output-dir dist --clear
+  export_web dist
 }

@@ -6,7 +6,7 @@ const certName: CertName = process.env.STANDIN_CERT === 'other' ? 'other' : 'dev
 
 startStandIn({ certName })
   .then((standIn) => {
-    console.log(`My Zuredir stand-in on ${standIn.url}`);
+    console.log(`My Zuredir stand-in on ${standIn.url} (company pages on ${standIn.pagesUrl})`);
     if (standIn.httpsUrl !== undefined)
       console.log(`My Zuredir stand-in (HTTPS, development certificate) on ${standIn.httpsUrl}`);
     const stop = (): void => {

@@ -26,6 +26,11 @@ export type CertName = 'dev' | 'other';
 export type StandInOptions = {
   /** HTTP port; 0 picks a free one. Default: PORT, else 8090. */
   port?: number;
+  /**
+   * Port of the company pages' own origin (the Zarazed page, the health portal, the web site), apart
+   * from the app's. Default: PAGES_PORT, else 8091; 0 (a free one) when `port` is given.
+   */
+  pagesPort?: number;
   /** HTTPS port when `https` is on; 0 picks a free one. Default: HTTPS_PORT, else 8443. */
   httpsPort?: number;
   /** Also serve HTTPS. Default: HTTPS=1. */
@@ -44,6 +49,8 @@ export type StandInOptions = {
 
 export type StandIn = {
   url: string;
+  /** The company pages' origin. */
+  pagesUrl: string;
   httpsUrl?: string;
   close(): Promise<void>;
   state: StandInState;
@@ -61,6 +68,15 @@ const reservedSegments = new Set([
 
 function firstSegment(pathname: string): string {
   return pathname.split('/')[1] ?? '';
+}
+
+function firstSegmentOfTarget(target: string): string {
+  if (!target.startsWith('/')) return '';
+  try {
+    return firstSegment(new URL(`http://127.0.0.1${target}`).pathname);
+  } catch {
+    return '';
+  }
 }
 
 function portFrom(value: string | undefined, fallback: number): number {
@@ -164,10 +180,29 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     });
   };
 
+  // The pages' origin serves the company pages and nothing else: no back end, no /dev/, no app.
+  const pageSegments = new Set(['site', ...companyPages.keys()]);
+  const pagesHandler = (req: IncomingMessage, res: ServerResponse): void => {
+    if (pageSegments.has(firstSegmentOfTarget(req.url ?? '/'))) handler(req, res);
+    else sendReply(res, errorReply(404, 'not_found', 'only company pages are served here'));
+  };
+
   const servers: Server[] = [];
   const httpServer = capConnections(http.createServer(limitedServerOptions(limits), handler), limits);
   servers.push(httpServer);
   const port = await listen(httpServer, options.port ?? portFrom(process.env.PORT, 8090));
+  const pagesServer = capConnections(http.createServer(limitedServerOptions(limits), pagesHandler), limits);
+  servers.push(pagesServer);
+  let pagesPort: number;
+  try {
+    pagesPort = await listen(
+      pagesServer,
+      options.pagesPort ?? (options.port === undefined ? portFrom(process.env.PAGES_PORT, 8091) : 0),
+    );
+  } catch (error) {
+    await closeServer(httpServer);
+    throw error;
+  }
   let httpsUrl: string | undefined;
   if (options.https ?? process.env.HTTPS === '1') {
     const certName = options.certName ?? 'dev';
@@ -186,13 +221,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       const httpsPort = await listen(httpsServer, options.httpsPort ?? portFrom(process.env.HTTPS_PORT, 8443));
       httpsUrl = `https://127.0.0.1:${httpsPort}/`;
     } catch (error) {
-      await closeServer(httpServer);
+      await Promise.all([closeServer(httpServer), closeServer(pagesServer)]);
       throw error;
     }
   }
 
   return {
     url: `http://127.0.0.1:${port}/`,
+    pagesUrl: `http://127.0.0.1:${pagesPort}/`,
     httpsUrl,
     state,
     async close() {

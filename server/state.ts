@@ -8,9 +8,15 @@ import { seedHolidays } from './fixtures/holidays';
 import type { HolidayRecord } from './fixtures/holidays';
 import { seedAdditionalBookings } from './fixtures/additionalBookings';
 import type { AdditionalBookingRecord } from './fixtures/additionalBookings';
+import { seedLeaves } from './fixtures/leaves';
+import type { LeaveData } from './fixtures/leaves';
 import type { PushHub, PushMessage } from './push/pushHub';
 import { seedDirectory, seedWeeklyOffHolidays } from './fixtures/directory';
 import type { DirectoryPerson, WeeklyOffHoliday } from './fixtures/directory';
+import { seedProjects } from './fixtures/projects';
+import type { ProjectRecord } from './fixtures/projects';
+import { seedTimesheetData } from './zavuvo/timesheetLedger';
+import type { TimesheetData } from './zavuvo/timesheetLedger';
 
 export type MailMessage = { to: string; subject: string; body: string; sentAt: string };
 
@@ -91,6 +97,12 @@ export type StandInData = {
   directory: DirectoryPerson[];
   /** Holiday calendars by the short form of a weekly-off group ("IN-BLR"). */
   weeklyOffHolidays: Map<string, WeeklyOffHoliday[]>;
+  /** Zavuvo's leave applications and compensatory-off credits of every employee. */
+  leaves: LeaveData;
+  /** Zavuvo's projects with their line items and activities. */
+  projects: ProjectRecord[];
+  /** Zavuvo's booking rules, timesheets, their day lines and the leave days. */
+  timesheets: TimesheetData;
 };
 
 /** The app's own version in the version rows, and the session time-out in seconds. */
@@ -115,6 +127,9 @@ function seedData(): StandInData {
     additionalBookings: seedAdditionalBookings(),
     directory: seedDirectory(),
     weeklyOffHolidays: seedWeeklyOffHolidays(),
+    leaves: seedLeaves(),
+    projects: seedProjects(),
+    timesheets: seedTimesheetData(),
   };
 }
 

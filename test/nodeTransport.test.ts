@@ -8,6 +8,8 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { hostPinsOf } from '../src/platform/transport/hostPins';
+import type { HostPins } from '../src/platform/transport/hostPins';
 import { TransportError } from '../src/platform/transport/TransportError';
 import type { TransportRequest } from '../src/platform/transport/types';
 import { createNodeTransport, spkiHashOfCertificate } from './nodeTransport';
@@ -26,6 +28,11 @@ function otherPin(): string {
   return createHash('sha256')
     .update(publicKey.export({ type: 'spki', format: 'der' }))
     .digest('base64');
+}
+
+/** The test server's host pinned to `hashes`. */
+function pinned(hashes: readonly string[]): HostPins {
+  return new Map([['127.0.0.1', hashes]]);
 }
 
 function request(overrides: Partial<TransportRequest> = {}): TransportRequest {
@@ -111,7 +118,7 @@ test.each([
   ['/EnterpriseAPI2022/echo?x=1', 200],
   ['/broken', 500],
 ])('with the right pin a self-signed server is reached and %s answers %i', async (target, status) => {
-  const reply = await createNodeTransport({ publicKeyHashes: [otherPin(), rightPin] }).send(
+  const reply = await createNodeTransport({ hostPins: pinned([otherPin(), rightPin]) }).send(
     request({ url: `${baseUrl}${target}` }),
   );
   expect(reply).toEqual({ status, bodyText: '{"status":"Success"}' });
@@ -121,7 +128,7 @@ test.each([
 });
 
 test('with another pin the request fails and never reaches the server', async () => {
-  const sending = createNodeTransport({ publicKeyHashes: [otherPin()] }).send(request());
+  const sending = createNodeTransport({ hostPins: pinned([otherPin()]) }).send(request());
   await expect(sending).rejects.toEqual(expect.objectContaining({ name: 'TransportError', kind: 'pin' }));
   expect(received).toEqual([]);
 });
@@ -133,7 +140,7 @@ test('without a pin an https request gets ordinary validation, which a self-sign
 });
 
 test('a server that does not answer in time rejects with a time-out', async () => {
-  const sending = createNodeTransport({ publicKeyHashes: [rightPin] }).send(
+  const sending = createNodeTransport({ hostPins: pinned([rightPin]) }).send(
     request({ url: `${baseUrl}/silent`, timeoutMs: 300 }),
   );
   await expect(sending).rejects.toHaveProperty('kind', 'timeout');
@@ -142,7 +149,7 @@ test('a server that does not answer in time rejects with a time-out', async () =
 test('a multipart body carries one part with the file, under a boundary of its own', async () => {
   const file = path.join(dir, 'leave note.txt');
   fs.writeFileSync(file, 'medical certificate');
-  await createNodeTransport({ publicKeyHashes: [rightPin] }).send(
+  await createNodeTransport({ hostPins: pinned([rightPin]) }).send(
     request({
       headers: { username: 'u', password: 'p', Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
       body: {
@@ -159,4 +166,51 @@ test('a multipart body carries one part with the file, under a boundary of its o
     `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="leave note.txt"\r\n` +
       `Content-Type: text/plain\r\n\r\nmedical certificate\r\n--${boundary}--\r\n`,
   );
+});
+
+describe('every host of the build settings is pinned once; a release build refuses the rest', () => {
+  // Settings whose back ends all live on the test server's host.
+  const release = () => {
+    const root = `${baseUrl}/`;
+    const hostPins = hostPinsOf({
+      gatewayRoot: root,
+      zavuvoRoot: root,
+      sapRoot: root,
+      pinnedCertificate: { name: 'test-certificate', publicKeyHashes: [rightPin] },
+    });
+    return createNodeTransport({ hostPins, release: true });
+  };
+  const port = () => new URL(baseUrl).port;
+
+  test('the pin is the host\'s: an "@" in the query leads nowhere else', async () => {
+    const reply = await release().send(request({ url: `${baseUrl}/EnterpriseAPI2022/echo?u=a@localhost:${port()}` }));
+    expect(reply.status).toBe(200);
+    expect(received.map((r) => r.url)).toEqual([`/EnterpriseAPI2022/echo?u=a@localhost:${port()}`]);
+  });
+
+  test.each([
+    ['a host of no setting', () => `https://localhost:${port()}/EnterpriseAPI2022/echo`],
+    ['a user part before the host', () => `https://ZUR00001@127.0.0.1:${port()}/EnterpriseAPI2022/echo`],
+    ['a backslash in the authority', () => `https://localhost\\@127.0.0.1:${port()}/EnterpriseAPI2022/echo`],
+    ['plain http to the pinned host', () => `http://127.0.0.1:${port()}/EnterpriseAPI2022/echo`],
+    ['not an address', () => 'EnterpriseAPI2022/echo'],
+  ])('%s is refused before anything is sent', async (_case, url) => {
+    await expect(release().send(request({ url: url() }))).rejects.toEqual(
+      expect.objectContaining({ name: 'TransportError', kind: 'pin' }),
+    );
+    expect(received).toEqual([]);
+  });
+
+  test('a development transport reaches another host, validated the usual way', async () => {
+    const sending = createNodeTransport({ hostPins: pinned([rightPin]), ca: cert }).send(
+      request({ url: `https://localhost:${port()}/EnterpriseAPI2022/echo` }),
+    );
+    // The test certificate names localhost, so ordinary validation against it passes.
+    await expect(sending).resolves.toEqual({ status: 200, bodyText: '{"status":"Success"}' });
+  });
+
+  test('a certificate name the build does not know still fails the request', async () => {
+    await expect(release().send(request({ pins: ['no-such-certificate'] }))).rejects.toHaveProperty('kind', 'pin');
+    expect(received).toEqual([]);
+  });
 });

@@ -6,20 +6,24 @@ import net from 'node:net';
 import tls from 'node:tls';
 import { fileURLToPath } from 'node:url';
 
+import { buildSettings } from '../src/config/buildSettings';
+import { hostPinsOf, pinsForAddress } from '../src/platform/transport/hostPins';
+import type { HostPins } from '../src/platform/transport/hostPins';
 import { pinnedKeyHashes } from '../src/platform/transport/pinnedKeyHashes';
 import { TransportError } from '../src/platform/transport/TransportError';
 import type { HttpsTransport, TransportBody, TransportResponse } from '../src/platform/transport/types';
 
 /**
- * The phone's transport for Node (tests against the stand-in). Over https it pins for real:
- * the server's public key (base64 SHA-256 of its SPKI) must be one of the pins, which are
- * `publicKeyHashes` when given, else the build's hashes of the certificates the request names.
+ * The phone's transport for Node (tests against the stand-in), held to the phone's rules: the
+ * hosts of the build settings (or `hostPins`) are pinned once, when the transport is made; a
+ * request to a pinned host must meet a server whose public key (base64 SHA-256 of its SPKI) is
+ * one of that host's pins, and a `release` transport refuses every other host and plain http.
  * A pinned connection does not depend on CA validation, so a self-signed certificate passes
- * when its key is pinned, and the request is written only after the check. An https request
- * with nothing to pin is validated the usual way (against `ca`, when given). Plain http, as
- * the development stand-in serves, has nothing to pin.
+ * when its key is pinned, and the request is written only after the check. Elsewhere (a
+ * development transport) https is validated the usual way (against `ca`, when given), and plain
+ * http, as the development stand-in serves, has nothing to pin.
  */
-export type NodeTransportOptions = { publicKeyHashes?: readonly string[]; ca?: string | Buffer };
+export type NodeTransportOptions = { hostPins?: HostPins; release?: boolean; ca?: string | Buffer };
 
 type Destroyable = { destroy(): void };
 
@@ -29,10 +33,12 @@ export function spkiHashOfCertificate(der: Buffer): string {
 }
 
 export function createNodeTransport(options: NodeTransportOptions = {}): HttpsTransport {
+  const hostPins = options.hostPins ?? hostPinsOf(buildSettings);
   return {
     async send(request) {
+      pinnedKeyHashes(request.pins);
+      const hashes = pinsForAddress(request.url, hostPins, options.release ?? false);
       const url = new URL(request.url);
-      const hashes = options.publicKeyHashes ?? pinnedKeyHashes(request.pins);
       const { bytes, contentType } = encodeBody(request.body);
       const headers = contentType ? withContentType(request.headers, contentType) : { ...request.headers };
       return withTimeout(request.timeoutMs, (track) =>

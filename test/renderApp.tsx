@@ -1,12 +1,22 @@
 import { act, render } from '@testing-library/react-native';
 import { AppRoot } from '../src/app/AppRoot';
+import * as screenRegistry from '../src/app/screenRegistry';
 import { navigationRef } from '../src/navigation/navigationRef';
 import type { RootStackParamList } from '../src/navigation/routes';
 import { setUpStrings } from '../src/common/strings/setUpStrings';
+import { currentTestTurn, TestOverError } from './testTurn';
+
+// The navigators require a screen's module when its route is first shown. In a test that would be
+// inside the test's time limit, so every screen is loaded once here, when the test file loads.
+for (const table of Object.values(screenRegistry)) {
+  for (const load of Object.values<() => unknown>(table)) load();
+}
 
 /** Waits for pending store, cipher and navigation callbacks to settle. */
 export async function settle(rounds = 5): Promise<void> {
+  const turn = currentTestTurn();
   for (let i = 0; i < rounds; i += 1) {
+    if (currentTestTurn() !== turn) throw new TestOverError();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });

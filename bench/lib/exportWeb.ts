@@ -1,21 +1,17 @@
 import { spawn } from 'node:child_process';
+import path from 'node:path';
 
 export type ExportResult = { buildMs: number };
 
-// The same switches the project's own web build uses: offline, headless, no telemetry.
-const exportEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', CI: '1' };
+// The project's own web export (scripts/lib.sh), so the app and the baselines are built as the browser tests' build is.
+const scriptsLib = path.resolve(__dirname, '../../scripts/lib.sh');
 
-/**
- * Runs `expo export --platform web` in `projectRoot` into `outputDir` and times it, wall clock.
- * `--no-install` keeps npx from fetching anything when the CLI cannot be resolved locally.
- */
+/** Runs the project's web export in `projectRoot` into `outputDir` and times it, wall clock. */
 export function exportWeb(projectRoot: string, outputDir: string): Promise<ExportResult> {
-  const args = ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
   return new Promise((resolve, reject) => {
     const started = process.hrtime.bigint();
-    const child = spawn('npx', args, {
+    const child = spawn('bash', ['-c', '. "$0" && export_web "$1"', scriptsLib, outputDir], {
       cwd: projectRoot,
-      env: { ...process.env, ...exportEnv },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     const output: string[] = [];
@@ -25,7 +21,7 @@ export function exportWeb(projectRoot: string, outputDir: string): Promise<Expor
     child.on('close', (code) => {
       const buildMs = Number(process.hrtime.bigint() - started) / 1e6;
       if (code === 0) resolve({ buildMs });
-      else reject(new Error(`expo export in ${projectRoot} failed (exit ${code}):\n${output.join('').slice(-4000)}`));
+      else reject(new Error(`web export in ${projectRoot} failed (exit ${code}):\n${output.join('').slice(-4000)}`));
     });
   });
 }

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
+import { heapAfterGc, openBenchPage } from './benchPage';
 
-export type FirstScreen = { ms: number; node: string };
+export type FirstScreen = { ms: number; node: string; heapBytes: number };
 
 // Plain JS, injected before any of the page's scripts: it watches the DOM and records, against the
 // navigation start (performance.now()), the first moment #root holds a rendered subtree, meaning a
@@ -31,23 +32,36 @@ const watchFirstScreen = `(() => {
   check();
 })();`;
 
-/** Loads `url` in a fresh browser context and returns the time from navigation start to the first rendered screen. */
-export async function firstScreenTime(browser: Browser, url: string, timeoutMs = 60_000): Promise<FirstScreen> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+// After the first screen, the page is left this long to finish starting before its heap is read.
+const settleMs = 1500;
+
+/**
+ * Loads `url` in a fresh context with the CPU slowed by `cpuRate`: the time from navigation start to the
+ * first rendered screen, and the JS heap after garbage collection once the page has settled.
+ */
+export async function firstScreenTime(
+  browser: Browser,
+  url: string,
+  cpuRate: number,
+  timeoutMs = 60_000,
+): Promise<FirstScreen> {
+  const { page, cdp, close } = await openBenchPage(browser, { cpuRate });
   try {
-    const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.addInitScript({ content: watchFirstScreen });
     await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
+    let screen: { ms: number; node: string };
     try {
       const handle = await page.waitForFunction('window.__firstScreen', undefined, { timeout: timeoutMs, polling: 50 });
-      return (await handle.jsonValue()) as FirstScreen;
+      screen = (await handle.jsonValue()) as { ms: number; node: string };
     } catch (error) {
       const detail = errors.length > 0 ? ` (page errors: ${errors.join('; ')})` : '';
       throw new Error(`${url}: no rendered screen under #root within ${timeoutMs} ms${detail}`, { cause: error });
     }
+    await page.waitForTimeout(settleMs);
+    return { ...screen, heapBytes: await heapAfterGc(cdp) };
   } finally {
-    await context.close();
+    await close();
   }
 }

@@ -9,6 +9,11 @@ import { relayRoutes } from '../backends/relay';
 import { zarazedPage } from '../pages/zarazedPage';
 import { holidayAndRequestRoutes } from '../zavuvo/holidayAndRequestOperations';
 import { profileRoutes } from '../profile/profileOperations';
+import { leaveRoutes } from '../zavuvo/leaveOperations';
+import { additionalRequestRoutes } from '../zavuvo/additionalRequestOperations';
+import { projectRoutes } from '../zavuvo/projectOperations';
+import { timesheetRoutes } from '../zavuvo/timesheetOperations';
+import { weeklyOffRoutes } from '../enterprise/weeklyOffOperations';
 
 /** Every operation of the five back ends; a new operation module adds its list here. */
 export const operationRoutes: readonly OperationRoute[] = [
@@ -17,6 +22,11 @@ export const operationRoutes: readonly OperationRoute[] = [
   ...mpinRoutes,
   ...sessionRoutes,
   ...holidayAndRequestRoutes,
+  ...leaveRoutes,
+  ...additionalRequestRoutes,
+  ...projectRoutes,
+  ...timesheetRoutes,
+  ...weeklyOffRoutes,
   ...relayRoutes,
   ...profileRoutes,
 ];

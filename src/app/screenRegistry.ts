@@ -12,6 +12,10 @@ import type {
 // the static require is what lets the bundler see it, so each one is allowed on its own line.
 type ScreenLoader = () => ComponentType;
 type RequestListModule = typeof import('../timeleave/AdditionalBookingRequestListScreen');
+type LeaveDashboardModule = typeof import('../timeleave/LeaveDashboardScreen');
+type LeaveApplyModule = typeof import('../timeleave/LeaveApplyScreen');
+type LeaveListModule = typeof import('../timeleave/LeaveListScreen');
+type RequestFormModule = typeof import('../timeleave/AdditionalBookingRequestScreen');
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const home = () => require('../home/placeholders') as typeof import('../home/placeholders');
@@ -57,13 +61,19 @@ export const homeScreens: Record<keyof HomeStackParamList, ScreenLoader> = {
   TimeBookingScreen: () => timeleave().TimeBookingScreen,
   TaskListScreen: () => timeleave().TaskListScreen,
   AddActivityTimeBookingScreen: () => timeleave().AddActivityTimeBookingScreen,
-  LeaveDashboardScreen: () => timeleave().LeaveDashboardScreen,
-  LeaveApplyScreen: () => timeleave().LeaveApplyScreen,
+  LeaveDashboardScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../timeleave/LeaveDashboardScreen') as LeaveDashboardModule).LeaveDashboardScreen,
+  LeaveApplyScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../timeleave/LeaveApplyScreen') as LeaveApplyModule).LeaveApplyScreen,
   AssetsTabScreen: () => home().AssetsTabScreen,
   AdditionalScreen: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../timeleave/AdditionalScreen') as typeof import('../timeleave/AdditionalScreen')).AdditionalScreen,
-  AdditionalBookingRequestScreen: () => timeleave().AdditionalBookingRequestScreen,
+  AdditionalBookingRequestScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../timeleave/AdditionalBookingRequestScreen') as RequestFormModule).AdditionalBookingRequestScreen,
   AdditionalBookingRequestListScreen: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../timeleave/AdditionalBookingRequestListScreen') as RequestListModule)
@@ -71,7 +81,9 @@ export const homeScreens: Record<keyof HomeStackParamList, ScreenLoader> = {
   HolidayScreen: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../timeleave/HolidayScreen') as typeof import('../timeleave/HolidayScreen')).HolidayScreen,
-  LeaveListScreen: () => timeleave().LeaveListScreen,
+  LeaveListScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../timeleave/LeaveListScreen') as LeaveListModule).LeaveListScreen,
   CoronaQuestionarieStatus: () => watchers().CoronaQuestionarieStatusRoute,
   Session: () => watchers().SessionRoute,
   COVIDQuestionnarieWebView: () => profile().COVIDQuestionnarieWebView,

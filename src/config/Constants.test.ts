@@ -7,6 +7,7 @@ const baseAddresses = [
   'ZAVUVO_BASE_URL',
   'BASE_URL_SAP_ESSWD',
   'NOTIFICATION_BASE_URL',
+  'ZARAZED_BASE_URL',
   'COVID19_BASE_URL',
   'PRIVACY_POLICY_URL',
 ] as const;

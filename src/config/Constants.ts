@@ -1,8 +1,16 @@
 import { buildSettings } from './buildSettings';
 import { joinBase } from './joinBase';
 
-const { gatewayRoot, zavuvoRoot, sapRoot, healthPortalRoot, websiteRoot, credentials, pinnedCertificate } =
-  buildSettings;
+const {
+  gatewayRoot,
+  zavuvoRoot,
+  sapRoot,
+  zarazedPageRoot,
+  healthPortalRoot,
+  websiteRoot,
+  credentials,
+  pinnedCertificate,
+} = buildSettings;
 
 const SIZES = Object.freeze({
   TEXT_TITLE: 20,
@@ -18,6 +26,9 @@ export const Constants = Object.freeze({
   ZAVUVO_BASE_URL: joinBase(zavuvoRoot, 'zavuvo/rest/'),
   BASE_URL_SAP_ESSWD: joinBase(sapRoot, ''),
   NOTIFICATION_BASE_URL: joinBase(gatewayRoot, ''),
+  // The gateway serves the Zarazed page too; a build may place it apart (the development one does,
+  // so that the web build frames no company page on its own origin).
+  ZARAZED_BASE_URL: joinBase(zarazedPageRoot ?? gatewayRoot, ''),
   COVID19_BASE_URL: joinBase(healthPortalRoot, ''),
   PRIVACY_POLICY_URL: joinBase(websiteRoot, 'privacy-policy/'),
 

@@ -11,6 +11,8 @@ export type BuildSettings = {
   gatewayRoot: string;
   zavuvoRoot: string;
   sapRoot: string;
+  /** Root of the Zarazed page; absent, the gateway root, where the company serves it. */
+  zarazedPageRoot?: string;
   healthPortalRoot: string;
   websiteRoot: string;
   credentials: { enterprise: CredentialPair; zavuvo: CredentialPair; sap: CredentialPair };

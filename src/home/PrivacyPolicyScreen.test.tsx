@@ -30,7 +30,7 @@ test('shows the privacy policy at once, unchanged, under its header', async () =
       scalesPageToFit: false,
     },
   ]);
-  expect(Constants.PRIVACY_POLICY_URL).toBe('http://127.0.0.1:8090/site/privacy-policy/');
+  expect(Constants.PRIVACY_POLICY_URL).toBe('http://127.0.0.1:8091/site/privacy-policy/');
   const header = within(screen.getByTestId('PrivacyPolicyScreen')).getByTestId('screen-header');
   expect(within(header).getByText('Privacy Policy', { exact: true })).toBeTruthy();
 });

@@ -39,7 +39,7 @@ test('the page is addressed with the stored login, percent-encoded once', async 
   const encoded = cipherText.replace(/\+/g, '%2B').replace(/\//g, '%2F').replace(/=/g, '%3D');
   expect(shownWebViews()).toEqual([
     {
-      uri: `http://127.0.0.1:8090/zarazed/vTwoAppHome?userName=${encoded}`,
+      uri: `http://127.0.0.1:8091/zarazed/vTwoAppHome?userName=${encoded}`,
       testID: 'ZarazedWebView-page',
       javaScriptEnabled: true,
       domStorageEnabled: true,

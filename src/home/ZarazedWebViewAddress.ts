@@ -6,5 +6,5 @@ import { Constants } from '../config/Constants';
  * ciphertext, which the page deciphers; the query builder percent-encodes it once ("+", "/", "=").
  */
 export function zarazedWebViewAddress(storedLoginName: string): string {
-  return withQuery(`${Constants.NOTIFICATION_BASE_URL}zarazed/vTwoAppHome`, [['userName', storedLoginName]]);
+  return withQuery(`${Constants.ZARAZED_BASE_URL}zarazed/vTwoAppHome`, [['userName', storedLoginName]]);
 }

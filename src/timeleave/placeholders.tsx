@@ -6,12 +6,3 @@ const pop = { kind: 'pop' } as const;
 export const TimeBookingScreen = placeholderScreen({ titleKey: 'titleTimesheet', action: toHome });
 export const TaskListScreen = placeholderScreen({ titleKey: 'titleTaskList', action: pop });
 export const AddActivityTimeBookingScreen = placeholderScreen({ titleKey: 'titleActivityTimeBooking', action: pop });
-export const LeaveDashboardScreen = placeholderScreen({
-  titleKey: 'titleLeave',
-  action: toHome,
-  headerHeight: 50,
-  hardwareBackTo: 'HomeTabScreen',
-});
-export const LeaveApplyScreen = placeholderScreen({ titleKey: 'titleApplyLeave', action: pop });
-export const AdditionalBookingRequestScreen = placeholderScreen({ titleKey: 'titleAdditionalBooking', action: pop });
-export const LeaveListScreen = placeholderScreen({ titleKey: 'titleLeaveList', action: pop });

@@ -36,4 +36,5 @@ export type {
 export type { PostOperation, QueryOf, RelayOperation, SapOperation, ZavuvoOperation } from './operations/operation';
 export type { AppVersionBody } from './operations/services';
 export * from './replies';
+export * from './leaveReplies';
 export * from './envelopes';

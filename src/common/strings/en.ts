@@ -169,6 +169,8 @@ export const en = {
   a11yVoiceSearch: 'Search by voice',
   a11ySearch: 'Search',
   speechUnavailable: 'Voice input is not available on this device.',
+  appStoppedMsg: 'Something went wrong and the app had to stop. Restart it to continue.',
+  appRestart: 'Restart',
 
   // Release notes of the version history, newest first.
   version4_2_1_whatsNew: 'Minor fixes and a security enhancement.',

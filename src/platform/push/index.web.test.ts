@@ -44,7 +44,7 @@ test('the device token is made once per browser and names the stream', async () 
   const push = load();
   const token = await push.getToken();
   expect(token).toMatch(/^[0-9a-f]{32}$/);
-  expect(localStorage.getItem('webPushToken')).toBe(token);
+  expect(localStorage.getItem('platform:webPushToken')).toBe(token);
   expect(await load().getToken()).toBe(token);
 
   push.onMessage(async () => undefined);

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isPlatformKey } from '../persistentWebId';
 import { createSerialQueue } from '../serialQueue';
 import type { KeyValueStore } from './types';
 
@@ -10,6 +11,6 @@ export const keyValueStore: KeyValueStore = {
   getItem: (key) => inIssueOrder(() => AsyncStorage.getItem(key)),
   setItem: (key, value) => inIssueOrder(() => AsyncStorage.setItem(key, value)),
   removeItem: (key) => inIssueOrder(() => AsyncStorage.removeItem(key)),
-  getAllKeys: () => inIssueOrder(() => AsyncStorage.getAllKeys()),
+  getAllKeys: () => inIssueOrder(async () => (await AsyncStorage.getAllKeys()).filter((key) => !isPlatformKey(key))),
   multiRemove: (keys) => inIssueOrder(() => AsyncStorage.multiRemove(keys)),
 };

@@ -1,4 +1,6 @@
 import { initializeSslPinning } from 'react-native-ssl-public-key-pinning';
+import { buildSettings } from '../../config/buildSettings';
+import { hostPinsOf, pinsForAddress } from './hostPins';
 import { pinnedKeyHashes } from './pinnedKeyHashes';
 import { TransportError } from './TransportError';
 import type { HttpsTransport, TransportRequest } from './types';
@@ -7,42 +9,31 @@ import { xhrExchange } from './xhrExchange';
 export { TransportError } from './TransportError';
 
 // The pinning library pins React Native's networking per configured host, and each
-// initialisation replaces the whole configuration; so we collect the hosts as they are first
-// used and re-initialise with all of them, one initialisation at a time, before sending.
-const pinsByHost = new Map<string, readonly string[]>();
-let pinning: Promise<void> = Promise.resolve();
+// initialisation replaces the whole configuration; so every back-end host of the build is pinned
+// in one initialisation, started when this module loads, and a request's own address never
+// chooses a pin. A release build refuses any other host, and plain http.
+const hostPins = hostPinsOf(buildSettings);
+let pinning: Promise<void> | null = null;
 
-function pinHost(host: string, hashes: readonly string[]): Promise<void> {
-  const known = pinsByHost.get(host);
-  if (known && sameHashes(known, hashes)) return pinning;
-  pinsByHost.set(host, hashes);
+function pinAllHosts(): Promise<void> {
+  if (hostPins.size === 0) return Promise.resolve();
   const options = Object.fromEntries(
-    Array.from(pinsByHost, ([domain, keys]) => [domain, { includeSubdomains: false, publicKeyHashes: [...keys] }]),
+    Array.from(hostPins, ([domain, keys]) => [domain, { includeSubdomains: false, publicKeyHashes: [...keys] }]),
   );
-  pinning = pinning
-    .catch(() => undefined)
-    .then(() => initializeSslPinning(options))
-    .catch((error: unknown) => {
-      // This request fails closed. The native side keeps its previous configuration; forget
-      // ours so that the next request of any host sets pinning up afresh.
-      pinsByHost.clear();
-      throw new TransportError('pin', 'certificate pinning could not be set up', { cause: error });
-    });
+  pinning ??= initializeSslPinning(options).catch((error: unknown) => {
+    // Requests to pinned hosts fail closed; the next one tries again.
+    pinning = null;
+    throw new TransportError('pin', 'certificate pinning could not be set up', { cause: error });
+  });
   return pinning;
 }
 
-function sameHashes(a: readonly string[], b: readonly string[]): boolean {
-  return a.length === b.length && a.every((hash, i) => hash === b[i]);
-}
+pinAllHosts().catch(() => undefined);
 
 async function preparePins(request: TransportRequest): Promise<void> {
-  const hashes = pinnedKeyHashes(request.pins);
-  if (hashes.length === 0) return;
-  const url = new URL(request.url);
-  if (url.protocol === 'https:') return pinHost(url.hostname, hashes);
-  // Plain http has no certificate to pin. Only the development stand-in is served that way;
-  // a release build refuses rather than send a pinned request in the clear.
-  if (!__DEV__) throw new TransportError('pin', 'a pinned request needs https');
+  // A certificate name the build does not know still fails the request.
+  pinnedKeyHashes(request.pins);
+  if (pinsForAddress(request.url, hostPins, !__DEV__).length > 0) await pinAllHosts();
 }
 
 function bodyOf(request: TransportRequest): string | FormData | null {

@@ -10,7 +10,9 @@ export { TransportError } from './TransportError';
 async function bodyOf(request: TransportRequest): Promise<BodyInit | undefined> {
   const { body } = request;
   if (body.kind === 'none') return undefined;
-  if (body.kind === 'text') return body.text;
+  // A string body would get "text/plain;charset=UTF-8" from the browser when the request names no
+  // type, which a phone never sends; bytes go without one.
+  if (body.kind === 'text') return hasContentType(request.headers) ? body.text : new TextEncoder().encode(body.text);
   // Document pickers in the browser hand out blob: or data: addresses.
   const blob = await fetch(body.file.uri)
     .then((response) => response.blob())
@@ -20,6 +22,10 @@ async function bodyOf(request: TransportRequest): Promise<BodyInit | undefined> 
   const form = new FormData();
   form.append(body.fieldName, new File([blob], body.file.name, { type: body.file.type }));
   return form;
+}
+
+function hasContentType(headers: TransportRequest['headers']): boolean {
+  return Object.keys(headers).some((name) => name.toLowerCase() === 'content-type');
 }
 
 // The browser writes the multipart Content-Type itself, with the boundary; a fixed one would

@@ -9,8 +9,9 @@ function frame() {
 test.each([
   [{}, 'allow-forms allow-popups allow-scripts'],
   [{ javaScriptEnabled: false }, 'allow-forms allow-popups'],
-  [{ domStorageEnabled: true }, 'allow-forms allow-popups allow-scripts allow-same-origin'],
-  [{ javaScriptEnabled: false, domStorageEnabled: true }, 'allow-forms allow-popups allow-same-origin'],
+  // Never the page's own origin: a company page cannot reach the app's window or storage.
+  [{ domStorageEnabled: true }, 'allow-forms allow-popups allow-scripts'],
+  [{ javaScriptEnabled: false, domStorageEnabled: true }, 'allow-forms allow-popups'],
 ])('settings %p give the sandbox %p', (settings, sandbox) => {
   render(<WebView uri="https://pages.example/" {...settings} />);
   expect(frame().props.sandbox).toBe(sandbox);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebViewProps } from './types';
 
@@ -9,30 +9,24 @@ export type { WebViewComponent, WebViewProps } from './types';
  * - `headers`: an iframe cannot add request headers; they are ignored.
  * - `onCanGoBack`: the frame's history is merged with the app's and cannot be told apart, so it is
  *   reported as false after every load.
- * - `injectedJavaScript`: runs only in a page of the app's own origin with DOM storage on (the
- *   sandbox must keep the page's origin for the app to reach into it); elsewhere it is skipped.
+ * - `domStorageEnabled` and `injectedJavaScript`: the sandbox never grants `allow-same-origin`, so
+ *   the page runs in an origin of its own that matches no other: it has no storage, cannot reach
+ *   the app's window, document or localStorage, and the app cannot reach into it either.
  * - `scalesPageToFit`: a browser always draws the page at its own scale.
- * The sandbox lets page scripts run only when `javaScriptEnabled` (default on, as on the phones) and
- * keeps the page's origin, which storage needs, only when `domStorageEnabled` (default off). A page of
- * the app's own origin with both on can reach the app's window, as any same-origin frame can; company
- * pages are on hosts of their own outside the development set-up.
+ * Page scripts run only when `javaScriptEnabled` (default on, as on the phones).
  */
 export function WebView({
   uri,
   javaScriptEnabled = true,
-  domStorageEnabled = false,
-  injectedJavaScript,
   onLoadEnd,
   onCanGoBack,
   testID,
   startInLoadingState = false,
 }: WebViewProps) {
-  const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(startInLoadingState);
 
   const onLoad = () => {
     setLoading(false);
-    if (javaScriptEnabled && domStorageEnabled && injectedJavaScript) runInFrame(frame.current, injectedJavaScript);
     onCanGoBack?.(false);
     onLoadEnd?.();
   };
@@ -40,11 +34,10 @@ export function WebView({
   return (
     <View style={styles.fill}>
       <iframe
-        ref={frame}
         src={uri}
         title="Web page"
         data-testid={testID}
-        sandbox={sandboxOf(javaScriptEnabled, domStorageEnabled)}
+        sandbox={javaScriptEnabled ? 'allow-forms allow-popups allow-scripts' : 'allow-forms allow-popups'}
         referrerPolicy="strict-origin-when-cross-origin"
         onLoad={onLoad}
         style={frameStyle}
@@ -56,27 +49,6 @@ export function WebView({
       ) : null}
     </View>
   );
-}
-
-function sandboxOf(scripts: boolean, storage: boolean): string {
-  return [
-    'allow-forms',
-    'allow-popups',
-    ...(scripts ? ['allow-scripts'] : []),
-    ...(storage ? ['allow-same-origin'] : []),
-  ].join(' ');
-}
-
-function runInFrame(frame: HTMLIFrameElement | null, script: string): void {
-  try {
-    const page = frame?.contentDocument;
-    if (!page?.body) return;
-    const element = page.createElement('script');
-    element.textContent = script;
-    page.body.appendChild(element);
-  } catch {
-    // A page of another origin is out of the app's reach.
-  }
 }
 
 // A frame is transparent until its page paints; web views on the phones start white, and so does this.
