@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { decipherValue } from '../server/cipherHelpers';
 import { holidayDateText } from '../server/fixtures/directory';
+import { zavuvoDay } from '../server/zavuvo/zavuvoDays';
 import { dismissHomeTour, screenshotsIn, signInAsEmployee } from './signIn';
+import { fillLeaveForm, leaveRowsOf, weekdayFrom } from './leaveKit';
 import { resetStandIn, storedItem } from './support';
 
 const shot = screenshotsIn(process.env.PROFILE_SHOTS);
@@ -131,11 +133,25 @@ test("a report's profile from the reports list, and booking on the report's beha
   await shot(page, 'weekly-off-holidays-in');
   await holidays.getByTestId('header-back').click();
 
+  // A day of leave for the report: the dashboard names her, the application goes to her list,
+  // and the notice to her manager, the user (not to the user's own manager).
   await bar.getByText('Leave Booking', { exact: true }).click();
-  await expect(page.getByTestId('LeaveDashboardScreen')).toBeVisible();
+  const dashboard = page.getByTestId('LeaveDashboardScreen');
+  await expect(dashboard.getByText('Leave - Asha Nandakumar', { exact: true })).toBeVisible();
   expect(await storedItem(page, 'fromProfile')).toBe('true');
   expect(await deciphered(page, 'selectedEmpForTimeAndLeaveBooking')).toBe('ZUR00001');
-  expect(await deciphered(page, 'selectedEmpIDForTimeAndLeaveBooking')).toBe('Asha Nandakumar');
+  await dashboard.getByTestId('apply-now-101').click();
+  const day = weekdayFrom(33);
+  await fillLeaveForm(page, day);
+  await page.getByTestId('leave-remark').fill('Applied by her manager');
+  await shot(page, 'leave-form-on-behalf');
+  await page.getByTestId('leave-apply').click();
+  await expect(page.getByText('Leave Applied Successfully')).toBeVisible();
+  const applied = (await leaveRowsOf(request, '1')).find((row) => row.fromDisplayDate === zavuvoDay(day));
+  expect(applied?.status).toBe('Pending');
+  expect((await leaveRowsOf(request, '2')).some((row) => row.fromDisplayDate === zavuvoDay(day))).toBe(false);
+  const relay = (await (await request.get('/dev/relay')).json()) as { managerId: string; flag: string }[];
+  expect(relay[0]).toMatchObject({ managerId: '2', flag: 'Leave Approval Request' });
   await shot(page, 'leave-on-behalf');
 
   await openProfileTab(page, false);
