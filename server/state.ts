@@ -8,6 +8,8 @@ import { seedHolidays } from './fixtures/holidays';
 import type { HolidayRecord } from './fixtures/holidays';
 import { seedAdditionalBookings } from './fixtures/additionalBookings';
 import type { AdditionalBookingRecord } from './fixtures/additionalBookings';
+import { seedFeedback } from './fixtures/feedback';
+import type { FeedbackRecord } from './fixtures/feedback';
 import { seedLeaves } from './fixtures/leaves';
 import type { LeaveData } from './fixtures/leaves';
 import type { PushHub, PushMessage } from './push/pushHub';
@@ -97,6 +99,8 @@ export type StandInData = {
   directory: DirectoryPerson[];
   /** Holiday calendars by the short form of a weekly-off group ("IN-BLR"). */
   weeklyOffHolidays: Map<string, WeeklyOffHoliday[]>;
+  /** The services API's feedback entries, oldest first. */
+  feedback: FeedbackRecord[];
   /** Zavuvo's leave applications and compensatory-off credits of every employee. */
   leaves: LeaveData;
   /** Zavuvo's projects with their line items and activities. */
@@ -127,6 +131,7 @@ function seedData(): StandInData {
     additionalBookings: seedAdditionalBookings(),
     directory: seedDirectory(),
     weeklyOffHolidays: seedWeeklyOffHolidays(),
+    feedback: seedFeedback(),
     leaves: seedLeaves(),
     projects: seedProjects(),
     timesheets: seedTimesheetData(),

@@ -1,5 +1,7 @@
 import type { OperationRoute } from '../backends/types';
 import type { CompanyPage } from '../companyPages';
+import { documentPortalPage } from '../pages/documentPortalPage';
+import { feedbackRoutes } from '../feedback/feedbackOperations';
 import { healthQuestionnairePage } from '../session/healthQuestionnairePage';
 import { sessionRoutes } from '../session/sessionOperations';
 import { mpinRoutes } from '../signIn/mpinOperations';
@@ -29,7 +31,8 @@ export const operationRoutes: readonly OperationRoute[] = [
   ...weeklyOffRoutes,
   ...relayRoutes,
   ...profileRoutes,
+  ...feedbackRoutes,
 ];
 
 /** The company pages served beside the back ends. */
-export const companyPageList: readonly CompanyPage[] = [zarazedPage, healthQuestionnairePage];
+export const companyPageList: readonly CompanyPage[] = [zarazedPage, healthQuestionnairePage, documentPortalPage];

@@ -25,8 +25,10 @@ const timeleave = () => require('../timeleave/placeholders') as typeof import('.
 const approvals = () => require('../approvals/placeholders') as typeof import('../approvals/placeholders');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const sap = () => require('../sapapprovals/placeholders') as typeof import('../sapapprovals/placeholders');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const profile = () => require('../profile/placeholders') as typeof import('../profile/placeholders');
+const questionnaire = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../profile/COVIDQuestionnarieWebView') as typeof import('../profile/COVIDQuestionnarieWebView'))
+    .COVIDQuestionnarieWebView;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const watchers = () => require('./invisibleRoutes') as typeof import('./invisibleRoutes');
 
@@ -50,9 +52,15 @@ export const rootScreens: Record<Exclude<keyof RootStackParamList, 'DrawerNaviga
 };
 
 export const drawerScreens: Record<Exclude<keyof DrawerParamList, 'FAQs'>, ScreenLoader> = {
-  Feedback: () => profile().Feedback,
-  Setting: () => profile().Setting,
-  AppVersionScreen: () => profile().AppVersionScreen,
+  Feedback: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../profile/Feedback') as typeof import('../profile/Feedback')).Feedback,
+  Setting: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../profile/Setting') as typeof import('../profile/Setting')).Setting,
+  AppVersionScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../profile/AppVersionScreen') as typeof import('../profile/AppVersionScreen')).AppVersionScreen,
 };
 
 export const homeScreens: Record<keyof HomeStackParamList, ScreenLoader> = {
@@ -86,11 +94,15 @@ export const homeScreens: Record<keyof HomeStackParamList, ScreenLoader> = {
     (require('../timeleave/LeaveListScreen') as LeaveListModule).LeaveListScreen,
   CoronaQuestionarieStatus: () => watchers().CoronaQuestionarieStatusRoute,
   Session: () => watchers().SessionRoute,
-  COVIDQuestionnarieWebView: () => profile().COVIDQuestionnarieWebView,
+  COVIDQuestionnarieWebView: questionnaire,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   ZarazedWebView: () => (require('../home/ZarazedWebView') as typeof import('../home/ZarazedWebView')).ZarazedWebView,
-  DVXWebView: () => profile().DVXWebView,
-  Lumivane: () => profile().Lumivane,
+  DVXWebView: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../profile/DVXWebView') as typeof import('../profile/DVXWebView')).DVXWebView,
+  Lumivane: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../profile/Lumivane') as typeof import('../profile/Lumivane')).Lumivane,
 };
 
 export const approvalScreens: Record<keyof ApprovalStackParamList, ScreenLoader> = {
@@ -130,5 +142,5 @@ export const profileScreens: Record<keyof ProfileStackParamList, ScreenLoader> =
       .ZarazedHolidaysScreen,
   CoronaQuestionarieStatus: () => watchers().CoronaQuestionarieStatusRoute,
   Session: () => watchers().SessionRoute,
-  COVIDQuestionnarieWebView: () => profile().COVIDQuestionnarieWebView,
+  COVIDQuestionnarieWebView: questionnaire,
 };

@@ -21,6 +21,9 @@ const settingEntries = [
   'SAP_P',
   'TIME_LEAVE_PROD',
   'SAP_PROD',
+  'DVX_DOCUMENTS_URL',
+  'WEBSITE_URL',
+  'feedbackResponderLoginIds',
 ] as const;
 
 const fixedValues: Record<string, string | boolean> = {
@@ -110,4 +113,5 @@ test('both certificate entries name the one pinned certificate', () => {
 test('cannot be changed at run time', () => {
   expect(Object.isFrozen(Constants)).toBe(true);
   expect(Object.isFrozen(Constants.SIZES)).toBe(true);
+  expect(Object.isFrozen(Constants.feedbackResponderLoginIds)).toBe(true);
 });

@@ -42,6 +42,11 @@ export const Constants = Object.freeze({
   TIME_LEAVE_PROD: pinnedCertificate.name,
   SAP_PROD: pinnedCertificate.name,
 
+  // Company pages and the feedback responders, beside the table as the deployment sets them.
+  DVX_DOCUMENTS_URL: buildSettings.DVX_DOCUMENTS_URL,
+  WEBSITE_URL: buildSettings.WEBSITE_URL,
+  feedbackResponderLoginIds: Object.freeze([...buildSettings.feedbackResponderLoginIds]),
+
   AppName: 'QN',
 
   MPIN_FROM_LOGIN: 'Login',

@@ -19,6 +19,7 @@ export const hindiOwnWording = {
   a11yVoiceSearch: 'आवाज़ से खोजें',
   a11ySearch: 'खोजें',
   speechUnavailable: 'इस डिवाइस पर आवाज़ से खोज उपलब्ध नहीं है।',
+  a11yStarRating: '5 में से {{rating}} तारे',
   appStoppedMsg: 'कुछ गड़बड़ हो गई और ऐप को रुकना पड़ा। जारी रखने के लिए इसे फिर से शुरू करें।',
   appRestart: 'फिर से शुरू करें',
 } as const satisfies Partial<Record<StringKey, string>>;

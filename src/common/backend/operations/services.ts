@@ -1,4 +1,5 @@
-import { readServicesListReply, readVersionRecord } from '../replies';
+import { readServicesSessionReply } from '../envelopes';
+import { readFeedbackListReply, readServicesListReply, readVersionRecord } from '../replies';
 import { postOperation } from './operation';
 
 /** The version check wants both fields, empty. */
@@ -12,6 +13,29 @@ export type EmployeeSearchBody = { loginId: Stored; sessionId: Stored; diPme: St
 
 /** The holidays of the viewed employee's weekly-off group: every value as stored. */
 export type WeeklyOffHolidayBody = { loginId: Stored; sessionId: Stored; diPme: Stored; diYrtnuoc: Stored };
+
+/** The feedback list: everything enciphered; `loginId` and `sessionId` as stored. */
+export type FeedbackListBody = {
+  loginId: Stored;
+  sessionId: Stored;
+  appName: string;
+  flag: string;
+  Start: string;
+  numOfRecords: string;
+};
+
+/** A rating (`llaRevo`, enciphered) and a comment (`kramer`, plain) of the employee (`diPme`, as stored). */
+export type FeedbackSubmitBody = { diPme: Stored; llaRevo: string; kramer: string; loginId: Stored; sessionId: Stored };
+
+/** A responder's reply (`kramer`, enciphered) to the entry `feedbackId`, as received; dated "YYYY-MM-DD". */
+export type FeedbackResponseBody = {
+  diPme: Stored;
+  feedbackId: string | number;
+  loginId: Stored;
+  sessionId: Stored;
+  kramer: string;
+  responseDate: string;
+};
 
 /** The services API ("Daverar2022/services/…"). */
 export const servicesOperations = {
@@ -29,5 +53,15 @@ export const servicesOperations = {
   weeklyOffHolidays: postOperation<WeeklyOffHolidayBody>()({
     path: 'GetHolidayList/holidayList',
     read: readServicesListReply,
+  }),
+  feedbackList: postOperation<FeedbackListBody>()({ path: 'UserFeedbck/feedback', read: readFeedbackListReply }),
+  submitFeedback: postOperation<FeedbackSubmitBody>()({
+    path: 'UserFeedbck/getFeedback',
+    read: readServicesSessionReply,
+  }),
+  feedbackResponse: postOperation<FeedbackResponseBody>()({
+    path: 'UserFeedbck/updateFeedback',
+    statusOnly: true,
+    read: () => null,
   }),
 } as const;
