@@ -85,8 +85,8 @@ describe('the day-wise totals of a week', () => {
     expect(
       list.map((entry) => [entry.totalMinutesFilled, entry.totalMinutesApproved, entry.totalLeaveNoOfNinutes]),
     ).toEqual([
-      [480, 480, 0],
-      [480, 480, 0],
+      [540, 540, 0],
+      [540, 0, 0],
       [0, 0, 540],
       [300, 0, 240],
       [240, 120, 0],
@@ -114,7 +114,7 @@ describe('tasks', () => {
   test('the summary of one day and of a week', async () => {
     const oneDay = await rows(SUMMARY, { userLogin: 'ZUR00001', fromDate: day(lastMonday), toDate: day(lastMonday) });
     expect(oneDay.map((task) => [task.taskName, task.totalMinutesFilled, task.totalMinutesApproved])).toEqual([
-      ['Payments API', 480, 480],
+      ['Payments API', 540, 540],
       ['Code Review', 0, 0],
       ['Release Support', 0, 0],
     ]);

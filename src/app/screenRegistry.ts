@@ -20,8 +20,6 @@ type RequestFormModule = typeof import('../timeleave/AdditionalBookingRequestScr
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const home = () => require('../home/placeholders') as typeof import('../home/placeholders');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const timeleave = () => require('../timeleave/placeholders') as typeof import('../timeleave/placeholders');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const approvals = () => require('../approvals/placeholders') as typeof import('../approvals/placeholders');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const sap = () => require('../sapapprovals/placeholders') as typeof import('../sapapprovals/placeholders');
@@ -66,9 +64,16 @@ export const drawerScreens: Record<Exclude<keyof DrawerParamList, 'FAQs'>, Scree
 export const homeScreens: Record<keyof HomeStackParamList, ScreenLoader> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   HomeTabScreen: () => (require('../home/HomeTabScreen') as typeof import('../home/HomeTabScreen')).HomeTabScreen,
-  TimeBookingScreen: () => timeleave().TimeBookingScreen,
-  TaskListScreen: () => timeleave().TaskListScreen,
-  AddActivityTimeBookingScreen: () => timeleave().AddActivityTimeBookingScreen,
+  TimeBookingScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../timeleave/TimeBookingScreen') as typeof import('../timeleave/TimeBookingScreen')).TimeBookingScreen,
+  TaskListScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../timeleave/TaskListScreen') as typeof import('../timeleave/TaskListScreen')).TaskListScreen,
+  AddActivityTimeBookingScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../timeleave/AddActivityTimeBookingScreen') as typeof import('../timeleave/AddActivityTimeBookingScreen'))
+      .AddActivityTimeBookingScreen,
   LeaveDashboardScreen: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../timeleave/LeaveDashboardScreen') as LeaveDashboardModule).LeaveDashboardScreen,

@@ -38,3 +38,4 @@ export type { AppVersionBody, FeedbackListBody, FeedbackResponseBody, FeedbackSu
 export * from './replies';
 export * from './leaveReplies';
 export * from './envelopes';
+export * from './timesheetReplies';

@@ -47,6 +47,9 @@ export const sessionSchema = {
     form: 'enciphered',
     holds: 'last days of the additional-booking requests, each followed by ","',
   },
+  apdts: { form: 'plain', holds: 'the days selected on the timesheet, "yyyy-MMM-DD" joined by ","' },
+  TBfromDT: { form: 'plain', holds: 'the first selected timesheet day, "yyyy-MMM-DD"' },
+  TBToDt: { form: 'plain', holds: 'the last selected timesheet day, "yyyy-MMM-DD"' },
 
   // The profile: whom it shows, and what its sub-screens read of the profile shown last.
   selectedempID: { form: 'enciphered', holds: 'employee id picked in the search or a reports list' },

@@ -1,6 +1,7 @@
 import { REGISTRATION_CHECK_TIMEOUT_MS } from '../exchange';
 import { readHealthReport, readLoginReply, readSessionStatusReply, readStatusReply } from '../envelopes';
 import { readEmployeeProfile, readReporteeList } from '../replies';
+import { readWeeklyOffs } from '../timesheetReplies';
 import { postOperation } from './operation';
 
 /** A value a request carries as stored: null when the key is missing. */
@@ -74,6 +75,8 @@ export type UserInfoBody = { golid: ''; diema: ''; diglo: ''; diem: string; devi
 
 /** The manager's employee id, plain. */
 export type ReportiesInfoBody = { empID: string };
+/** One day of the weekly-off request: the employee id deciphered, the day 'DD MMM yyyy'. */
+export type WeeklyOffDay = { empId: string; date: string };
 
 const FORGOT_MPIN_OTP = 'OtpService/updateVerifyOTPOnForgotmPIN';
 
@@ -105,4 +108,6 @@ export const enterpriseOperations = {
   /** The user-details record of an employee named by `diem`. */
   userInfo: postOperation<UserInfoBody>()({ path: 'GetUserDetails/userInfo', read: readEmployeeProfile }),
   reportiesInfo: postOperation<ReportiesInfoBody>()({ path: 'GetUserDetails/reportiesInfo', read: readReporteeList }),
+  /** The seven days of a week, Monday first; answers which are weekly offs. */
+  weeklyOffs: postOperation<readonly WeeklyOffDay[]>()({ path: 'getWeeklyOff/getDetails', read: readWeeklyOffs }),
 } as const;

@@ -10,6 +10,16 @@ import {
   readProjects,
 } from '../leaveReplies';
 import { readAdditionalRequests, readHolidayDates, readHolidayList, readRequestEndDates } from '../replies';
+import type { JsonValue } from '../json';
+import {
+  readActivities,
+  readActivityDays,
+  readDayRecords,
+  readRulesReply,
+  readSubmitOutcome,
+  readTaskDayDetails,
+  readTaskSummaries,
+} from '../timesheetReplies';
 import { zavuvoOperation } from './operation';
 
 const HOLIDAY_LIST = 'leaveManagementService/getEmployeeHolidayList';
@@ -137,5 +147,50 @@ export const zavuvoOperations = {
       'comment',
     ],
     read: readZavuvoActionResult,
+  }),
+  // The timesheet: rules, day totals, tasks, activities and the one submission of bookings.
+  timesheetRules: zavuvoOperation()({
+    path: 'timesheetApproverService/getTimesheetRuleConfigurationByUserLogin',
+    query: ['userLogin'],
+    read: readRulesReply,
+  }),
+  daywiseTotals: zavuvoOperation()({
+    path: 'timesheetBookingService/getTimesheetAndLeaveDetailsDaywise',
+    query: ['employeeNo', 'fromDate', 'toDate'],
+    read: readDayRecords,
+  }),
+  tasksSummary: zavuvoOperation()({
+    path: 'timesheetBookingService/getTimebookingTasksSummary',
+    query: ['userLogin', 'fromDate', 'toDate'],
+    read: readTaskSummaries,
+  }),
+  taskDetails: zavuvoOperation()({
+    path: 'timesheetBookingService/getTimebookingTaskDetails',
+    query: ['userLogin', 'fromDate', 'toDate', 'timesheetMasterId'],
+    read: readTaskDayDetails,
+  }),
+  activityList: zavuvoOperation()({
+    path: 'timesheetBookingService/getTimebookingUDAList',
+    query: ['userLogin', 'projectDataId'],
+    read: readActivities,
+  }),
+  activityDays: zavuvoOperation()({
+    path: 'timesheetBookingService/getTimebookingDayDetailsForUda',
+    query: [
+      'userLogin',
+      'projectDataId',
+      'financialLineItemId',
+      'nonBillableCategoryId',
+      'billable',
+      'fromDate',
+      'toDate',
+    ],
+    read: readActivityDays,
+  }),
+  /** The body: a JSON array of timesheet entries. */
+  submitTimesheet: zavuvoOperation<readonly JsonValue[]>()({
+    path: 'timesheetBookingService/submitTimesheet',
+    query: ['assigneeLogin'],
+    read: readSubmitOutcome,
   }),
 } as const;
