@@ -6,6 +6,7 @@ import { zavuvoDay } from '../server/zavuvo/zavuvoDays';
 import { dismissHomeTour, screenshotsIn, signInAsEmployee } from './signIn';
 import { fillLeaveForm, leaveRowsOf, weekdayFrom } from './leaveKit';
 import { resetStandIn, storedItem } from './support';
+import { bookableDays, bookedOn, minutesText, pick, skipTimesheetTour, zavuvo } from './timesheetKit';
 
 const shot = screenshotsIn(process.env.PROFILE_SHOTS);
 
@@ -157,10 +158,36 @@ test("a report's profile from the reports list, and booking on the report's beha
   await openProfileTab(page, false);
   await profile(page).getByText('Asha Nandakumar + 2', { exact: true }).click();
   await page.getByTestId('ProfEmpReportiesScreen').getByText('Asha Nandakumar  ( 1 )', { exact: true }).click();
+  // An hour on one of the report's tasks: the timesheet names her and the hour lands on her timesheet.
   await profile(page).getByTestId('on-behalf-bar').getByText('Time Booking', { exact: true }).click();
-  await expect(page.getByTestId('TimeBookingScreen')).toBeVisible();
+  const timesheet = page.getByTestId('TimeBookingScreen');
+  await expect(timesheet).toBeVisible();
+  await skipTimesheetTour(page);
+  await expect(timesheet.getByText('Timesheet - Asha Nandakumar', { exact: true })).toBeVisible();
   expect(await storedItem(page, 'fromProfile')).toBe('true');
+  const [bookDay] = await bookableDays(page, request, 'ZUR00001', 1103);
+  const before = await bookedOn(page, bookDay!);
+  await timesheet.getByTestId(`day-tile-${bookDay}`).click();
+  await timesheet.getByTestId('book-button').click();
+  await pick(page, 'task-list', 'Release Support(PRJ-5200)');
+  await timesheet.getByTestId('hours-st').fill('1');
   await shot(page, 'time-on-behalf');
+  await timesheet.getByTestId('task-submit').click();
+  await expect(page.getByText('Time booked successfully', { exact: true })).toBeVisible();
+  await expect(timesheet.getByTestId(`booked-${bookDay}`)).toHaveText(minutesText(before + 60));
+  const reportTasks = await zavuvo(request, 'getTimebookingTasksSummary', {
+    userLogin: 'ZUR00001',
+    fromDate: bookDay!,
+    toDate: bookDay!,
+  });
+  expect(reportTasks.find((task) => task.timesheetMasterId === 1103)).toMatchObject({ totalMinutesFilled: 60 });
+  const ownTasks = await zavuvo(request, 'getTimebookingTasksSummary', {
+    userLogin: 'ZUR00002',
+    fromDate: bookDay!,
+    toDate: bookDay!,
+  });
+  expect(ownTasks.some((task) => task.totalMinutesFilled === 60 && task.timesheetMasterId === 1103)).toBe(false);
+  await shot(page, 'timesheet-after-on-behalf');
 });
 
 /** A recogniser for the headless browser, which has none: it hears what `window.__spoken` holds. */
