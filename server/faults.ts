@@ -1,7 +1,8 @@
 import { isJsonRecord } from './http/json';
 import type { JsonValue } from './http/json';
 
-export type FaultKind = 'delay' | 'http500' | 'malformed' | 'drop';
+/** `http500Reply`: the back end answers as usual, with status 500 (an SAP reply still carrying its `d`). */
+export type FaultKind = 'delay' | 'http500' | 'http500Reply' | 'malformed' | 'drop';
 
 export type Fault = {
   id: number;
@@ -16,7 +17,7 @@ export type Fault = {
 
 export const defaultDelayMs = 60_000;
 
-const kinds: readonly FaultKind[] = ['delay', 'http500', 'malformed', 'drop'];
+const kinds: readonly FaultKind[] = ['delay', 'http500', 'http500Reply', 'malformed', 'drop'];
 
 function isFaultKind(value: JsonValue | undefined): value is FaultKind {
   return typeof value === 'string' && kinds.some((kind) => kind === value);

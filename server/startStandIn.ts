@@ -120,6 +120,8 @@ async function applyFault(fault: Fault, req: IncomingMessage, res: ServerRespons
     case 'http500':
       sendReply(res, errorReply(500, 'internal', 'Internal Server Error'));
       return true;
+    case 'http500Reply':
+      return false;
     case 'malformed':
       sendReply(res, text('{"status": "Succ', 'application/json; charset=utf-8'));
       return true;
@@ -159,7 +161,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
     const backend = backendOf(pathname);
     if (backend !== undefined) {
-      await handleBackendRequest(backend, routes, req, res, url, settings, state);
+      const status = fault?.kind === 'http500Reply' ? 500 : undefined;
+      await handleBackendRequest(backend, routes, req, res, url, settings, state, status);
     } else if (pathname === pushStreamPath) {
       servePushStream(req, res, url, hub, openStreams);
     } else if (firstSegment(pathname) === 'site') {

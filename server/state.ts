@@ -19,6 +19,8 @@ import { seedProjects } from './fixtures/projects';
 import type { ProjectRecord } from './fixtures/projects';
 import { seedTimesheetData } from './zavuvo/timesheetLedger';
 import type { TimesheetData } from './zavuvo/timesheetLedger';
+import { seedSapData } from './sap/sapState';
+import type { SapData } from './sap/sapState';
 
 export type MailMessage = { to: string; subject: string; body: string; sentAt: string };
 
@@ -107,6 +109,8 @@ export type StandInData = {
   projects: ProjectRecord[];
   /** Zavuvo's booking rules, timesheets, their day lines and the leave days. */
   timesheets: TimesheetData;
+  /** The SAP gateway's travel requests, expense claims, attachments, decisions and indent counts. */
+  sap: SapData;
 };
 
 /** The app's own version in the version rows, and the session time-out in seconds. */
@@ -135,6 +139,7 @@ function seedData(): StandInData {
     leaves: seedLeaves(),
     projects: seedProjects(),
     timesheets: seedTimesheetData(),
+    sap: seedSapData(),
   };
 }
 

@@ -1,9 +1,15 @@
 // Helpers for screen tests that run inside the whole app (not a test file itself).
 import { act, render } from '@testing-library/react-native';
-import { useRoute } from '@react-navigation/native';
+import { CommonActions, useRoute } from '@react-navigation/native';
 import { AppRoot } from '../src/app/AppRoot';
 import { navigationRef } from '../src/navigation/navigationRef';
-import type { HomeStackParamList, MainTabsParamList, ProfileStackParamList } from '../src/navigation/routes';
+import type {
+  ApprovalStackParamList,
+  HomeStackParamList,
+  MainTabsParamList,
+  ProfileStackParamList,
+} from '../src/navigation/routes';
+import { storeEnciphered } from '../src/common/session/SessionStore';
 import { setUpStrings } from '../src/common/strings/setUpStrings';
 import { scriptedTransport } from './fakes/transport';
 import { settle } from './renderApp';
@@ -56,6 +62,13 @@ export function reportFrom(route: string): Reporters {
   return { session: found.session ?? missing('session'), health: found.health ?? missing('health') };
 }
 
+/** The session watcher's callback of the screen at `route`, for screens that mount only that one. */
+export function sessionReportFrom(route: string): Report {
+  const found = reporters.get(route)?.session;
+  if (!found) throw new Error(`no session watcher mounted on ${route}`);
+  return found;
+}
+
 /** Renders the app with the Home stack holding exactly `routes` (the last one shown). */
 export async function openInHomeStack(routes: readonly (keyof HomeStackParamList)[]): Promise<void> {
   await openInTab('Home', routes);
@@ -64,6 +77,18 @@ export async function openInHomeStack(routes: readonly (keyof HomeStackParamList
 /** Renders the app with the profile tab's stack holding exactly `routes` (the last one shown). */
 export async function openInProfileStack(routes: readonly (keyof ProfileStackParamList)[]): Promise<void> {
   await openInTab('ProfileScreens', routes);
+}
+
+/** Renders the app for a manager with the Approval stack holding exactly `routes` (the last one shown). */
+export async function openInApprovalStack(routes: readonly (keyof ApprovalStackParamList)[]): Promise<void> {
+  await storeEnciphered('empRole', 'MGR');
+  // The tab exists once the tabs have read the stored role, and a reset would draw them afresh
+  // without it: so the tab is opened and its routes pushed one by one.
+  await openInTab('Home', ['HomeTabScreen']);
+  for (const route of ['Approval', ...routes.slice(1)]) {
+    act(() => navigationRef.dispatch(CommonActions.navigate(route)));
+    await settle();
+  }
 }
 
 async function openInTab(tab: keyof MainTabsParamList, routes: readonly string[]): Promise<void> {

@@ -4,7 +4,8 @@ import type { Reply } from '../http/reply';
 import type { StandInSettings } from '../settings';
 import type { BackendName } from './types';
 
-export type BackendRequest = { headers: IncomingHttpHeaders; query: URLSearchParams };
+/** `path`: the request path as received (still percent-encoded). */
+export type BackendRequest = { headers: IncomingHttpHeaders; query: URLSearchParams; path: string };
 
 /** One stand-in back end: where it lives, what it demands of every request, and its operations. */
 export type Backend = {

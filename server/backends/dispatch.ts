@@ -78,7 +78,7 @@ async function replyOf(
       headers: { Allow: backend.method },
     };
   }
-  const refusal = backend.refusal({ headers: req.headers, query: url.searchParams }, settings);
+  const refusal = backend.refusal({ headers: req.headers, query: url.searchParams, path: url.pathname }, settings);
   if (refusal !== null) return refusal;
 
   const route = routeOf(backend, url.pathname.slice(backend.basePath.length));
@@ -112,7 +112,10 @@ async function replyOf(
   return handler(ctx);
 }
 
-/** Answers one request to a back end: method, credentials, operation, body, then the handler. */
+/**
+ * Answers one request to a back end: method, credentials, operation, body, then the handler.
+ * `status` replaces the status of the handler's reply (an injected `http500Reply` fault).
+ */
 export async function handleBackendRequest(
   backend: Backend,
   routes: RouteTables,
@@ -121,6 +124,7 @@ export async function handleBackendRequest(
   url: URL,
   settings: StandInSettings,
   state: StandInState,
+  status?: number,
 ): Promise<void> {
   let reply: Reply;
   try {
@@ -136,5 +140,5 @@ export async function handleBackendRequest(
       reply = errorReply(500, 'internal', 'the stand-in failed on this request');
     }
   }
-  sendReply(res, reply);
+  sendReply(res, status === undefined ? reply : { ...reply, status });
 }

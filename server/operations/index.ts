@@ -16,6 +16,8 @@ import { additionalRequestRoutes } from '../zavuvo/additionalRequestOperations';
 import { projectRoutes } from '../zavuvo/projectOperations';
 import { timesheetRoutes } from '../zavuvo/timesheetOperations';
 import { weeklyOffRoutes } from '../enterprise/weeklyOffOperations';
+import { sapCountRoutes } from '../sap/countOperations';
+import { travelExpenseRoutes } from '../sap/travelExpenseOperations';
 
 /** Every operation of the five back ends; a new operation module adds its list here. */
 export const operationRoutes: readonly OperationRoute[] = [
@@ -32,6 +34,8 @@ export const operationRoutes: readonly OperationRoute[] = [
   ...relayRoutes,
   ...profileRoutes,
   ...feedbackRoutes,
+  ...travelExpenseRoutes,
+  ...sapCountRoutes,
 ];
 
 /** The company pages served beside the back ends. */

@@ -6,6 +6,7 @@ import { ToastHost } from '../common/ToastHost';
 import { alerts } from '../platform/alert';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootView } from '../platform/rootView';
+import { installDevNavigationHook } from './devNavigationHook';
 import { installPushHandlers } from './push/installPushHandlers';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootStack } from './RootStack';
@@ -13,6 +14,7 @@ import { RootStack } from './RootStack';
 /** The root component: theme, navigation container and root stack, and the push-message handlers. */
 export function AppRoot() {
   useEffect(installPushHandlers, []);
+  useEffect(installDevNavigationHook, []);
   return (
     <RootView>
       <SafeAreaProvider>

@@ -117,17 +117,29 @@ export const approvalScreens: Record<keyof ApprovalStackParamList, ScreenLoader>
   LeaveApprovalZavuvo: () => approvals().LeaveApprovalZavuvo,
   LeaveApprovalZarazed: () => approvals().LeaveApprovalZarazed,
   AdditionalBookingRequestApprovalListScreen: () => approvals().AdditionalBookingRequestApprovalListScreen,
-  TravelApproval: () => sap().TravelApproval,
+  TravelApproval: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../sapapprovals/TravelApproval') as typeof import('../sapapprovals/TravelApproval')).TravelApproval,
   IndentApproval: () => sap().IndentApproval,
-  ExpenseApproval: () => sap().ExpenseApproval,
+  ExpenseApproval: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../sapapprovals/ExpenseApproval') as typeof import('../sapapprovals/ExpenseApproval')).ExpenseApproval,
   EProc: () => sap().EProc,
   TimeBookingApprovalDetailsZavuvo: () => approvals().TimeBookingApprovalDetailsZavuvo,
   TimeBookingApprovalDetailsZarazed: () => approvals().TimeBookingApprovalDetailsZarazed,
   TimeBookingApprovalDetailsWeekwiseZavuvo: () => approvals().TimeBookingApprovalDetailsWeekwiseZavuvo,
-  TravelDetailsApproval: () => sap().TravelDetailsApproval,
-  AttachmentScreen: () => sap().AttachmentScreen,
+  TravelDetailsApproval: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../sapapprovals/TravelDetailsApproval') as typeof import('../sapapprovals/TravelDetailsApproval'))
+      .TravelDetailsApproval,
+  AttachmentScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../sapapprovals/AttachmentScreen') as typeof import('../sapapprovals/AttachmentScreen')).AttachmentScreen,
   IndentDetailsApproval: () => sap().IndentDetailsApproval,
-  ExpenseDetailsApproval: () => sap().ExpenseDetailsApproval,
+  ExpenseDetailsApproval: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../sapapprovals/ExpenseDetailsApproval') as typeof import('../sapapprovals/ExpenseDetailsApproval'))
+      .ExpenseDetailsApproval,
 };
 
 export const profileScreens: Record<keyof ProfileStackParamList, ScreenLoader> = {

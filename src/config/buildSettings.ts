@@ -24,6 +24,8 @@ export type BuildSettings = {
   DVX_DOCUMENTS_URL: string;
   WEBSITE_URL: string;
   pushStreamUrl: string;
+  /** True only in the development settings: turns on development aids (the browser tests' navigation hook). */
+  developmentBuild?: boolean;
 };
 
 export const buildSettings: BuildSettings = raw;

@@ -152,7 +152,7 @@ test.each<[string, () => Promise<unknown>, Omit<TransportRequest, 'body'> & { bo
     {
       method: 'GET',
       url: `${buildSettings.sapRoot}sap/opu/odata/sap/ZODGLFI001_SRV_01/Indent_approveSet?$format=json`,
-      headers: { Authorization: basic(sap), 'Content-Type': 'application/json' },
+      headers: { Authorization: basic(sap), 'Content-Type': 'application/json', 'Cache-Control': 'no-cache' },
       body: { kind: 'none' },
       timeoutMs: 50000,
       pins: [pin],

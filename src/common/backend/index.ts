@@ -9,7 +9,7 @@ export { REGISTRATION_CHECK_TIMEOUT_MS, STANDARD_TIMEOUT_MS } from './exchange';
 export { enterpriseCall } from './enterpriseCall';
 export { servicesCall } from './servicesCall';
 export { zavuvoCall, zavuvoPathWithQuery, zavuvoUpload } from './zavuvoCall';
-export { SAP_STATUS_NOTICE, sapGet, sapStatusNotice } from './sapGet';
+export { SAP_STATUS_NOTICE, sapGet, sapMediaAddress, sapStatusNotice } from './sapGet';
 export type { SapReply } from './sapGet';
 export { sendPushNotification } from './sendPushNotification';
 export { platformName } from './platformName';
@@ -19,7 +19,7 @@ export type { BackendCallSteps, Ended } from './runBackendCall';
 export { enterpriseOperations } from './operations/enterprise';
 export { servicesOperations } from './operations/services';
 export { zavuvoOperations } from './operations/zavuvo';
-export { sapOperations } from './operations/sap';
+export { sapMediaResources, sapOperations } from './operations/sap';
 export { relayOperations } from './operations/relay';
 export type {
   ForgotMpinOtpBody,
@@ -37,5 +37,6 @@ export type { PostOperation, QueryOf, RelayOperation, SapOperation, ZavuvoOperat
 export type { AppVersionBody, FeedbackListBody, FeedbackResponseBody, FeedbackSubmitBody } from './operations/services';
 export * from './replies';
 export * from './leaveReplies';
+export * from './sapReplies';
 export * from './envelopes';
 export * from './timesheetReplies';

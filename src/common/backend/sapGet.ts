@@ -4,7 +4,7 @@ import { BackendFailure } from './BackendFailure';
 import { exchange, STANDARD_TIMEOUT_MS } from './exchange';
 import { decodeJson } from './json';
 import { odataLiteral } from './odata';
-import type { QueryOf, SapOperation } from './operations/operation';
+import type { QueryOf, SapMediaResource, SapOperation } from './operations/operation';
 import { withQuery } from './query';
 
 const ODATA_ROOT = 'sap/opu/odata/sap/';
@@ -25,11 +25,7 @@ export async function sapGet<KeyField extends string, Field extends string, Repl
   operation: SapOperation<KeyField, Field, Reply>,
   request: { readonly keys?: NoInfer<{ readonly [K in KeyField]: string }>; readonly query: NoInfer<QueryOf<Field>> },
 ): Promise<SapReply<Reply>> {
-  const keys = request.keys;
-  const keyPart =
-    operation.keys.length === 0 || keys === undefined
-      ? ''
-      : `(${operation.keys.map((field) => `${field}=${odataLiteral(keys[field])}`).join(',')})`;
+  const keyPart = request.keys === undefined ? '' : entityKey(operation.keys, request.keys);
   const params = operation.query.map((field) => [field, request.query[field]] as const);
   const withFormat = operation.query.some((field) => field === '$format')
     ? params
@@ -40,6 +36,9 @@ export async function sapGet<KeyField extends string, Field extends string, Repl
     headers: {
       Authorization: basicAuthHeader(Constants.SAP_U, Constants.SAP_P),
       'Content-Type': 'application/json',
+      // A decision is recorded by a GET, and a list must show what is still pending: no cache
+      // of the phone or the browser may answer in the gateway's place.
+      'Cache-Control': 'no-cache',
     },
     body: { kind: 'none' },
     timeoutMs: STANDARD_TIMEOUT_MS,
@@ -53,6 +52,22 @@ export async function sapGet<KeyField extends string, Field extends string, Repl
     if (!statusOk && error instanceof BackendFailure) error.notice = SAP_STATUS_NOTICE;
     throw error;
   }
+}
+
+/** "(A='…',B='…')": every key value an OData literal; nothing for an entity set. */
+function entityKey<KeyField extends string>(
+  fields: readonly KeyField[],
+  keys: { readonly [K in KeyField]: string },
+): string {
+  return fields.length === 0 ? '' : `(${fields.map((field) => `${field}=${odataLiteral(keys[field])}`).join(',')})`;
+}
+
+/** The full address of a gateway file, for the system URL handler. */
+export function sapMediaAddress<KeyField extends string>(
+  resource: SapMediaResource<KeyField>,
+  keys: NoInfer<{ readonly [K in KeyField]: string }>,
+): string {
+  return `${Constants.BASE_URL_SAP_ESSWD}${ODATA_ROOT}${resource.path}${entityKey(resource.keys, keys)}/$value`;
 }
 
 /** The `notice` step of a SAP call: the status notice when the status test failed. */

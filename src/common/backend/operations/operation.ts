@@ -52,6 +52,12 @@ export type SapOperation<KeyField extends string, Field extends string, Reply> =
   readonly statusTest?: boolean;
 };
 
+/** A file of the gateway ("Set(Key='…')/$value"), opened by the system URL handler, not by a client. */
+export type SapMediaResource<KeyField extends string> = {
+  readonly path: string;
+  readonly keys: readonly KeyField[];
+};
+
 /** A notification relay request. */
 export type RelayOperation = {
   readonly path: string;

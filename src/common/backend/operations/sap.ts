@@ -1,7 +1,42 @@
-import type { SapOperation } from './operation';
+import { readTravelExpenseDecision, readTravelExpenseRequests, readTripAttachments } from '../sapReplies';
+import type { SapMediaResource, SapOperation } from './operation';
+
+const TRAVEL_EXPENSE = 'RIZEVAVE002_ROZ';
+const DECISION = `${TRAVEL_EXPENSE}/approveSet`;
+const DECISION_KEYS = ['WorkitemId', 'DecisionKey', 'Remarks', 'UserId'] as const;
 
 /**
  * The SAP gateway ("sap/opu/odata/sap/…"). Entries name the service and entity set, the key
  * fields of a keyed entity and the query fields; "$format=json" is added by the client.
  */
-export const sapOperations = {} as const satisfies Record<string, SapOperation<string, string, unknown>>;
+export const sapOperations = {
+  /** Travel requests ("T") or expense claims ("E") waiting for an approver. */
+  travelExpenseRequests: {
+    path: `${TRAVEL_EXPENSE}/request_detailsSet`,
+    keys: [],
+    query: ['$filter'],
+    read: readTravelExpenseRequests,
+  },
+  /** A decision on a travel request, recorded by this GET. */
+  travelDecision: { path: DECISION, keys: DECISION_KEYS, query: [], read: readTravelExpenseDecision },
+  /** The same decision on an expense claim, which does not look at the HTTP status. */
+  expenseDecision: {
+    path: DECISION,
+    keys: DECISION_KEYS,
+    query: [],
+    read: readTravelExpenseDecision,
+    statusTest: false,
+  },
+  /** The files of one trip. */
+  tripAttachments: {
+    path: `${TRAVEL_EXPENSE}/list_of_attachSet`,
+    keys: [],
+    query: ['$filter'],
+    read: readTripAttachments,
+  },
+} as const satisfies Record<string, SapOperation<string, string, unknown>>;
+
+/** Files the phone's own browser or viewer opens ("…/$value"); the app sends nothing itself. */
+export const sapMediaResources = {
+  tripAttachmentFile: { path: `${TRAVEL_EXPENSE}/travel_app_attachSet`, keys: ['AttachId', 'Objtp'] },
+} as const satisfies Record<string, SapMediaResource<string>>;

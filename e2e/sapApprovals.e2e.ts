@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { loadSettings } from '../server/settings';
+import { dismissHomeTour, signInAsEmployee } from './signIn';
+import { resetStandIn } from './support';
+
+const shots = '/tmp/sap-approvals-e2e';
+const sap = loadSettings().credentials.sap;
+
+test.beforeEach(async ({ request }) => resetStandIn(request));
+// The attachment's address reaches the browser without credentials; the gateway asks for them.
+test.use({ httpCredentials: { username: sap.user, password: sap.password } });
+
+type Route = 'TravelApproval' | 'ExpenseApproval';
+
+/** Opens an SAP list above the approval hub, as the hub's tile does (the development builds' hook). */
+async function openApprovalList(page: Page, route: Route) {
+  await dismissHomeTour(page);
+  await page.evaluate((name) => {
+    const host = globalThis as { __daverarOpenApprovalRoute?: (route: string) => void };
+    if (!host.__daverarOpenApprovalRoute) throw new Error('no development navigation hook in this build');
+    host.__daverarOpenApprovalRoute(name);
+  }, route);
+  await expect(page.getByTestId(route)).toBeVisible();
+}
+
+const cardsOf = (page: Page, route: Route) => page.getByTestId(route).getByTestId('approval-card');
+
+async function confirm(page: Page, button: string, message: string) {
+  await page
+    .getByTestId('TravelDetailsApproval')
+    .or(page.getByTestId('ExpenseDetailsApproval'))
+    .getByText(button, { exact: true })
+    .click();
+  await expect(page.getByText(message, { exact: true })).toBeVisible();
+  await page.getByText('Yes', { exact: true }).click();
+}
+
+test('the manager reads a travel request and approves it with a remark holding an apostrophe', async ({
+  page,
+  request,
+}) => {
+  await signInAsEmployee(page, request, 'ZUR00002');
+  await openApprovalList(page, 'TravelApproval');
+  const cards = cardsOf(page, 'TravelApproval');
+  await expect(cards).toHaveCount(3);
+  const first = cards.first();
+  await expect(first.getByText('Asha Nandakumar (00000001)', { exact: true })).toBeVisible();
+  await expect(first.getByText('1,500', { exact: true })).toBeVisible();
+  // The gateway sends an empty cost-object text, which stays empty before the code.
+  await expect(cards.nth(1).getByText(/^\s*\(WBS-7-0042\)$/)).toBeVisible();
+  await expect(cards.nth(1).getByText('1,234,567.5', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${shots}/travel-list.png` });
+
+  await first.click();
+  const details = page.getByTestId('TravelDetailsApproval');
+  await expect(details).toBeVisible();
+  await expect(details.getByText('0000004711', { exact: true })).toBeVisible();
+  await expect(details.getByText('1500.00 INR', { exact: true })).toBeVisible();
+  await expect(details.getByText(/ 09:30:00$/)).toBeVisible();
+  await page.screenshot({ path: `${shots}/travel-details-top.png` });
+  await details.getByTestId('details-remark').fill("Manager's approval");
+  await page.screenshot({ path: `${shots}/travel-details.png` });
+
+  const decision = page.waitForRequest((sent) => sent.url().includes('/approveSet('));
+  await confirm(page, 'Approve', 'Are you sure you want to Approve the travel details?');
+  expect((await decision).url()).toContain("DecisionKey='1',Remarks='Manager''s%20approval',UserId='ZUR00002'");
+  await expect(page.getByText('Travel details Approved successfully.', { exact: true })).toBeVisible();
+
+  await expect(page.getByTestId('TravelApproval')).toBeVisible();
+  await expect(cards).toHaveCount(2);
+  await expect(page.getByTestId('TravelApproval').getByText('Asha Nandakumar (00000001)')).toHaveCount(1);
+  await expect(page.getByTestId('TravelApproval').getByText('Customer workshop on the billing release')).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/travel-list-after.png` });
+});
+
+test('the manager sends an expense claim back; the list no longer shows it', async ({ page, request }) => {
+  await signInAsEmployee(page, request, 'ZUR00002');
+  await openApprovalList(page, 'ExpenseApproval');
+  const cards = cardsOf(page, 'ExpenseApproval');
+  await expect(cards).toHaveCount(2);
+  // Total cost and reimbursement of the taxi claim.
+  await expect(cards.first().getByText('12 INR', { exact: true })).toHaveCount(2);
+  await expect(cards.nth(1).getByText('1,234,567.50 GBP', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${shots}/expense-list.png` });
+
+  await cards.first().click();
+  const details = page.getByTestId('ExpenseDetailsApproval');
+  await expect(details).toBeVisible();
+  await expect(details.getByText('Asha Nandakumar (00000001)', { exact: true })).toBeVisible();
+  await expect(details.getByText('1,234.50 INR', { exact: true })).toBeVisible();
+
+  // Send back needs a remark.
+  await details.getByText('Send Back', { exact: true }).click();
+  await expect(page.getByText('Please enter remarks', { exact: true })).toBeVisible();
+  await details.getByTestId('details-remark').fill("Add the driver's receipt");
+  await page.screenshot({ path: `${shots}/expense-details.png` });
+  await confirm(page, 'Send Back', 'Are you sure you want to Send back the expense details?');
+  await expect(page.getByText('Expense Send Back successfully.', { exact: true })).toBeVisible();
+
+  await expect(page.getByTestId('ExpenseApproval')).toBeVisible();
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first().getByText('Mirela Okonkwo (00000003)', { exact: true })).toBeVisible();
+});
+
+test('an attachment of a travel request opens in the browser', async ({ page, request }) => {
+  await signInAsEmployee(page, request, 'ZUR00002');
+  await openApprovalList(page, 'TravelApproval');
+  await cardsOf(page, 'TravelApproval').first().click();
+  await page.getByTestId('TravelDetailsApproval').getByText('Attachments Available', { exact: true }).click();
+
+  const screen = page.getByTestId('AttachmentScreen');
+  await expect(screen).toBeVisible();
+  const files = screen.getByTestId('attachment-card');
+  await expect(files).toHaveCount(2);
+  await expect(files.nth(1).getByText('hotel-booking.txt', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${shots}/attachments.png` });
+
+  const opened = page.context().waitForEvent('page');
+  await files.first().click();
+  const file = await opened;
+  await file.waitForLoadState();
+  expect(file.url()).toContain(
+    "/travel_app_attachSet(AttachId='FOL33000000000004EXT39000000000711',Objtp='EXT')/$value",
+  );
+  await expect(file.locator('body')).toContainText('flight-itinerary.txt');
+  await expect(screen).toBeVisible();
+});

@@ -1,0 +1,40 @@
+import type { TravelExpenseDecisionReply } from '../common/backend';
+import { translate } from '../common/strings/translate';
+
+export type DecisionAction = 'approve' | 'sendBack' | 'reject';
+export type DecisionSubject = 'travel' | 'expense';
+
+/**
+ * The contract with the gateway's `approveSet`, in one place: the code sent for each action, and
+ * the word each screen shows for the key the reply carries. The gateway records "2" as a send back
+ * answered "0003" and "3" as a rejection answered "0002"; the company's gateway must confirm this
+ * before release (the stand-in speaks it: server/sap/decisionContract.ts). A key without a word
+ * gives the empty word.
+ */
+export const decisionContract = {
+  codes: { approve: '1', sendBack: '2', reject: '3' },
+  words: {
+    travel: { '0001': 'Approved', '0002': 'Rejected', '0003': 'Send Back', '0004': '' },
+    expense: { '0001': 'Approved', '0002': 'Rejected', '0003': 'Send Back', '0004': 'Send Back' },
+  },
+} as const satisfies {
+  codes: Record<DecisionAction, string>;
+  words: Record<DecisionSubject, Record<string, string>>;
+};
+
+export function decisionCode(action: DecisionAction): string {
+  return decisionContract.codes[action];
+}
+
+export function decisionWord(subject: DecisionSubject, replyKey: string): string {
+  const words: Readonly<Record<string, string>> = decisionContract.words[subject];
+  return Object.hasOwn(words, replyKey) ? (words[replyKey] ?? '') : '';
+}
+
+/** The toast after a decision reply: its success form only for `MsgType` "S". */
+export function decisionMessage(subject: DecisionSubject, reply: TravelExpenseDecisionReply): string {
+  const word = decisionWord(subject, reply.DecisionKey);
+  const recorded = reply.MsgType === 'S';
+  if (subject === 'travel') return translate(recorded ? 'sapTravelDecided' : 'sapTravelNotDecided', { word });
+  return translate(recorded ? 'sapExpenseDecided' : 'sapExpenseNotDecided', { word });
+}

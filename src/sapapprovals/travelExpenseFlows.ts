@@ -1,0 +1,131 @@
+import {
+  odataEqFilter,
+  requireValue,
+  runForOutcome,
+  sapGet,
+  sapMediaAddress,
+  sapMediaResources,
+  sapOperations,
+  sapStatusNotice,
+} from '../common/backend';
+import type { Ended, TravelExpenseRequest, TripAttachment } from '../common/backend';
+import { readDeciphered, readPlain } from '../common/session/SessionStore';
+import { translate } from '../common/strings/translate';
+import { Constants } from '../config/Constants';
+import { linking } from '../platform/linking';
+import { decisionCode, decisionMessage } from './decisionCodes';
+import type { DecisionAction, DecisionSubject } from './decisionCodes';
+import { storeSelection } from './selections';
+import type { SelectionEntry } from './selections';
+
+export type RequestKind = typeof Constants.TRAVEL_PARAM | typeof Constants.EXPENSES_PARAM;
+
+export type RequestListOutcome = Ended | { kind: 'listed'; requests: readonly TravelExpenseRequest[] };
+
+/**
+ * The requests of one kind waiting for the signed-in approver. `offline`: 'toast' shows the
+ * standard offline message (a load on focus), 'silent' shows nothing (the load after the session
+ * check).
+ */
+export function loadTravelExpenseRequests(
+  kind: RequestKind,
+  offline: 'toast' | 'silent',
+  setLoading?: (visible: boolean) => void,
+): Promise<RequestListOutcome> {
+  return runForOutcome({
+    offlineMessage: offline === 'toast' ? undefined : () => undefined,
+    setLoading,
+    call: async () => {
+      const login = requireValue(await readDeciphered('loginName'));
+      return sapGet(sapOperations.travelExpenseRequests, {
+        query: {
+          $filter: odataEqFilter([
+            ['UserId', login],
+            ['TrvExp', kind],
+          ]),
+        },
+      });
+    },
+    notice: sapStatusNotice,
+    outcome: ({ reply }): RequestListOutcome => ({ kind: 'listed', requests: reply }),
+  });
+}
+
+/** Writes a hand-off; the details screen opens only on 'stored'. */
+export async function handOffSelection(entries: readonly SelectionEntry[]): Promise<'stored' | 'notStored'> {
+  return (await storeSelection(entries)) ? 'stored' : 'notStored';
+}
+
+/** Reject and send back need a remark that is more than blanks; an approval does not. */
+export function remarkRefusal(action: DecisionAction, remark: string): string | null {
+  return action !== 'approve' && remark.trim() === '' ? translate('sapRemarksRequired') : null;
+}
+
+export type DecisionOutcome = Ended | { kind: 'decided'; message: string };
+
+/**
+ * "Yes" in a decision's confirmation: the decision on the work item of the stored selection, with
+ * the remark as typed. Offline, the standard toast and nothing sent; a missing login or work item
+ * ends it quietly.
+ */
+export function submitTravelExpenseDecision(
+  subject: DecisionSubject,
+  action: DecisionAction,
+  remark: string,
+  setLoading?: (visible: boolean) => void,
+): Promise<DecisionOutcome> {
+  const operation = subject === 'travel' ? sapOperations.travelDecision : sapOperations.expenseDecision;
+  return runForOutcome({
+    setLoading,
+    call: async () => {
+      const login = requireValue(await readDeciphered('loginName'));
+      const workItem = requireValue(await readDeciphered('WiId'));
+      return sapGet(operation, {
+        keys: { WorkitemId: workItem, DecisionKey: decisionCode(action), Remarks: remark, UserId: login },
+        query: {},
+      });
+    },
+    notice: sapStatusNotice,
+    outcome: ({ reply }): DecisionOutcome => ({ kind: 'decided', message: decisionMessage(subject, reply) }),
+  });
+}
+
+export const TRAVEL_ATTACHMENT = 'Travel Attachment';
+export const EXPENSE_ATTACHMENT = 'Expense Attachment';
+
+export type AttachmentListOutcome = Ended | { kind: 'listed'; attachments: readonly TripAttachment[] };
+
+/**
+ * The files of the opener's trip: its traveller, and the trip number of the selection that
+ * `ATTACHMENT_HEADER` names. Started only while online, so it asks no connectivity question.
+ */
+export function loadTripAttachments(setLoading?: (visible: boolean) => void): Promise<AttachmentListOutcome> {
+  return runForOutcome({
+    offlineMessage: null,
+    setLoading,
+    call: async () => {
+      const personnelNo = requireValue(await readDeciphered('PrnrNo'));
+      const header = await readPlain('ATTACHMENT_HEADER');
+      const tripNo = requireValue(await readDeciphered(header === TRAVEL_ATTACHMENT ? 'TripNo' : 'ExpTripNo'));
+      return sapGet(sapOperations.tripAttachments, {
+        query: {
+          $filter: odataEqFilter([
+            ['Pernr', personnelNo],
+            ['Tripno', tripNo],
+          ]),
+        },
+      });
+    },
+    notice: sapStatusNotice,
+    outcome: ({ reply }): AttachmentListOutcome => ({ kind: 'listed', attachments: reply }),
+  });
+}
+
+/** Hands the file's address to the system URL handler; a refusal shows nothing. */
+export async function openTripAttachment(attachment: TripAttachment): Promise<void> {
+  const address = sapMediaAddress(sapMediaResources.tripAttachmentFile, {
+    AttachId: attachment.AttachId,
+    Objtp: attachment.Objtp,
+  });
+  await linking.openURL(address).catch(() => undefined);
+}

@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { TravelExpenseRequest } from '../common/backend';
+import { useIsMounted } from '../common/hooks/useIsMounted';
+import { moves } from '../navigation/moves';
+import { loadTravelExpenseRequests } from './travelExpenseFlows';
+import type { RequestKind } from './travelExpenseFlows';
+
+/**
+ * The list of a travel or expense screen: loaded on every focus (offline: the standard toast) and
+ * once more after the session watcher's "0" (offline: nothing). Each reply replaces the list; a
+ * failure keeps it. Gives the watcher's callback to mount `Session` with.
+ */
+export function useApprovalList(kind: RequestKind) {
+  const navigation = useNavigation();
+  const isMounted = useIsMounted();
+  const [requests, setRequests] = useState<readonly TravelExpenseRequest[]>([]);
+  const [loading, setLoading] = useState(false);
+
+  const load = useCallback(
+    (offline: 'toast' | 'silent') => {
+      const showLoading = (visible: boolean) => {
+        if (isMounted()) setLoading(visible);
+      };
+      void loadTravelExpenseRequests(kind, offline, showLoading).then((outcome) => {
+        if (outcome.kind === 'listed' && isMounted()) setRequests(outcome.requests);
+      });
+    },
+    [kind, isMounted],
+  );
+
+  // Subscribed once, when the screen is created: one focus gives one load.
+  useEffect(() => navigation.addListener('focus', () => load('toast')), [navigation, load]);
+
+  const onSessionReport = useCallback(
+    (report: '1' | '0') => {
+      if (report === '1') moves.navigate(navigation, 'MPINSignInScreen');
+      else load('silent');
+    },
+    [navigation, load],
+  );
+
+  return { requests, loading, onSessionReport };
+}

@@ -1,0 +1,33 @@
+// A travel request or expense claim as the gateway lists it, for the SAP approval tests.
+import type { TravelExpenseRequest } from '../src/common/backend';
+
+export const sampleRequest: TravelExpenseRequest = {
+  Ename: 'Asha Nandakumar',
+  Pernr: '00000001',
+  TripNo: '0000004711',
+  WiId: '000000812001',
+  UserId: 'ZUR00002',
+  AccText: 'Awaiting Approval',
+  TRIPTYP: 'Domestic',
+  Costcenter: '4100',
+  CostcenterTxt: 'Engineering',
+  Customer: 'Customer workshop',
+  dep_date_char: '07.01.2027',
+  DepTime: 'PT09H05M00S',
+  ARR_DATE_CHAR: '09.01.2027',
+  ArrTime: 'PT18H30M00S',
+  Source: 'Pune',
+  Destination: 'Bengaluru',
+  projectName: 'Billing Platform',
+  Location: 'Bengaluru',
+  Country: 'India',
+  TripTotal: '1500.00',
+  Currency: 'INR',
+  SumAdvanc: '',
+  SumReimbu: '1234567.50',
+  SumPaidco: '0',
+  SumPayout: '1000',
+  JUSTIFICATION: 'Sign-off',
+  LVL_1: '1',
+  Attach: 'X',
+};
