@@ -10,12 +10,16 @@ import { splashRoutes } from '../signIn/splashOperations';
 import { relayRoutes } from '../backends/relay';
 import { zarazedPage } from '../pages/zarazedPage';
 import { holidayAndRequestRoutes } from '../zavuvo/holidayAndRequestOperations';
-import { profileRoutes } from '../profile/profileOperations';
+import { zarazedApprovalRoutes } from '../zarazed/zarazedApprovalOperations';
 import { leaveRoutes } from '../zavuvo/leaveOperations';
 import { additionalRequestRoutes } from '../zavuvo/additionalRequestOperations';
 import { projectRoutes } from '../zavuvo/projectOperations';
 import { timesheetRoutes } from '../zavuvo/timesheetOperations';
 import { weeklyOffRoutes } from '../enterprise/weeklyOffOperations';
+import { profileRoutes } from '../profile/profileOperations';
+import { timesheetApprovalRoutes } from '../zavuvo/timesheetApprovalOperations';
+import { leaveApprovalRoutes } from '../zavuvo/leaveApprovalOperations';
+import { requestApprovalRoutes } from '../zavuvo/requestApprovalOperations';
 import { sapCountRoutes } from '../sap/countOperations';
 import { travelExpenseRoutes } from '../sap/travelExpenseOperations';
 
@@ -32,7 +36,11 @@ export const operationRoutes: readonly OperationRoute[] = [
   ...timesheetRoutes,
   ...weeklyOffRoutes,
   ...relayRoutes,
+  ...zarazedApprovalRoutes,
   ...profileRoutes,
+  ...timesheetApprovalRoutes,
+  ...leaveApprovalRoutes,
+  ...requestApprovalRoutes,
   ...feedbackRoutes,
   ...travelExpenseRoutes,
   ...sapCountRoutes,

@@ -59,7 +59,7 @@ export function loadProfile(
     validate: () => (id.trim() === '' ? translate('employeeNotFound') : null),
     setLoading: options.setLoading,
     call: () =>
-      enterpriseCall(enterpriseOperations.userInfo, { golid: '', diema: '', diglo: '', diem: id, deviceId: '' }),
+      enterpriseCall(enterpriseOperations.employeeProfile, { golid: '', diema: '', diglo: '', diem: id, deviceId: '' }),
     outcome: async (profile): Promise<ProfileOutcome> => {
       if (profile === null) {
         showToast(translate('somethingWentWrongMsg'));

@@ -39,4 +39,5 @@ export * from './replies';
 export * from './leaveReplies';
 export * from './sapReplies';
 export * from './envelopes';
+export * from './zarazedReplies';
 export * from './timesheetReplies';

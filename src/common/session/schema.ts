@@ -47,6 +47,26 @@ export const sessionSchema = {
     form: 'enciphered',
     holds: 'last days of the additional-booking requests, each followed by ","',
   },
+
+  // Approvals: the hub's hand-offs and counts.
+  leaveids: { form: 'plain', holds: 'JSON array of the pending leave ids, for the leave approval' },
+  EncrId: { form: 'plain', holds: 'e-procurement id of the signed-in user' },
+  tCount: { form: 'enciphered', holds: 'travel requests waiting, as the gateway counted them' },
+  expCount: { form: 'enciphered', holds: 'expense claims waiting' },
+  expIndent: { form: 'enciphered', holds: 'purchase or eProcurement indents waiting' },
+  preweekapi: { form: 'enciphered', holds: '"Yes" once an additional-booking decision went past its start' },
+  // The weekly timesheet approval's window and the assignee tapped, for the task and day lists.
+  fromdateapi: { form: 'plain', holds: "first day of the approval week shown, 'yyyy-MMM-DD'" },
+  todateapi: { form: 'plain', holds: "last day of the approval week shown, 'yyyy-MMM-DD'" },
+  AssigneeId: { form: 'plain', holds: 'assignee id of the approval row tapped' },
+  AssigneeName: { form: 'plain', holds: 'assignee name of the approval row tapped' },
+  selectedweek: { form: 'plain', holds: 'week label shown when the approval row was tapped' },
+  // The task tapped in the assignee's task list, for its day entries.
+  SelectedTaskName: { form: 'plain', holds: 'task name of the approval task tapped' },
+  SelectedProject: { form: 'plain', holds: 'project name of that task' },
+  SelectedParent: { form: 'plain', holds: 'financial line item name of that task' },
+  SelectedHdrEmp: { form: 'plain', holds: 'assignee name of that task' },
+  TimesheetIdsList: { form: 'plain', holds: 'pending day-entry ids of that task, joined by ","' },
   apdts: { form: 'plain', holds: 'the days selected on the timesheet, "yyyy-MMM-DD" joined by ","' },
   TBfromDT: { form: 'plain', holds: 'the first selected timesheet day, "yyyy-MMM-DD"' },
   TBToDt: { form: 'plain', holds: 'the last selected timesheet day, "yyyy-MMM-DD"' },
@@ -59,6 +79,15 @@ export const sessionSchema = {
   setReporteeName: { form: 'plain', holds: 'display name of the profile shown last' },
   setReporteeID: { form: 'enciphered', holds: 'employee id of the manager profile shown last, for its reports' },
 
+  // Zarazed approvals: the window of the last list reply, and the booking row opened.
+  tmFromDate: { form: 'enciphered', holds: 'first day of the last Zarazed window, "DD MMM yyyy"' },
+  tmToDate: { form: 'enciphered', holds: 'last day of the last Zarazed window, "DD MMM yyyy"' },
+  TBSelectedEmpId: { form: 'plain', holds: 'employee id of the Zarazed booking row opened' },
+  TBProjectId: { form: 'plain', holds: 'project id of the Zarazed booking row opened' },
+  TBBillableDays: { form: 'plain', holds: 'billable value of the Zarazed booking row opened' },
+  TBWbsId: { form: 'plain', holds: 'WBS element id of the Zarazed booking row opened' },
+  TimeBookingEmp: { form: 'plain', holds: 'employee name of the Zarazed booking row opened' },
+  SelectedWbsElement: { form: 'plain', holds: 'WBS element text of the Zarazed booking row opened' },
   // The manager of the employee a colleague's profile shows: notices of on-behalf bookings go there.
   viewedEmployeeManagerId: { form: 'enciphered', holds: "employee id of the viewed employee's reporting manager" },
 

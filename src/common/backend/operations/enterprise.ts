@@ -1,5 +1,6 @@
 import { REGISTRATION_CHECK_TIMEOUT_MS } from '../exchange';
 import { readHealthReport, readLoginReply, readSessionStatusReply, readStatusReply } from '../envelopes';
+import { readRecord } from '../approvalReplies';
 import { readEmployeeProfile, readReporteeList } from '../replies';
 import { readWeeklyOffs } from '../timesheetReplies';
 import { postOperation } from './operation';
@@ -42,6 +43,9 @@ export type ForgotMpinOtpBody = {
   otp: string;
 };
 
+/** The user-details look-up by employee number (`diem`); the other fields empty. */
+export type UserInfoBody = { golid: ''; diema: ''; diglo: ''; diem: string; deviceId: '' };
+
 export type SaveMpinBody = {
   sessionId: Stored;
   deviceId: string;
@@ -70,11 +74,9 @@ export type LogoutBody = { sessionId: Stored; loginId: Stored; empId: Stored; de
 /** The employee id, deciphered. */
 export type MedicalStatusBody = { empId: string };
 
-/** The user-details look-up by employee number (`diem`, plain); the other fields empty. */
-export type UserInfoBody = { golid: ''; diema: ''; diglo: ''; diem: string; deviceId: '' };
-
 /** The manager's employee id, plain. */
 export type ReportiesInfoBody = { empID: string };
+
 /** One day of the weekly-off request: the employee id deciphered, the day 'DD MMM yyyy'. */
 export type WeeklyOffDay = { empId: string; date: string };
 
@@ -100,13 +102,15 @@ export const enterpriseOperations = {
     path: 'DeleteMpinDeviceInfo/deviceInfo',
     read: readStatusReply,
   }),
+  /** The user-details record of an employee named by `diem`. */
+  userInfo: postOperation<UserInfoBody>()({ path: 'GetUserDetails/userInfo', read: readRecord }),
   logout: postOperation<LogoutBody>()({ path: 'Logout/sessionExpire', read: readStatusReply }),
   medicalStatus: postOperation<MedicalStatusBody>()({
     path: 'checkMedicalStatus/getEmpMedicalStatus',
     read: readHealthReport,
   }),
-  /** The user-details record of an employee named by `diem`. */
-  userInfo: postOperation<UserInfoBody>()({ path: 'GetUserDetails/userInfo', read: readEmployeeProfile }),
+  /** The same record as the profile shows it: a reply without `empName` or `wog` is a failure. */
+  employeeProfile: postOperation<UserInfoBody>()({ path: 'GetUserDetails/userInfo', read: readEmployeeProfile }),
   reportiesInfo: postOperation<ReportiesInfoBody>()({ path: 'GetUserDetails/reportiesInfo', read: readReporteeList }),
   /** The seven days of a week, Monday first; answers which are weekly offs. */
   weeklyOffs: postOperation<readonly WeeklyOffDay[]>()({ path: 'getWeeklyOff/getDetails', read: readWeeklyOffs }),

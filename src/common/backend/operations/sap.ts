@@ -1,3 +1,4 @@
+import { readODataResults } from '../envelopes';
 import { readTravelExpenseDecision, readTravelExpenseRequests, readTripAttachments } from '../sapReplies';
 import type { SapMediaResource, SapOperation } from './operation';
 
@@ -33,6 +34,20 @@ export const sapOperations = {
     keys: [],
     query: ['$filter'],
     read: readTripAttachments,
+  },
+  /** The hub's counts, one row per kind of item. */
+  approvalCounts: {
+    path: 'RIZEVAVE002_ROZ/Count_allSet',
+    keys: [],
+    query: ['$filter'],
+    read: readODataResults,
+  },
+  /** The e-procurement id of the user. */
+  eProcurementInput: {
+    path: 'ZODGLEPR0002_SRV/InputSet',
+    keys: [],
+    query: ['$filter'],
+    read: readODataResults,
   },
 } as const satisfies Record<string, SapOperation<string, string, unknown>>;
 
