@@ -86,6 +86,9 @@ test('the drawer opens from the menu button, and its items lead where they shoul
   await expect(page.getByTestId('ProfileScreen')).toBeVisible();
   await expect(menu(page)).not.toBeInViewport();
   expect(await storedItem(page, 'profilesearchclicked')).toBe('NO');
+  // The first visit after sign-in shows the profile's tour over the screen; "Finish" ends it.
+  await page.getByTestId('tourTooltip').getByText('Finish', { exact: true }).click();
+  await expect(page.getByTestId('tourTooltip')).toHaveCount(0);
 
   // The privacy page lies above the drawer and returns to the screen the drawer was opened on.
   await openDrawer(page, 'ProfileScreen');

@@ -1,27 +1,14 @@
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { loadSettings } from '../server/settings';
-import { backendHeaders } from '../server/testing/backendHeaders';
-import { daysFrom, isWeekend, today, zavuvoDay } from '../server/zavuvo/zavuvoDays';
+import { daysFrom, today, zavuvoDay } from '../server/zavuvo/zavuvoDays';
 import { STANDIN_URL } from './origins';
 import { dismissHomeTour, signInAsEmployee, signInWithMpin } from './signIn';
 import { resetStandIn } from './support';
+import { fillLeaveForm, leaveRowsOf, pickDate, weekdayFrom, zavuvoHeaders } from './leaveKit';
 
-const zavuvoHeaders = backendHeaders(loadSettings()).zavuvo;
 const shots = '/tmp/leave-e2e';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
-
-type LeaveRow = { leaveID: number; leaveNo: string; status: string; leaveType: string; fromDisplayDate: string };
-
-async function leaveRowsOf(request: APIRequestContext, employeeNo: string): Promise<LeaveRow[]> {
-  const window = `fromDate=${zavuvoDay(daysFrom(today(), -200))}&toDate=${zavuvoDay(daysFrom(today(), 120))}`;
-  const reply = await request.post(
-    `/zavuvo/rest/leaveManagementService/getEmployeeLeaveList?employeeNo=${employeeNo}&${window}`,
-    { headers: zavuvoHeaders, data: {} },
-  );
-  return (await reply.json()) as LeaveRow[];
-}
 
 /** The days awaiting approval of one of ZUR00001's leave types, as the dashboard shows them. */
 async function pendingCountOf(request: APIRequestContext, ruleId: string): Promise<string> {
@@ -31,24 +18,6 @@ async function pendingCountOf(request: APIRequestContext, ruleId: string): Promi
   });
   const types = (await reply.json()) as { leaveRuleId: string; leavesInProcess: string }[];
   return types.find((type) => type.leaveRuleId === ruleId)?.leavesInProcess ?? '';
-}
-
-/** The first weekday at least `offset` days from today. */
-function weekdayFrom(offset: number): Date {
-  let day = daysFrom(today(), offset);
-  while (isWeekend(day)) day = daysFrom(day, 1);
-  return day;
-}
-
-function isoDate(day: Date): string {
-  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-}
-
-/** Opens a calendar button's picker and takes `day` in the browser's date input. */
-async function pickDate(page: Page, calendarTestId: string, day: Date) {
-  await page.getByTestId(calendarTestId).click();
-  await page.getByTestId('date-picker-input').fill(isoDate(day));
-  await page.getByText('OK', { exact: true }).click();
 }
 
 /**
@@ -67,16 +36,6 @@ async function managerPhone(browser: Browser, request: APIRequestContext): Promi
   const page = await context.newPage();
   await signInAsEmployee(page, request, 'ZUR00002');
   return page;
-}
-
-async function fillLeaveForm(page: Page, day: Date) {
-  const form = page.getByTestId('LeaveApplyScreen');
-  await expect(form).toBeVisible();
-  await pickDate(page, 'leave-start-calendar', day);
-  await expect(form.getByTestId('leave-start')).toHaveText(new RegExp(`^${String(day.getDate()).padStart(2, '0')} `));
-  await form.getByTestId('leave-projects').selectOption({ label: 'Ledger Modernisation(PRJ-4101)' });
-  await form.getByTestId('leave-line-items').selectOption({ label: 'Build(FLI-4101-01)' });
-  await expect(form.getByTestId('leave-approver')).toHaveText('Tomas Bergvik');
 }
 
 test('a day of leave: the balance and the list change, and the manager\u2019s phone shows the notice', async ({

@@ -1,36 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { encipherValue } from '../server/cipherHelpers';
-import { loadSettings } from '../server/settings';
-import { backendHeaders } from '../server/testing/backendHeaders';
 import { dismissHomeTour, signInAsEmployee } from './signIn';
 import type { DemoLogin } from './signIn';
 import { resetStandIn } from './support';
+import { bookableDays, bookedOn, minutesText, pick, skipTimesheetTour, zavuvo } from './timesheetKit';
 
-const zavuvoHeaders = backendHeaders(loadSettings()).zavuvo;
 const shots = '/tmp/time-booking-e2e';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
-
-type Row = Record<string, unknown>;
-
-async function zavuvo(
-  request: APIRequestContext,
-  path: string,
-  query: Record<string, string | number>,
-): Promise<Row[]> {
-  const search = new URLSearchParams(Object.entries(query).map(([key, value]) => [key, String(value)]));
-  const reply = await request.post(`/zavuvo/rest/timesheetBookingService/${path}?${search.toString()}`, {
-    headers: zavuvoHeaders,
-    data: {},
-  });
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()) as Row[];
-}
-
-const minutesText = (minutes: number) =>
-  `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
-const minutesOf = (text: string) => Number(text.slice(0, 2)) * 60 + Number(text.slice(3, 5));
 
 /** Opens the timesheet from the home tile and ends its first-run tour. */
 async function openTimesheet(page: Page): Promise<void> {
@@ -39,49 +17,7 @@ async function openTimesheet(page: Page): Promise<void> {
   const screen = page.getByTestId('TimeBookingScreen');
   await expect(screen).toBeVisible();
   await expect(screen.getByTestId('week-label')).toHaveText(/W-\d+ \|/);
-  const tooltip = page.getByTestId('tourTooltip');
-  if (
-    await tooltip.waitFor({ state: 'visible', timeout: 5_000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await expect(tooltip.getByText('Dashboard', { exact: true })).toBeVisible();
-    await tooltip.getByText('Skip', { exact: true }).click();
-    await expect(tooltip).toHaveCount(0);
-  }
-}
-
-/** The days of the shown week whose tiles take taps, Monday first. */
-async function enabledDays(page: Page): Promise<string[]> {
-  const tiles = page.getByTestId('TimeBookingScreen').locator('[data-testid^="day-tile-"]');
-  const states = await tiles.evaluateAll((nodes) =>
-    nodes.map((node) => [node.getAttribute('data-testid') ?? '', node.getAttribute('aria-disabled') ?? 'false']),
-  );
-  return states.filter(([, disabled]) => disabled !== 'true').map(([id]) => (id ?? '').replace('day-tile-', ''));
-}
-
-async function pick(page: Page, list: string, label: string): Promise<void> {
-  await page.getByTestId(list).click();
-  await page.getByTestId(`${list}-list`).getByText(label, { exact: true }).click();
-}
-
-async function bookedOn(page: Page, day: string): Promise<number> {
-  return minutesOf((await page.getByTestId(`booked-${day}`).textContent()) ?? '00:00');
-}
-
-/** The days of the week on which the stand-in lets the task be booked, among the enabled tiles. */
-async function bookableDays(page: Page, request: APIRequestContext, login: DemoLogin, masterId: number) {
-  const enabled = await enabledDays(page);
-  const details = await zavuvo(request, 'getTimebookingTaskDetails', {
-    userLogin: login,
-    fromDate: enabled[0]!,
-    toDate: enabled[enabled.length - 1]!,
-    timesheetMasterId: masterId,
-  });
-  return enabled.filter((day) =>
-    details.some((detail) => detail.tsDatString === day && detail.timebookingAllowed === 1),
-  );
+  await skipTimesheetTour(page);
 }
 
 test('hours booked on a task for two days show on the tiles and in the task list, and an unapproved one is deleted', async ({

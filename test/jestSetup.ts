@@ -22,6 +22,7 @@ jest.mock('../src/platform/datePicker', () => require('./fakes/datePicker'));
 jest.mock('../src/platform/errorHandler', () => require('./fakes/errorHandler'));
 jest.mock('../src/platform/integrity', () => require('./fakes/integrity'));
 jest.mock('../src/platform/linking', () => require('./fakes/linking'));
+jest.mock('../src/platform/speech', () => require('./fakes/speech'));
 jest.mock('../src/platform/documentPicker', () => require('./fakes/documentPicker'));
 jest.mock('../src/platform/imagePicker', () => require('./fakes/imagePicker'));
 jest.mock('../src/platform/storagePermission', () => require('./fakes/storagePermission'));

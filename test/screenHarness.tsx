@@ -3,7 +3,12 @@ import { act, render } from '@testing-library/react-native';
 import { CommonActions, useRoute } from '@react-navigation/native';
 import { AppRoot } from '../src/app/AppRoot';
 import { navigationRef } from '../src/navigation/navigationRef';
-import type { ApprovalStackParamList, HomeStackParamList } from '../src/navigation/routes';
+import type {
+  ApprovalStackParamList,
+  HomeStackParamList,
+  MainTabsParamList,
+  ProfileStackParamList,
+} from '../src/navigation/routes';
 import { storeEnciphered } from '../src/common/session/SessionStore';
 import { setUpStrings } from '../src/common/strings/setUpStrings';
 import { scriptedTransport } from './fakes/transport';
@@ -47,11 +52,14 @@ export const fakeHealthModule = {
   },
 };
 
-/** The watcher callbacks of the screen at `route`; throws when that screen mounted none. */
+/** The watcher callbacks of the screen at `route`; a report throws when that screen mounted no such watcher. */
 export function reportFrom(route: string): Reporters {
   const found = reporters.get(route);
-  if (!found?.session || !found.health) throw new Error(`no watchers mounted on ${route}`);
-  return found as Reporters;
+  if (!found?.session && !found?.health) throw new Error(`no watchers mounted on ${route}`);
+  const missing = (which: string) => () => {
+    throw new Error(`no ${which} watcher mounted on ${route}`);
+  };
+  return { session: found.session ?? missing('session'), health: found.health ?? missing('health') };
 }
 
 /** The session watcher's callback of the screen at `route`, for screens that mount only that one. */
@@ -66,6 +74,11 @@ export async function openInHomeStack(routes: readonly (keyof HomeStackParamList
   await openInTab('Home', routes);
 }
 
+/** Renders the app with the profile tab's stack holding exactly `routes` (the last one shown). */
+export async function openInProfileStack(routes: readonly (keyof ProfileStackParamList)[]): Promise<void> {
+  await openInTab('ProfileScreens', routes);
+}
+
 /** Renders the app for a manager with the Approval stack holding exactly `routes` (the last one shown). */
 export async function openInApprovalStack(routes: readonly (keyof ApprovalStackParamList)[]): Promise<void> {
   await storeEnciphered('empRole', 'MGR');
@@ -78,7 +91,7 @@ export async function openInApprovalStack(routes: readonly (keyof ApprovalStackP
   }
 }
 
-async function openInTab(tab: 'Home', routes: readonly string[]): Promise<void> {
+async function openInTab(tab: keyof MainTabsParamList, routes: readonly string[]): Promise<void> {
   reporters.clear();
   setUpStrings();
   render(<AppRoot />);

@@ -31,7 +31,7 @@ const services = (operation: string, body: unknown) =>
 const userInfoBody = (diem: string) => ({ golid: '', diema: '', diglo: '', diem, deviceId: '' });
 
 describe('user details and reports', () => {
-  test('a known id gets the whole record, every field text, with the manager\'s name', async () => {
+  test("a known id gets the whole record, every field text, with the manager's name", async () => {
     const answer = await enterprise('GetUserDetails/userInfo', userInfoBody('1'));
     expect(answer.status).toBe(200);
     expect(answer.json).toMatchObject({
@@ -94,7 +94,7 @@ describe('employee search', () => {
 
   test.each([
     ['an ended session', { sessionId: enc('S-unknown') }],
-    ['another employee\'s id', { diPme: enc('1') }],
+    ["another employee's id", { diPme: enc('1') }],
     ['another login', { loginId: enc('ZUR00001') }],
   ])('%s gets the session failure', async (_case, overrides) => {
     const answer = await services('EmployeeSearch/SeachList', searchBody('rao', overrides));
@@ -110,7 +110,7 @@ describe('holidays of a weekly-off group', () => {
     diYrtnuoc: enc(countryId),
   });
 
-  test('the viewed employee\'s group calendar, in its own order, one holiday on today', async () => {
+  test("the viewed employee's group calendar, in its own order, one holiday on today", async () => {
     const answer = await services('GetHolidayList/holidayList', holidayBody('1', '113'));
     const { holidayList, sessionCode } = answer.json as { holidayList: { holidayDate: string }[]; sessionCode: string };
     expect(sessionCode).toBe('SUC');
@@ -119,7 +119,7 @@ describe('holidays of a weekly-off group', () => {
     expect(holidayList.every((holiday) => /^\d{2} [A-Z][a-z]{2} \d{4}$/.test(holiday.holidayDate))).toBe(true);
   });
 
-  test('another group has its own calendar; a country that is not the employee\'s has none', async () => {
+  test("another group has its own calendar; a country that is not the employee's has none", async () => {
     const uk = await services('GetHolidayList/holidayList', holidayBody('3', '240'));
     expect((uk.json as { holidayList: unknown[] }).holidayList).toHaveLength(2);
     const wrong = await services('GetHolidayList/holidayList', holidayBody('3', '113'));

@@ -26,8 +26,6 @@ type RequestFormModule = typeof import('../timeleave/AdditionalBookingRequestScr
 const home = () => require('../home/placeholders') as typeof import('../home/placeholders');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const sap = () => require('../sapapprovals/placeholders') as typeof import('../sapapprovals/placeholders');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const profile = () => require('../profile/placeholders') as typeof import('../profile/placeholders');
 const questionnaire = () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('../profile/COVIDQuestionnarieWebView') as typeof import('../profile/COVIDQuestionnarieWebView'))
@@ -174,10 +172,20 @@ export const approvalScreens: Record<keyof ApprovalStackParamList, ScreenLoader>
 };
 
 export const profileScreens: Record<keyof ProfileStackParamList, ScreenLoader> = {
-  ProfileScreen: () => profile().ProfileScreen,
-  ProfEmpReportiesScreen: () => profile().ProfEmpReportiesScreen,
-  EmpSearchScreen: () => profile().EmpSearchScreen,
-  ZarazedHolidaysScreen: () => profile().ZarazedHolidaysScreen,
+  ProfileScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../profile/ProfileScreen') as typeof import('../profile/ProfileScreen')).ProfileScreen,
+  ProfEmpReportiesScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../profile/ProfEmpReportiesScreen') as typeof import('../profile/ProfEmpReportiesScreen'))
+      .ProfEmpReportiesScreen,
+  EmpSearchScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../profile/EmpSearchScreen') as typeof import('../profile/EmpSearchScreen')).EmpSearchScreen,
+  ZarazedHolidaysScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../profile/ZarazedHolidaysScreen') as typeof import('../profile/ZarazedHolidaysScreen'))
+      .ZarazedHolidaysScreen,
   CoronaQuestionarieStatus: () => watchers().CoronaQuestionarieStatusRoute,
   Session: () => watchers().SessionRoute,
   COVIDQuestionnarieWebView: questionnaire,

@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { AnyRoute, RootStackParamList } from './routes';
+import type { AnyRoute, MainTabsParamList, RootStackParamList } from './routes';
 import { navigationRef, resetRootTo } from './navigationRef';
 
 // The moves screens make. A move names a route; the nearest navigator that has it carries it out.
@@ -15,6 +15,13 @@ export const moves = {
   /** Return to the route if it is in the history, else open it on top; for a tab, focus the tab. */
   navigate(navigation: Nav, route: AnyRoute): void {
     navigation.dispatch(CommonActions.navigate(route, undefined, { pop: true }));
+  },
+  /**
+   * The one move with a parameter: the tab "Home" opened directly at a booking screen (its stack
+   * shows that screen).
+   */
+  openHomeAt(navigation: Nav, screen: NonNullable<MainTabsParamList['Home']>['screen']): void {
+    navigation.dispatch(CommonActions.navigate('Home', { screen }));
   },
   /** Put the route in place of the current one. */
   replace(navigation: Nav, route: AnyRoute): void {

@@ -13,6 +13,7 @@ import { resetLanguagesFake } from './languages';
 import { resetLinkingFake } from './linking';
 import { resetNotificationsFake } from './notifications';
 import { resetPushFake } from './push';
+import { resetSpeechFake } from './speech';
 import { resetStorageFake } from './storage';
 import { scriptedTransport } from './transport';
 
@@ -29,6 +30,7 @@ export function resetPlatformFakes(): void {
   resetDeviceFake();
   resetIntegrityFake();
   resetLinkingFake();
+  resetSpeechFake();
   resetDocumentPickerFake();
   resetImagePickerFake();
   resetStoragePermissionFake();

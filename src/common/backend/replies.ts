@@ -110,6 +110,98 @@ function minutesOf(value: unknown): number | null {
   return null;
 }
 
+/** The enterprise user-details record (GetUserDetails/userInfo); every field text, "" when absent. */
+export type EmployeeProfile = {
+  readonly empId: string;
+  readonly empName: string;
+  readonly loginName: string;
+  readonly jobtitle: string;
+  readonly emailId: string;
+  readonly rmId: string;
+  readonly rmName: string;
+  readonly empRole: string;
+  readonly countryId: string;
+  readonly wog: string;
+  readonly location: string;
+  readonly costCenter: string;
+  readonly phoneNumber: string;
+  readonly workNumber: string;
+  readonly empOrgName: string;
+  readonly empOrgUnitId: string;
+  readonly regionalOrgName: string;
+  readonly regionalOrgUnitId: string;
+  readonly globalOrgName: string;
+  readonly globalOrgUnitId: string;
+  readonly recuritmentType: string;
+};
+
+const PROFILE_FIELDS = [
+  'empId',
+  'empName',
+  'loginName',
+  'jobtitle',
+  'emailId',
+  'rmId',
+  'rmName',
+  'empRole',
+  'countryId',
+  'wog',
+  'location',
+  'costCenter',
+  'phoneNumber',
+  'workNumber',
+  'empOrgName',
+  'empOrgUnitId',
+  'regionalOrgName',
+  'regionalOrgUnitId',
+  'globalOrgName',
+  'globalOrgUnitId',
+  'recuritmentType',
+] as const satisfies readonly (keyof EmployeeProfile)[];
+
+/**
+ * The user-details reply: null stays null (the caller has its own message for it); a record
+ * without a text `empName` or `wog` describes no one and is a failure, before anything is stored.
+ */
+export function readEmployeeProfile(json: unknown): EmployeeProfile | null {
+  if (json === null) return null;
+  if (!isRecord(json)) throw new BackendFailure('envelope', 'the user-details reply is not a record');
+  if (textField(json, 'empName') === undefined || textField(json, 'wog') === undefined) {
+    throw new BackendFailure('envelope', 'the user-details reply lacks empName or wog');
+  }
+  const record = json;
+  return Object.fromEntries(PROFILE_FIELDS.map((field) => [field, textField(record, field) ?? ''])) as EmployeeProfile;
+}
+
+/** One direct report (GetUserDetails/reportiesInfo). */
+export type ReporteeEntry = { readonly empName: string; readonly globalId: string };
+
+/** The reports of a bare list reply; null stays null; any other reply is no list and gives none. */
+export function readReporteeList(json: unknown): readonly ReporteeEntry[] | null {
+  if (json === null) return null;
+  if (!Array.isArray(json)) return [];
+  return (json as readonly unknown[]).filter(isRecord).map((entry) => ({
+    empName: textField(entry, 'empName') ?? '',
+    globalId: textField(entry, 'globalId') ?? '',
+  }));
+}
+
+/**
+ * A services-API reply of the profile side (search, weekly-off holidays): null stays null; the
+ * envelope's fields as far as they are text. The operation's own field stays in `record`.
+ */
+export type ServicesListReply = {
+  readonly sessionCode?: string;
+  readonly sessionMsg?: string;
+  readonly record: ReplyRecord;
+};
+
+export function readServicesListReply(json: unknown): ServicesListReply | null {
+  if (json === null) return null;
+  if (!isRecord(json)) throw new BackendFailure('envelope', 'the reply is not a record');
+  return { sessionCode: textField(json, 'sessionCode'), sessionMsg: textField(json, 'sessionMsg'), record: json };
+}
+
 /** One entry of the feedback list, with the services API's field names. */
 export type FeedbackEntry = {
   /** Sent back as received with a reply, so its JSON type is kept. */

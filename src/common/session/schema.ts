@@ -71,6 +71,14 @@ export const sessionSchema = {
   TBfromDT: { form: 'plain', holds: 'the first selected timesheet day, "yyyy-MMM-DD"' },
   TBToDt: { form: 'plain', holds: 'the last selected timesheet day, "yyyy-MMM-DD"' },
 
+  // The profile: whom it shows, and what its sub-screens read of the profile shown last.
+  selectedempID: { form: 'enciphered', holds: 'employee id picked in the search or a reports list' },
+  searchkey: { form: 'plain', holds: 'last employee search text, as typed or spoken' },
+  hldyId: { form: 'enciphered', holds: 'employee id of the profile shown last, for its holidays' },
+  countryHlyId: { form: 'enciphered', holds: 'country id of the profile shown last, for its holidays' },
+  setReporteeName: { form: 'plain', holds: 'display name of the profile shown last' },
+  setReporteeID: { form: 'enciphered', holds: 'employee id of the manager profile shown last, for its reports' },
+
   // Zarazed approvals: the window of the last list reply, and the booking row opened.
   tmFromDate: { form: 'enciphered', holds: 'first day of the last Zarazed window, "DD MMM yyyy"' },
   tmToDate: { form: 'enciphered', holds: 'last day of the last Zarazed window, "DD MMM yyyy"' },

@@ -1,6 +1,7 @@
 import { REGISTRATION_CHECK_TIMEOUT_MS } from '../exchange';
 import { readHealthReport, readLoginReply, readSessionStatusReply, readStatusReply } from '../envelopes';
 import { readRecord } from '../approvalReplies';
+import { readEmployeeProfile, readReporteeList } from '../replies';
 import { readWeeklyOffs } from '../timesheetReplies';
 import { postOperation } from './operation';
 
@@ -73,6 +74,9 @@ export type LogoutBody = { sessionId: Stored; loginId: Stored; empId: Stored; de
 /** The employee id, deciphered. */
 export type MedicalStatusBody = { empId: string };
 
+/** The manager's employee id, plain. */
+export type ReportiesInfoBody = { empID: string };
+
 /** One day of the weekly-off request: the employee id deciphered, the day 'DD MMM yyyy'. */
 export type WeeklyOffDay = { empId: string; date: string };
 
@@ -105,6 +109,9 @@ export const enterpriseOperations = {
     path: 'checkMedicalStatus/getEmpMedicalStatus',
     read: readHealthReport,
   }),
+  /** The same record as the profile shows it: a reply without `empName` or `wog` is a failure. */
+  employeeProfile: postOperation<UserInfoBody>()({ path: 'GetUserDetails/userInfo', read: readEmployeeProfile }),
+  reportiesInfo: postOperation<ReportiesInfoBody>()({ path: 'GetUserDetails/reportiesInfo', read: readReporteeList }),
   /** The seven days of a week, Monday first; answers which are weekly offs. */
   weeklyOffs: postOperation<readonly WeeklyOffDay[]>()({ path: 'getWeeklyOff/getDetails', read: readWeeklyOffs }),
 } as const;

@@ -8,7 +8,7 @@ import type {
   ZarazedListQuery,
 } from '../zarazedReplies';
 import { readServicesSessionReply } from '../envelopes';
-import { readFeedbackListReply, readVersionRecord } from '../replies';
+import { readFeedbackListReply, readServicesListReply, readVersionRecord } from '../replies';
 import { postOperation } from './operation';
 
 /** The version check wants both fields, empty. */
@@ -26,6 +26,12 @@ export type ApprovalCountBody = {
 
 /** Values as the store holds them (enciphered, or null when missing); they travel unchanged. */
 type Stored = string | null;
+
+/** The directory search: the session values as stored, the text (`yekHcaes`) enciphered for the call. */
+export type EmployeeSearchBody = { loginId: Stored; sessionId: Stored; diPme: Stored; yekHcaes: string };
+
+/** The holidays of the viewed employee's weekly-off group: every value as stored. */
+export type WeeklyOffHolidayBody = { loginId: Stored; sessionId: Stored; diPme: Stored; diYrtnuoc: Stored };
 
 /** The feedback list: everything enciphered; `loginId` and `sessionId` as stored. */
 export type FeedbackListBody = {
@@ -55,6 +61,18 @@ export const servicesOperations = {
   /** Android's row (and every platform's but iOS). */
   appVersion: postOperation<AppVersionBody>()({ path: 'GetAppVersion/appVersion', read: readVersionRecord }),
   iAppVersion: postOperation<AppVersionBody>()({ path: 'GetAppVersion/iAppVersion', read: readVersionRecord }),
+  /** Hits in `result`, joined by ",". */
+  employeeSearch: postOperation<EmployeeSearchBody>()({
+    path: 'EmployeeSearch/SeachList',
+    read: readServicesListReply,
+    jsonContentType: true,
+    pins: 'timeLeave',
+  }),
+  /** Holidays in `holidayList`; sent without Content-Type. */
+  weeklyOffHolidays: postOperation<WeeklyOffHolidayBody>()({
+    path: 'GetHolidayList/holidayList',
+    read: readServicesListReply,
+  }),
   // Zarazed approvals: the time-booking operations go without Content-Type, the leave ones with it.
   zarazedTimeBookings: postOperation<ZarazedListQuery>()({
     path: 'GetTimeBookingDetails/TBDetails',

@@ -1,0 +1,54 @@
+import { BackendFailure, requireValue, runForOutcome, servicesCall, servicesOperations } from '../common/backend';
+import type { Ended } from '../common/backend';
+import { encipherValue } from '../common/session/encipherValue';
+import { readPlain } from '../common/session/SessionStore';
+import { showToast } from '../common/showToast';
+import { translate } from '../common/strings/translate';
+import { searchHits } from './searchHits';
+
+export type SearchOutcome = Ended | { kind: 'hits'; hits: readonly string[] };
+
+/** The search text stored last; null when there is none (nothing then runs). */
+export async function readStoredSearchText(): Promise<string | null> {
+  const text = await readPlain('searchkey').catch(() => null);
+  return text === null || text === '' ? null : text;
+}
+
+/**
+ * One directory search with the text as given (blanks included). A reply whose session is no
+ * longer valid shows its own message, not "No Record found"; a reply without `result` is a failure.
+ */
+export function searchEmployees(text: string, setLoading: (visible: boolean) => void): Promise<SearchOutcome> {
+  return runForOutcome({
+    setLoading,
+    call: async () => {
+      const sessionId = await readPlain('sId');
+      const loginId = await readPlain('loginName');
+      const ownId = await readPlain('empId');
+      const cipherText = requireValue(await encipherValue(text));
+      return servicesCall(servicesOperations.employeeSearch, {
+        loginId,
+        sessionId,
+        diPme: ownId,
+        yekHcaes: cipherText,
+      });
+    },
+    outcome: (reply): SearchOutcome => {
+      if (reply === null) {
+        showToast(translate('somethingWentWrongMsg'));
+        return { kind: 'ended' };
+      }
+      if (reply.sessionCode !== undefined && reply.sessionCode !== 'SUC') {
+        showToast(reply.sessionMsg || translate('SomethingWentWrong'));
+        return { kind: 'hits', hits: [] };
+      }
+      const result = reply.record['result'];
+      if (typeof result !== 'string') throw new BackendFailure('envelope', 'the search reply lacks result');
+      if (result === '') {
+        showToast(translate('searchNoRecordToast'));
+        return { kind: 'hits', hits: [] };
+      }
+      return { kind: 'hits', hits: searchHits(result) };
+    },
+  });
+}

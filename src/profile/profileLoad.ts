@@ -1,0 +1,145 @@
+import { enterpriseCall, enterpriseOperations, runForOutcome } from '../common/backend';
+import type { Ended, EmployeeProfile, ReporteeEntry } from '../common/backend';
+import {
+  readDeciphered,
+  readPlain,
+  storeAllEnciphered,
+  storeEnciphered,
+  writePlain,
+} from '../common/session/SessionStore';
+import type { EncipheredKey } from '../common/session/schema';
+import { showToast } from '../common/showToast';
+import { translate } from '../common/strings/translate';
+import { recordTourStop, shouldStartTour } from '../common/tour/GuidedTourFlags';
+import { reportsSummaryOf } from './profileRules';
+import type { ReportsSummary } from './profileRules';
+
+// What the profile screen decides; the screen shows the outcome and makes the moves.
+
+export type ProfileOutcome =
+  | Ended
+  | {
+      kind: 'shown';
+      profile: EmployeeProfile;
+      /** The signed-in user's own id (null when missing), for the on-behalf test. */
+      ownEmpId: string | null;
+      /** The booking subject is the shown employee (its keys were written). */
+      subjectWritten: boolean;
+      startTour: boolean;
+    };
+
+/** Whom the profile shows: the employee picked last while `profilesearchclicked` is "YES", else the user. */
+export async function readProfileSubjectId(): Promise<string | null> {
+  const picked = (await readPlain('profilesearchclicked').catch(() => null)) === 'YES';
+  return readDeciphered(picked ? 'selectedempID' : 'empId');
+}
+
+/** The time-system flag of the signed-in user: "0" (Zavuvo) when missing. */
+export async function readTimeSystemFlag(): Promise<string> {
+  return (await readDeciphered('istime')) ?? '0';
+}
+
+/** Offline at a load trigger the load waits for connectivity; at the manager link it says so. */
+export type OfflineAtLoad = 'quiet' | 'toast';
+
+const quietly = () => undefined;
+
+/**
+ * Fetches and applies the profile of `id`: the shown employee becomes the booking subject and
+ * the holidays' and reports' subject. The user's own `mId` changes only for the user's own
+ * profile; a colleague's manager goes under `viewedEmployeeManagerId`, so viewing a colleague
+ * never redirects the user's own notices.
+ */
+export function loadProfile(
+  id: string,
+  options: { setLoading: (visible: boolean) => void; offline: OfflineAtLoad },
+): Promise<ProfileOutcome> {
+  return runForOutcome({
+    offlineMessage: options.offline === 'quiet' ? quietly : undefined,
+    validate: () => (id.trim() === '' ? translate('employeeNotFound') : null),
+    setLoading: options.setLoading,
+    call: () =>
+      enterpriseCall(enterpriseOperations.employeeProfile, { golid: '', diema: '', diglo: '', diem: id, deviceId: '' }),
+    outcome: async (profile): Promise<ProfileOutcome> => {
+      if (profile === null) {
+        showToast(translate('somethingWentWrongMsg'));
+        return { kind: 'ended' };
+      }
+      const ownEmpId = await readDeciphered('empId');
+      const own = ownEmpId !== null && profile.empId === ownEmpId;
+      const writes: [EncipheredKey, string][] = [
+        ['selectedEmpForTimeAndLeaveBooking', profile.loginName],
+        ['selectedEmpIDForTimeAndLeaveBooking', profile.empName],
+        ['viewedEmployeeManagerId', profile.rmId],
+        ['hldyId', profile.empId],
+        ['countryHlyId', profile.countryId],
+      ];
+      if (own) writes.push(['mId', profile.rmId]);
+      const subjectWritten = await storeAllEnciphered(writes);
+      if (profile.empRole === 'MGR') void storeEnciphered('setReporteeID', profile.empId);
+      void writePlain('setReporteeName', profile.empName).catch(() => undefined);
+      return {
+        kind: 'shown',
+        profile,
+        ownEmpId,
+        subjectWritten,
+        startTour: await shouldStartTour('profile'),
+      };
+    },
+  });
+}
+
+export type ReportsSummaryOutcome = Ended | { kind: 'summary'; summary: ReportsSummary };
+
+/** The "Direct Reports" value of a manager's profile. */
+export function loadReportsSummary(
+  managerId: string,
+  setLoading: (visible: boolean) => void,
+): Promise<ReportsSummaryOutcome> {
+  return runForOutcome({
+    offlineMessage: quietly,
+    setLoading,
+    call: () => enterpriseCall(enterpriseOperations.reportiesInfo, { empID: managerId }),
+    outcome: (entries: readonly ReporteeEntry[] | null): ReportsSummaryOutcome => {
+      if (entries === null) {
+        showToast(translate('somethingWentWrongMsg'));
+        return { kind: 'ended' };
+      }
+      return { kind: 'summary', summary: reportsSummaryOf(entries) };
+    },
+  });
+}
+
+/**
+ * A press on the on-behalf bar: `fromProfile` "true" is issued before the move, so the booking
+ * screen reads it (the store keeps issue order). The subject itself was written by the load.
+ */
+export function markBookingFromProfile(): void {
+  void writePlain('fromProfile', 'true').catch(() => undefined);
+}
+
+/**
+ * The search bar: a blank text is refused with a toast; otherwise the text is stored as typed
+ * and the search screen may open. Resolves whether it may.
+ */
+export async function submitProfileSearch(text: string): Promise<boolean> {
+  if (text.trim() === '') {
+    showToast(translate('enterSearchString'));
+    return false;
+  }
+  return storeSearchText(text);
+}
+
+/** The text the search screen runs when it opens; resolves false when it could not be stored. */
+export async function storeSearchText(text: string): Promise<boolean> {
+  try {
+    await writePlain('searchkey', text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function afterProfileTour(): void {
+  void recordTourStop('profile');
+}

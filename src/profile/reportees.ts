@@ -1,0 +1,26 @@
+import { enterpriseCall, enterpriseOperations, requireValue, runForOutcome } from '../common/backend';
+import type { Ended, ReporteeEntry } from '../common/backend';
+import { readDeciphered } from '../common/session/SessionStore';
+import { showToast } from '../common/showToast';
+import { translate } from '../common/strings/translate';
+
+export type ReporteesOutcome = Ended | { kind: 'listed'; entries: readonly ReporteeEntry[] };
+
+/** The reports of the manager whose profile was shown last; an empty id is "not found". Offline: quiet. */
+export async function loadReportees(setLoading: (visible: boolean) => void): Promise<ReporteesOutcome> {
+  const managerId = await readDeciphered('setReporteeID');
+  if (managerId === null) return { kind: 'ended' };
+  return runForOutcome({
+    offlineMessage: () => undefined,
+    validate: () => (managerId.trim() === '' ? translate('employeeNotFound') : null),
+    setLoading,
+    call: async () => enterpriseCall(enterpriseOperations.reportiesInfo, { empID: requireValue(managerId) }),
+    outcome: (entries): ReporteesOutcome => {
+      if (entries === null) {
+        showToast(translate('somethingWentWrongMsg'));
+        return { kind: 'ended' };
+      }
+      return { kind: 'listed', entries };
+    },
+  });
+}

@@ -1,0 +1,54 @@
+import { isRecord, runForOutcome, servicesCall, servicesOperations, textField } from '../common/backend';
+import type { Ended } from '../common/backend';
+import { localDay } from '../common/dates';
+import { readPlain } from '../common/session/SessionStore';
+import { showToast } from '../common/showToast';
+import { translate } from '../common/strings/translate';
+import { weeklyOffHolidayRows } from './weeklyOffHolidayRows';
+import type { WeeklyOffHoliday, WeeklyOffHolidayRow } from './weeklyOffHolidayRows';
+
+export type WeeklyOffHolidaysOutcome = Ended | { kind: 'listed'; rows: readonly WeeklyOffHolidayRow[] };
+
+/** The name the title names: the profile shown last. */
+export async function readHolidayOwnerName(): Promise<string | null> {
+  return readPlain('setReporteeName').catch(() => null);
+}
+
+function holidaysOf(list: unknown): WeeklyOffHoliday[] | null {
+  if (!Array.isArray(list)) return null;
+  return (list as readonly unknown[]).filter(isRecord).map((entry) => ({
+    holidayDate: textField(entry, 'holidayDate') ?? '',
+    holidayDesc: textField(entry, 'holidayDesc') ?? '',
+  }));
+}
+
+/**
+ * The holidays of the weekly-off group of the profile shown last, every value sent as stored.
+ * A failure, a reply of an ended session or one without a list says so rather than showing an
+ * empty list as if there were no holidays. Offline: quiet (it loads when connectivity returns).
+ */
+export function loadWeeklyOffHolidays(setLoading: (visible: boolean) => void): Promise<WeeklyOffHolidaysOutcome> {
+  return runForOutcome({
+    offlineMessage: () => undefined,
+    setLoading,
+    call: async () => {
+      const diPme = await readPlain('hldyId');
+      const diYrtnuoc = await readPlain('countryHlyId');
+      const sessionId = await readPlain('sId');
+      const loginId = await readPlain('loginName');
+      return servicesCall(servicesOperations.weeklyOffHolidays, { loginId, sessionId, diPme, diYrtnuoc });
+    },
+    outcome: (reply): WeeklyOffHolidaysOutcome => {
+      if (reply !== null && reply.sessionCode !== undefined && reply.sessionCode !== 'SUC') {
+        showToast(reply.sessionMsg || translate('SomethingWentWrong'));
+        return { kind: 'listed', rows: [] };
+      }
+      const holidays = reply === null ? null : holidaysOf(reply.record['holidayList']);
+      if (holidays === null) {
+        showToast(translate('SomethingWentWrong'));
+        return { kind: 'listed', rows: [] };
+      }
+      return { kind: 'listed', rows: weeklyOffHolidayRows(holidays, localDay()) };
+    },
+  });
+}
