@@ -11,6 +11,8 @@ import type { AdditionalBookingRecord } from './fixtures/additionalBookings';
 import type { PushHub, PushMessage } from './push/pushHub';
 import { seedSapData } from './sap/sapState';
 import type { SapData } from './sap/sapState';
+import { seedProcurementData } from './sap/procurementState';
+import type { ProcurementData } from './sap/procurementState';
 
 export type MailMessage = { to: string; subject: string; body: string; sentAt: string };
 
@@ -89,6 +91,8 @@ export type StandInData = {
   additionalBookings: AdditionalBookingRecord[];
   /** The SAP gateway's travel requests, expense claims, attachments, decisions and indent counts. */
   sap: SapData;
+  /** The SAP gateway's purchase indents and their decisions, eProcurement indents and assets. */
+  procurement: ProcurementData;
 };
 
 /** The app's own version in the version rows, and the session time-out in seconds. */
@@ -112,6 +116,7 @@ function seedData(): StandInData {
     holidays: seedHolidays(),
     additionalBookings: seedAdditionalBookings(),
     sap: seedSapData(),
+    procurement: seedProcurementData(),
   };
 }
 

@@ -10,6 +10,9 @@ import { zarazedPage } from '../pages/zarazedPage';
 import { holidayAndRequestRoutes } from '../zavuvo/holidayAndRequestOperations';
 import { sapCountRoutes } from '../sap/countOperations';
 import { travelExpenseRoutes } from '../sap/travelExpenseOperations';
+import { indentRoutes } from '../sap/indentOperations';
+import { assetRoutes } from '../sap/assetOperations';
+import { eProcurementPage } from '../pages/eProcurementPage';
 
 /** Every operation of the five back ends; a new operation module adds its list here. */
 export const operationRoutes: readonly OperationRoute[] = [
@@ -21,7 +24,9 @@ export const operationRoutes: readonly OperationRoute[] = [
   ...relayRoutes,
   ...travelExpenseRoutes,
   ...sapCountRoutes,
+  ...indentRoutes,
+  ...assetRoutes,
 ];
 
 /** The company pages served beside the back ends. */
-export const companyPageList: readonly CompanyPage[] = [zarazedPage, healthQuestionnairePage];
+export const companyPageList: readonly CompanyPage[] = [zarazedPage, healthQuestionnairePage, eProcurementPage];
