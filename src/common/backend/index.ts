@@ -37,4 +37,5 @@ export type { PostOperation, QueryOf, RelayOperation, SapOperation, ZavuvoOperat
 export type { AppVersionBody } from './operations/services';
 export * from './replies';
 export * from './sapReplies';
+export * from './procurementReplies';
 export * from './envelopes';
