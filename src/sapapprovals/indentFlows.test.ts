@@ -136,7 +136,7 @@ describe('an indent decision', () => {
       [STATUS],
     ],
     ['a body without d', { json: { error: 'x' } }, { kind: 'ended' }, [FAILED]],
-    ['a dropped connection', { fail: 'network' }, { kind: 'ended' }, [FAILED]],
+    ['a dropped connection', { fail: 'dropped' }, { kind: 'ended' }, [FAILED]],
   ])('a reply %s', async (_case, reply, outcome, shown) => {
     seedEnciphered(manager);
     answer(DECISION, reply);
@@ -193,7 +193,7 @@ describe('the assets', () => {
   test('offline: no offline message; the request fails with the common one', async () => {
     seedEnciphered({ loginName: 'ZUR00002' });
     setConnected(false);
-    answer(ASSETS, { fail: 'network' });
+    answer(ASSETS, { fail: 'dropped' });
     await expect(loadAssets()).resolves.toEqual({ kind: 'ended' });
     expect(toasts()).toEqual([FAILED]);
   });
