@@ -14,8 +14,6 @@ type ScreenLoader = () => ComponentType;
 type RequestListModule = typeof import('../timeleave/AdditionalBookingRequestListScreen');
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const home = () => require('../home/placeholders') as typeof import('../home/placeholders');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const timeleave = () => require('../timeleave/placeholders') as typeof import('../timeleave/placeholders');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const approvals = () => require('../approvals/placeholders') as typeof import('../approvals/placeholders');
@@ -59,7 +57,9 @@ export const homeScreens: Record<keyof HomeStackParamList, ScreenLoader> = {
   AddActivityTimeBookingScreen: () => timeleave().AddActivityTimeBookingScreen,
   LeaveDashboardScreen: () => timeleave().LeaveDashboardScreen,
   LeaveApplyScreen: () => timeleave().LeaveApplyScreen,
-  AssetsTabScreen: () => home().AssetsTabScreen,
+  AssetsTabScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../profile/AssetsTabScreen') as typeof import('../profile/AssetsTabScreen')).AssetsTabScreen,
   AdditionalScreen: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../timeleave/AdditionalScreen') as typeof import('../timeleave/AdditionalScreen')).AdditionalScreen,
