@@ -1,6 +1,7 @@
 import { routesOf } from '../backends/types';
 import type { Handler } from '../backends/types';
-import type { TravelExpenseRecord, TripAttachmentRecord } from '../fixtures/travelExpenses';
+import { travelExpenseProperties } from '../fixtures/travelExpenses';
+import type { TripAttachmentRecord } from '../fixtures/travelExpenses';
 import { refuse } from '../backends/requestRefused';
 import { text } from '../http/reply';
 import { decisionContract } from './decisionContract';
@@ -24,40 +25,8 @@ import { matchesFilter } from './odataFilter';
 
 const SERVICE = 'RIZEVAVE002_ROZ';
 
-const requestProperties: readonly (keyof TravelExpenseRecord)[] = [
-  'TrvExp',
-  'Ename',
-  'Pernr',
-  'TripNo',
-  'WiId',
-  'UserId',
-  'AccText',
-  'TRIPTYP',
-  'Costcenter',
-  'CostcenterTxt',
-  'Customer',
-  'dep_date_char',
-  'DepTime',
-  'ARR_DATE_CHAR',
-  'ArrTime',
-  'Source',
-  'Destination',
-  'projectName',
-  'Location',
-  'Country',
-  'TripTotal',
-  'Currency',
-  'SumAdvanc',
-  'SumReimbu',
-  'SumPaidco',
-  'SumPayout',
-  'JUSTIFICATION',
-  'LVL_1',
-  'Attach',
-];
-
 const requestDetails: Handler = (ctx) => {
-  const filter = filterOf(ctx, requestProperties);
+  const filter = filterOf(ctx, travelExpenseProperties);
   requiredFilterValue(filter, 'UserId');
   return entitySetReply(ctx.state.data.sap.travelExpenses.filter((request) => matchesFilter(filter, request)));
 };

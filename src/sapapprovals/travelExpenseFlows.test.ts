@@ -1,6 +1,6 @@
 import { setConnected } from '../../test/fakes/connectivity';
 import { failNextCipherCalls } from '../../test/fakes/encryption';
-import { openedUrls } from '../../test/fakes/linking';
+import { failNextUrlOpens, openedUrls } from '../../test/fakes/linking';
 import { seedStore } from '../../test/fakes/storage';
 import { scriptedTransport } from '../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
@@ -297,6 +297,12 @@ describe('the attachments of a trip', () => {
     seedEnciphered({ ExpTripNo: '2' });
     await expect(loadTripAttachments()).resolves.toEqual({ kind: 'ended' });
     expect(sent()).toEqual([]);
+  });
+
+  test('a handler that refuses the address: nothing shown', async () => {
+    failNextUrlOpens();
+    await expect(openTripAttachment(file)).resolves.toBeUndefined();
+    expect(toasts()).toEqual([]);
   });
 
   test('a file opens at its address, its key values as literals', async () => {
