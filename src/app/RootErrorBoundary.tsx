@@ -34,14 +34,18 @@ function StoppedScreen({ onRestart }: { onRestart: () => void }) {
   const tokens = useThemeTokens();
   return (
     <View testID="RootErrorScreen" style={[styles.screen, { backgroundColor: tokens.screenbackground }]}>
-      <Text font="body" style={[styles.message, { color: tokens.text }]}>{translate('appStoppedMsg')}</Text>
+      <Text font="body" style={[styles.message, { color: tokens.text }]}>
+        {translate('appStoppedMsg')}
+      </Text>
       <Pressable
         testID="RootErrorScreen-restart"
         accessibilityRole="button"
         onPress={onRestart}
         style={[styles.button, { backgroundColor: tokens.blueBackButton }]}
       >
-        <Text font="body" style={[styles.buttonText, { color: tokens.blueBackText }]}>{translate('appRestart')}</Text>
+        <Text font="body" style={[styles.buttonText, { color: tokens.blueBackText }]}>
+          {translate('appRestart')}
+        </Text>
       </Pressable>
     </View>
   );

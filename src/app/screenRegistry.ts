@@ -18,8 +18,6 @@ const timeleave = () => require('../timeleave/placeholders') as typeof import('.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const approvals = () => require('../approvals/placeholders') as typeof import('../approvals/placeholders');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const sap = () => require('../sapapprovals/placeholders') as typeof import('../sapapprovals/placeholders');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const profile = () => require('../profile/placeholders') as typeof import('../profile/placeholders');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const watchers = () => require('./invisibleRoutes') as typeof import('./invisibleRoutes');
@@ -91,11 +89,15 @@ export const approvalScreens: Record<keyof ApprovalStackParamList, ScreenLoader>
   TravelApproval: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../sapapprovals/TravelApproval') as typeof import('../sapapprovals/TravelApproval')).TravelApproval,
-  IndentApproval: () => sap().IndentApproval,
+  IndentApproval: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../sapapprovals/IndentApproval') as typeof import('../sapapprovals/IndentApproval')).IndentApproval,
   ExpenseApproval: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../sapapprovals/ExpenseApproval') as typeof import('../sapapprovals/ExpenseApproval')).ExpenseApproval,
-  EProc: () => sap().EProc,
+  EProc: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../sapapprovals/EProc') as typeof import('../sapapprovals/EProc')).EProc,
   TimeBookingApprovalDetailsZavuvo: () => approvals().TimeBookingApprovalDetailsZavuvo,
   TimeBookingApprovalDetailsZarazed: () => approvals().TimeBookingApprovalDetailsZarazed,
   TimeBookingApprovalDetailsWeekwiseZavuvo: () => approvals().TimeBookingApprovalDetailsWeekwiseZavuvo,
@@ -106,7 +108,10 @@ export const approvalScreens: Record<keyof ApprovalStackParamList, ScreenLoader>
   AttachmentScreen: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../sapapprovals/AttachmentScreen') as typeof import('../sapapprovals/AttachmentScreen')).AttachmentScreen,
-  IndentDetailsApproval: () => sap().IndentDetailsApproval,
+  IndentDetailsApproval: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../sapapprovals/IndentDetailsApproval') as typeof import('../sapapprovals/IndentDetailsApproval'))
+      .IndentDetailsApproval,
   ExpenseDetailsApproval: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../sapapprovals/ExpenseDetailsApproval') as typeof import('../sapapprovals/ExpenseDetailsApproval'))

@@ -3,7 +3,13 @@ import { addressTarget } from '../addressTarget';
 
 export type CompanyHostSettings = Pick<
   BuildSettings,
-  'gatewayRoot' | 'zarazedPageRoot' | 'sapRoot' | 'healthPortalRoot' | 'websiteRoot' | 'DVX_DOCUMENTS_URL' | 'WEBSITE_URL'
+  | 'gatewayRoot'
+  | 'zarazedPageRoot'
+  | 'sapRoot'
+  | 'healthPortalRoot'
+  | 'websiteRoot'
+  | 'DVX_DOCUMENTS_URL'
+  | 'WEBSITE_URL'
 >;
 
 /** The hosts whose pages the web view shows: the gateway, health portal, web site, document portal and SAP gateway. */
