@@ -1,25 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { encipherValue } from '../server/cipherHelpers';
+import { openApprovalRoute } from './approvalRoute';
 import { dismissHomeTour, signInAsEmployee } from './signIn';
 import { resetStandIn } from './support';
 
 const shots = '/tmp/procurement-e2e';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
-
-type Route = 'IndentApproval' | 'EProc';
-
-/** Opens an approval route above the hub; no screen leads to the indent list (the development builds' hook). */
-async function openApprovalRoute(page: Page, route: Route) {
-  await dismissHomeTour(page);
-  await page.evaluate((name) => {
-    const host = globalThis as { __daverarOpenApprovalRoute?: (route: string) => void };
-    if (!host.__daverarOpenApprovalRoute) throw new Error('no development navigation hook in this build');
-    host.__daverarOpenApprovalRoute(name);
-  }, route);
-  await expect(page.getByTestId(route)).toBeVisible();
-}
 
 async function confirm(page: Page, button: string, message: string) {
   await page.getByTestId('IndentDetailsApproval').getByText(button, { exact: true }).click();
@@ -70,7 +58,7 @@ test('the manager approves one indent and sends another back to the availability
   const decision = page.waitForRequest((sent) => sent.url().includes('/Indent_UWLSet('));
   await confirm(page, 'Approve', 'Are you sure you want to Approve the Indent details?');
   expect((await decision).url()).toContain(
-    "(DecisionKey='0001',Empid='2',Indentno='1000004711',Remarks='Approved,%20it''s%20budgeted',WorkitemId='000000914001',USER_ID='ZUR00002')",
+    "(DecisionKey='0001',Empid='2',Indentno='1000004711',Remarks='Approved%2C%20it''s%20budgeted',WorkitemId='000000914001',USER_ID='ZUR00002')",
   );
   await expect(page.getByText('Indent Approved successfully.', { exact: true })).toBeVisible();
   await expect(list).toBeVisible();

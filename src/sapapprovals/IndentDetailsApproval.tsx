@@ -10,7 +10,6 @@ import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import type { StringKey } from '../common/strings/translate';
 import { Text } from '../common/Text';
-import { TextInput } from '../common/TextInput';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { Constants } from '../config/Constants';
 import { moves } from '../navigation/moves';
@@ -22,6 +21,7 @@ import type { IndentDetails } from './indentFlows';
 import { indentDetailRows } from './indentRules';
 import type { IndentDecisionAction } from './indentRules';
 import { LabelledValue } from './LabelledValue';
+import { RemarkField } from './RemarkField';
 import { SendBackTargetDialog } from './SendBackTargetDialog';
 import type { SendBackTarget } from './sendBackTarget';
 import { remarkRefusal } from './travelExpenseFlows';
@@ -119,25 +119,7 @@ export function IndentDetailsApproval() {
               oneLine={'oneLine' in row}
             />
           ))}
-          <Text font="body" style={[styles.remarkLabel, { color: tokens.heading_light }]}>
-            {t('common:sapRemark')}
-          </Text>
-          <TextInput
-            font="body"
-            testID="details-remark"
-            value={remark}
-            onChangeText={setRemark}
-            placeholder={t('common:sapRemarkPlaceholder')}
-            placeholderTextColor={tokens.placeholderTextColor}
-            style={[
-              styles.remark,
-              {
-                color: tokens.inputtextcolor,
-                borderColor: tokens.inputboxbordercolor,
-                backgroundColor: tokens.inputboxbackLeave,
-              },
-            ]}
-          />
+          <RemarkField remark={remark} onChange={setRemark} />
         </ScrollView>
         <DecisionBar onPress={press} />
       </KeyboardAvoidingView>
@@ -160,13 +142,4 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   nameBox: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10 },
   name: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold' },
-  remarkLabel: { marginTop: 12, fontSize: Constants.SIZES.TEXT_BODY },
-  remark: {
-    marginTop: 4,
-    borderWidth: 1,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: Constants.SIZES.TEXT_SUBTITLE,
-  },
 });
