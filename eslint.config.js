@@ -13,6 +13,7 @@ const nativeLibraries = [
   'react-native-ssl-public-key-pinning',
   'react-native-webview',
   'react-native-pager-view',
+  'react-native-svg',
   'react-native-toast-message',
   'react-native-gesture-handler',
   'react-native-reanimated',

@@ -43,7 +43,9 @@ async function withStandIn(certName: CertName, run: (standIn: StandIn) => Promis
 
 test('a transport pinned to the development certificate reaches the stand-in over HTTPS', async () => {
   await withStandIn('dev', async (standIn) => {
-    const reply = await createNodeTransport({ hostPins: new Map([['127.0.0.1', publicKeyHashes]]) }).send(relayRequest(standIn));
+    const reply = await createNodeTransport({ hostPins: new Map([['127.0.0.1', publicKeyHashes]]) }).send(
+      relayRequest(standIn),
+    );
     expect(reply.status).toBe(200);
     expect(JSON.parse(reply.bodyText)).toEqual(expect.objectContaining({ status: 'Success' }));
   });
@@ -51,7 +53,9 @@ test('a transport pinned to the development certificate reaches the stand-in ove
 
 test('the same transport refuses a server with another certificate, and the request never arrives', async () => {
   await withStandIn('other', async (standIn) => {
-    await expect(createNodeTransport({ hostPins: new Map([['127.0.0.1', publicKeyHashes]]) }).send(relayRequest(standIn))).rejects.toThrow();
+    await expect(
+      createNodeTransport({ hostPins: new Map([['127.0.0.1', publicKeyHashes]]) }).send(relayRequest(standIn)),
+    ).rejects.toThrow();
     expect(standIn.state.data.relayLog).toEqual([]);
   });
 });

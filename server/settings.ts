@@ -5,10 +5,11 @@ import type { BuildSettings, CredentialPair } from '../src/config/buildSettings'
 import { isJsonRecord, parseJson } from './http/json';
 import type { JsonValue } from './http/json';
 
-/** What the stand-in needs of the build settings: the credential pairs it checks. */
+/** What the stand-in needs of the build settings: the credential pairs it checks, the feedback responders. */
 export type StandInSettings = {
   credentials: BuildSettings['credentials'];
   pinnedCertificate: BuildSettings['pinnedCertificate'];
+  feedbackResponderLoginIds: BuildSettings['feedbackResponderLoginIds'];
 };
 
 export const projectRoot = path.resolve(__dirname, '..');
@@ -35,6 +36,7 @@ export function loadSettings(file: string = settingsFilePath()): StandInSettings
     throw new Error('settings: pinnedCertificate missing');
   }
   const hashes = pinned.publicKeyHashes.filter((hash): hash is string => typeof hash === 'string');
+  const responders = Array.isArray(raw.feedbackResponderLoginIds) ? raw.feedbackResponderLoginIds : [];
   return {
     credentials: {
       enterprise: credentialPair(credentials.enterprise, 'enterprise'),
@@ -42,5 +44,6 @@ export function loadSettings(file: string = settingsFilePath()): StandInSettings
       sap: credentialPair(credentials.sap, 'sap'),
     },
     pinnedCertificate: { name: pinned.name, publicKeyHashes: hashes },
+    feedbackResponderLoginIds: responders.filter((login): login is string => typeof login === 'string'),
   };
 }

@@ -8,11 +8,19 @@ import { seedHolidays } from './fixtures/holidays';
 import type { HolidayRecord } from './fixtures/holidays';
 import { seedAdditionalBookings } from './fixtures/additionalBookings';
 import type { AdditionalBookingRecord } from './fixtures/additionalBookings';
+import { seedFeedback } from './fixtures/feedback';
+import type { FeedbackRecord } from './fixtures/feedback';
+import { seedLeaves } from './fixtures/leaves';
+import type { LeaveData } from './fixtures/leaves';
 import type { PushHub, PushMessage } from './push/pushHub';
 import { seedSapData } from './sap/sapState';
 import type { SapData } from './sap/sapState';
 import { seedProcurementData } from './sap/procurementState';
 import type { ProcurementData } from './sap/procurementState';
+import { seedProjects } from './fixtures/projects';
+import type { ProjectRecord } from './fixtures/projects';
+import { seedTimesheetData } from './zavuvo/timesheetLedger';
+import type { TimesheetData } from './zavuvo/timesheetLedger';
 
 export type MailMessage = { to: string; subject: string; body: string; sentAt: string };
 
@@ -93,6 +101,14 @@ export type StandInData = {
   sap: SapData;
   /** The SAP gateway's purchase indents and their decisions, eProcurement indents and assets. */
   procurement: ProcurementData;
+  /** The services API's feedback entries, oldest first. */
+  feedback: FeedbackRecord[];
+  /** Zavuvo's leave applications and compensatory-off credits of every employee. */
+  leaves: LeaveData;
+  /** Zavuvo's projects with their line items and activities. */
+  projects: ProjectRecord[];
+  /** Zavuvo's booking rules, timesheets, their day lines and the leave days. */
+  timesheets: TimesheetData;
 };
 
 /** The app's own version in the version rows, and the session time-out in seconds. */
@@ -117,6 +133,10 @@ function seedData(): StandInData {
     additionalBookings: seedAdditionalBookings(),
     sap: seedSapData(),
     procurement: seedProcurementData(),
+    feedback: seedFeedback(),
+    leaves: seedLeaves(),
+    projects: seedProjects(),
+    timesheets: seedTimesheetData(),
   };
 }
 

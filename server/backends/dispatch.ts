@@ -103,6 +103,7 @@ async function replyOf(
     query: url.searchParams,
     odataKey: route.odataKey,
     state,
+    settings,
     field: (name) => (isJsonRecord(body) ? body[name] : undefined),
     decipher: decipherValue,
     decipherOptional: decipherOptionalValue,

@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import type { JsonValue } from '../http/json';
 import type { Reply } from '../http/reply';
+import type { StandInSettings } from '../settings';
 import type { StandInState } from '../state';
 
 /** What one operation's handler gets. */
@@ -19,6 +20,8 @@ export type HandlerContext = {
   /** SAP keyed entities: the key of "Set(A='1',B='2')" as { A: '1', B: '2' }; a bare key as { '': value }. */
   odataKey: Readonly<Record<string, string>>;
   state: StandInState;
+  /** The build settings the stand-in was started with. */
+  settings: StandInSettings;
   /** A top-level field of a record body (undefined for other bodies). */
   field(name: string): JsonValue | undefined;
   /** Deciphers a ciphertext from the app; a value that does not decipher refuses the request with 400. */

@@ -1,5 +1,7 @@
 import type { OperationRoute } from '../backends/types';
 import type { CompanyPage } from '../companyPages';
+import { documentPortalPage } from '../pages/documentPortalPage';
+import { feedbackRoutes } from '../feedback/feedbackOperations';
 import { healthQuestionnairePage } from '../session/healthQuestionnairePage';
 import { sessionRoutes } from '../session/sessionOperations';
 import { mpinRoutes } from '../signIn/mpinOperations';
@@ -13,6 +15,11 @@ import { travelExpenseRoutes } from '../sap/travelExpenseOperations';
 import { indentRoutes } from '../sap/indentOperations';
 import { assetRoutes } from '../sap/assetOperations';
 import { eProcurementPage } from '../pages/eProcurementPage';
+import { leaveRoutes } from '../zavuvo/leaveOperations';
+import { additionalRequestRoutes } from '../zavuvo/additionalRequestOperations';
+import { projectRoutes } from '../zavuvo/projectOperations';
+import { timesheetRoutes } from '../zavuvo/timesheetOperations';
+import { weeklyOffRoutes } from '../enterprise/weeklyOffOperations';
 
 /** Every operation of the five back ends; a new operation module adds its list here. */
 export const operationRoutes: readonly OperationRoute[] = [
@@ -21,12 +28,23 @@ export const operationRoutes: readonly OperationRoute[] = [
   ...mpinRoutes,
   ...sessionRoutes,
   ...holidayAndRequestRoutes,
+  ...leaveRoutes,
+  ...additionalRequestRoutes,
+  ...projectRoutes,
+  ...timesheetRoutes,
+  ...weeklyOffRoutes,
   ...relayRoutes,
   ...travelExpenseRoutes,
   ...sapCountRoutes,
   ...indentRoutes,
   ...assetRoutes,
+  ...feedbackRoutes,
 ];
 
 /** The company pages served beside the back ends. */
-export const companyPageList: readonly CompanyPage[] = [zarazedPage, healthQuestionnairePage, eProcurementPage];
+export const companyPageList: readonly CompanyPage[] = [
+  zarazedPage,
+  healthQuestionnairePage,
+  documentPortalPage,
+  eProcurementPage,
+];

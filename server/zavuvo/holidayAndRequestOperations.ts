@@ -2,34 +2,11 @@ import { refuse } from '../backends/requestRefused';
 import { routesOf, type HandlerContext, type OperationRoute } from '../backends/types';
 import { json } from '../http/reply';
 import type { AdditionalBookingRecord } from '../fixtures/additionalBookings';
+import { dayWindow as window, knownLogin, required, sameLogin } from './queryValues';
 import { isWeekend, readZavuvoDay } from './zavuvoDays';
 
 // Zavuvo's holiday list and the employee's additional-booking requests. Every value arrives in the
 // query; days are 'yyyy-MMM-DD'.
-
-function required(ctx: HandlerContext, key: string): string {
-  const value = ctx.query.get(key);
-  if (value === null || value.trim() === '') refuse(400, 'bad-request', `${key} is required`);
-  return value;
-}
-
-function requiredDay(ctx: HandlerContext, key: string): Date {
-  const text = required(ctx, key);
-  const day = readZavuvoDay(text);
-  if (!day) refuse(400, 'bad-request', `${key} must be a day in the form yyyy-MMM-DD, not ${JSON.stringify(text)}`);
-  return day;
-}
-
-function window(ctx: HandlerContext): { from: Date; to: Date } {
-  return { from: requiredDay(ctx, 'fromDate'), to: requiredDay(ctx, 'toDate') };
-}
-
-const sameLogin = (a: string, b: string) => a.trim().toUpperCase() === b.trim().toUpperCase();
-
-function knownLogin(ctx: HandlerContext): string | null {
-  const login = required(ctx, 'userLogin');
-  return ctx.state.employeeByLogin(login) ? login : null;
-}
 
 function holidayList(ctx: HandlerContext) {
   const login = knownLogin(ctx);

@@ -12,13 +12,19 @@ import type {
 // the static require is what lets the bundler see it, so each one is allowed on its own line.
 type ScreenLoader = () => ComponentType;
 type RequestListModule = typeof import('../timeleave/AdditionalBookingRequestListScreen');
+type LeaveDashboardModule = typeof import('../timeleave/LeaveDashboardScreen');
+type LeaveApplyModule = typeof import('../timeleave/LeaveApplyScreen');
+type LeaveListModule = typeof import('../timeleave/LeaveListScreen');
+type RequestFormModule = typeof import('../timeleave/AdditionalBookingRequestScreen');
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const timeleave = () => require('../timeleave/placeholders') as typeof import('../timeleave/placeholders');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const approvals = () => require('../approvals/placeholders') as typeof import('../approvals/placeholders');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const profile = () => require('../profile/placeholders') as typeof import('../profile/placeholders');
+const questionnaire = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../profile/COVIDQuestionnarieWebView') as typeof import('../profile/COVIDQuestionnarieWebView'))
+    .COVIDQuestionnarieWebView;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const watchers = () => require('./invisibleRoutes') as typeof import('./invisibleRoutes');
 
@@ -42,26 +48,45 @@ export const rootScreens: Record<Exclude<keyof RootStackParamList, 'DrawerNaviga
 };
 
 export const drawerScreens: Record<Exclude<keyof DrawerParamList, 'FAQs'>, ScreenLoader> = {
-  Feedback: () => profile().Feedback,
-  Setting: () => profile().Setting,
-  AppVersionScreen: () => profile().AppVersionScreen,
+  Feedback: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../profile/Feedback') as typeof import('../profile/Feedback')).Feedback,
+  Setting: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../profile/Setting') as typeof import('../profile/Setting')).Setting,
+  AppVersionScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../profile/AppVersionScreen') as typeof import('../profile/AppVersionScreen')).AppVersionScreen,
 };
 
 export const homeScreens: Record<keyof HomeStackParamList, ScreenLoader> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   HomeTabScreen: () => (require('../home/HomeTabScreen') as typeof import('../home/HomeTabScreen')).HomeTabScreen,
-  TimeBookingScreen: () => timeleave().TimeBookingScreen,
-  TaskListScreen: () => timeleave().TaskListScreen,
-  AddActivityTimeBookingScreen: () => timeleave().AddActivityTimeBookingScreen,
-  LeaveDashboardScreen: () => timeleave().LeaveDashboardScreen,
-  LeaveApplyScreen: () => timeleave().LeaveApplyScreen,
+  TimeBookingScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../timeleave/TimeBookingScreen') as typeof import('../timeleave/TimeBookingScreen')).TimeBookingScreen,
+  TaskListScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../timeleave/TaskListScreen') as typeof import('../timeleave/TaskListScreen')).TaskListScreen,
+  AddActivityTimeBookingScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../timeleave/AddActivityTimeBookingScreen') as typeof import('../timeleave/AddActivityTimeBookingScreen'))
+      .AddActivityTimeBookingScreen,
+  LeaveDashboardScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../timeleave/LeaveDashboardScreen') as LeaveDashboardModule).LeaveDashboardScreen,
+  LeaveApplyScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../timeleave/LeaveApplyScreen') as LeaveApplyModule).LeaveApplyScreen,
   AssetsTabScreen: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../profile/AssetsTabScreen') as typeof import('../profile/AssetsTabScreen')).AssetsTabScreen,
   AdditionalScreen: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../timeleave/AdditionalScreen') as typeof import('../timeleave/AdditionalScreen')).AdditionalScreen,
-  AdditionalBookingRequestScreen: () => timeleave().AdditionalBookingRequestScreen,
+  AdditionalBookingRequestScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../timeleave/AdditionalBookingRequestScreen') as RequestFormModule).AdditionalBookingRequestScreen,
   AdditionalBookingRequestListScreen: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../timeleave/AdditionalBookingRequestListScreen') as RequestListModule)
@@ -69,14 +94,20 @@ export const homeScreens: Record<keyof HomeStackParamList, ScreenLoader> = {
   HolidayScreen: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../timeleave/HolidayScreen') as typeof import('../timeleave/HolidayScreen')).HolidayScreen,
-  LeaveListScreen: () => timeleave().LeaveListScreen,
+  LeaveListScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../timeleave/LeaveListScreen') as LeaveListModule).LeaveListScreen,
   CoronaQuestionarieStatus: () => watchers().CoronaQuestionarieStatusRoute,
   Session: () => watchers().SessionRoute,
-  COVIDQuestionnarieWebView: () => profile().COVIDQuestionnarieWebView,
+  COVIDQuestionnarieWebView: questionnaire,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   ZarazedWebView: () => (require('../home/ZarazedWebView') as typeof import('../home/ZarazedWebView')).ZarazedWebView,
-  DVXWebView: () => profile().DVXWebView,
-  Lumivane: () => profile().Lumivane,
+  DVXWebView: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../profile/DVXWebView') as typeof import('../profile/DVXWebView')).DVXWebView,
+  Lumivane: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../profile/Lumivane') as typeof import('../profile/Lumivane')).Lumivane,
 };
 
 export const approvalScreens: Record<keyof ApprovalStackParamList, ScreenLoader> = {
@@ -125,5 +156,5 @@ export const profileScreens: Record<keyof ProfileStackParamList, ScreenLoader> =
   ZarazedHolidaysScreen: () => profile().ZarazedHolidaysScreen,
   CoronaQuestionarieStatus: () => watchers().CoronaQuestionarieStatusRoute,
   Session: () => watchers().SessionRoute,
-  COVIDQuestionnarieWebView: () => profile().COVIDQuestionnarieWebView,
+  COVIDQuestionnarieWebView: questionnaire,
 };

@@ -21,6 +21,9 @@ const settingEntries = [
   'SAP_P',
   'TIME_LEAVE_PROD',
   'SAP_PROD',
+  'DVX_DOCUMENTS_URL',
+  'WEBSITE_URL',
+  'feedbackResponderLoginIds',
 ] as const;
 
 const fixedValues: Record<string, string | boolean> = {
@@ -63,6 +66,16 @@ const fixedValues: Record<string, string | boolean> = {
   CLICKTYPE_APPROVE: 'APPROVE',
   CLICKTYPE_SENDBACK: 'SENDBACK',
   CLICKTYPE_REJECT: 'REJECT',
+  US: 'United States',
+  RM: 'Romania',
+  JP: 'Japan',
+  CH: 'China',
+  GR: 'Germany',
+  MX: 'Mexico',
+  SW: 'Sweden',
+  TH: 'Thailand',
+  SG: 'Singapore',
+  FR: 'France',
   UKCountryCode: '240',
   ChinaCountryCode: '350',
   CONTRCAT1: 'Contract',
@@ -110,4 +123,5 @@ test('both certificate entries name the one pinned certificate', () => {
 test('cannot be changed at run time', () => {
   expect(Object.isFrozen(Constants)).toBe(true);
   expect(Object.isFrozen(Constants.SIZES)).toBe(true);
+  expect(Object.isFrozen(Constants.feedbackResponderLoginIds)).toBe(true);
 });

@@ -42,6 +42,11 @@ export const Constants = Object.freeze({
   TIME_LEAVE_PROD: pinnedCertificate.name,
   SAP_PROD: pinnedCertificate.name,
 
+  // Company pages and the feedback responders, beside the table as the deployment sets them.
+  DVX_DOCUMENTS_URL: buildSettings.DVX_DOCUMENTS_URL,
+  WEBSITE_URL: buildSettings.WEBSITE_URL,
+  feedbackResponderLoginIds: Object.freeze([...buildSettings.feedbackResponderLoginIds]),
+
   AppName: 'QN',
 
   MPIN_FROM_LOGIN: 'Login',
@@ -66,6 +71,17 @@ export const Constants = Object.freeze({
   Attachment_Required_Comp_off: 'N',
   IN: 'India',
   UK: 'United Kingdom',
+  // The booking-rule countries whose day tiles are coloured (and badged for leave).
+  US: 'United States',
+  RM: 'Romania',
+  JP: 'Japan',
+  CH: 'China',
+  GR: 'Germany',
+  MX: 'Mexico',
+  SW: 'Sweden',
+  TH: 'Thailand',
+  SG: 'Singapore',
+  FR: 'France',
   FROM_LEAVE_DASHBOARD: 'FrmLeaveDash',
   FROM_COMPOFF: 'FrmCompOf',
   LeaveHrsDayFlag: 'Y',

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { moves } from '../navigation/moves';
 import { Constants } from '../config/Constants';
-import { CompanyPageScreen } from './CompanyPageScreen';
+import { CompanyPageScreen } from '../common/CompanyPageScreen';
 
 /** The privacy policy on the company's web site, above whatever screen opened it. */
 export function PrivacyPolicyScreen() {

@@ -5,7 +5,7 @@ import { moves } from '../navigation/moves';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { readPlain } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
-import { CompanyPageScreen } from './CompanyPageScreen';
+import { CompanyPageScreen } from '../common/CompanyPageScreen';
 import { zarazedWebViewAddress } from './ZarazedWebViewAddress';
 
 /** The Zarazed home page, which identifies the employee by the enciphered login the app hands it. */

@@ -14,13 +14,8 @@ import { alerts } from '../platform/alert';
 import { Constants } from '../config/Constants';
 import type { AdditionalBookingRequest } from './additionalBookingRequests';
 import { deleteRequest, loadAdditionalRequests } from './additionalRequestList';
-import {
-  canDeleteRequest,
-  requestPeriodText,
-  requestRowKeys,
-  requestTypeLine,
-  statusBadgeColour,
-} from './additionalRequestCards';
+import { canDeleteRequest, requestPeriodText, requestRowKeys, requestTypeLine } from './additionalRequestCards';
+import { StatusBadge } from './StatusBadge';
 
 const trashIcon = require('../assets/newImages/delete_request.png') as ImageSourcePropType;
 
@@ -147,11 +142,7 @@ const AdditionalRequestCard = memo(function AdditionalRequestCard({ request, tok
         <Text font="body" numberOfLines={2} style={[styles.approver, { color: tokens.text }]}>
           {request.approverName}
         </Text>
-        <View testID="status-badge" style={[styles.badge, { backgroundColor: statusBadgeColour(request.status) }]}>
-          <Text font="body" numberOfLines={1} style={styles.badgeText}>
-            {request.status}
-          </Text>
-        </View>
+        <StatusBadge status={request.status} style={styles.badge} />
       </View>
     </View>
   );
@@ -194,12 +185,5 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   // Fills the card's bottom-right corner; the card's own rounding clips its outer corner.
-  badge: {
-    width: '30%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 10,
-    borderTopLeftRadius: CARD_RADIUS,
-  },
-  badgeText: { color: '#fff', fontSize: Constants.SIZES.TEXT_BODY, fontWeight: 'bold' },
+  badge: { width: '30%', paddingVertical: 10, borderTopLeftRadius: CARD_RADIUS },
 });

@@ -9,6 +9,7 @@ import { Constants } from '../config/Constants';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { AdditionalBookingRequestListScreen } from './AdditionalBookingRequestListScreen';
+import { AdditionalBookingRequestScreen } from './AdditionalBookingRequestScreen';
 
 export type AdditionalTab = 'Request' | 'List';
 
@@ -51,15 +52,10 @@ export function AdditionalScreen() {
         })}
       </View>
       <View style={[styles.panel, { backgroundColor: tokens.backgroundWhite }]}>
-        {tab === 'List' ? <AdditionalBookingRequestListScreen /> : <RequestFormPlaceholder />}
+        {tab === 'List' ? <AdditionalBookingRequestListScreen /> : <AdditionalBookingRequestScreen />}
       </View>
     </View>
   );
-}
-
-// The request form arrives with the leave screens; until then its tab is an empty panel.
-function RequestFormPlaceholder() {
-  return <View testID="AdditionalBookingRequestScreen" style={styles.fill} />;
 }
 
 const styles = StyleSheet.create({

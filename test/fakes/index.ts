@@ -1,4 +1,10 @@
 import { resetAppearanceFake } from './appearance';
+import { resetDatePickerFake } from './datePicker';
+import { resetDocumentPickerFake } from './documentPicker';
+import { resetImagePickerFake } from './imagePicker';
+import { resetPagerFake } from './pager';
+import { resetPickListFake } from './pickList';
+import { resetStoragePermissionFake } from './storagePermission';
 import { resetConnectivityFake } from './connectivity';
 import { resetDeviceFake } from './device';
 import { resetEncryptionFake } from './encryption';
@@ -23,4 +29,10 @@ export function resetPlatformFakes(): void {
   resetDeviceFake();
   resetIntegrityFake();
   resetLinkingFake();
+  resetDocumentPickerFake();
+  resetImagePickerFake();
+  resetStoragePermissionFake();
+  resetDatePickerFake();
+  resetPickListFake();
+  resetPagerFake();
 }

@@ -2,7 +2,7 @@
  * Why a back-end call gave no usable reply. Screens show the common failure toast for every kind;
  * the kind is there for the few screens that react differently, and for tests.
  */
-export type BackendFailureKind = 'offline' | 'timeout' | 'transport' | 'not-json' | 'envelope';
+export type BackendFailureKind = 'offline' | 'timeout' | 'transport' | 'http-status' | 'not-json' | 'envelope';
 
 export class BackendFailure extends Error {
   readonly kind: BackendFailureKind;

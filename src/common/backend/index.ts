@@ -34,8 +34,10 @@ export type {
   VerifyOtpBody,
 } from './operations/enterprise';
 export type { PostOperation, QueryOf, RelayOperation, SapOperation, ZavuvoOperation } from './operations/operation';
-export type { AppVersionBody } from './operations/services';
+export type { AppVersionBody, FeedbackListBody, FeedbackResponseBody, FeedbackSubmitBody } from './operations/services';
 export * from './replies';
 export * from './sapReplies';
 export * from './procurementReplies';
+export * from './leaveReplies';
 export * from './envelopes';
+export * from './timesheetReplies';

@@ -1,6 +1,6 @@
 import { BackendFailure } from './BackendFailure';
-import { isRecord, textField } from './envelopes';
-import type { ReplyRecord } from './envelopes';
+import { isRecord, readServicesSessionReply, textField } from './envelopes';
+import type { ReplyRecord, ServicesSessionReply } from './envelopes';
 
 // Readers of the replies that come without an envelope (bare lists and records), for the entries
 // of the operation tables. Field names are the back ends'.
@@ -108,4 +108,46 @@ function minutesOf(value: unknown): number | null {
   if (typeof value === 'number' && Number.isFinite(value) && value >= 0) return Math.floor(value);
   if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
   return null;
+}
+
+/** One entry of the feedback list, with the services API's field names. */
+export type FeedbackEntry = {
+  /** Sent back as received with a reply, so its JSON type is kept. */
+  readonly feedbackId: string | number;
+  /** Text or number; the screen reads it as a decimal. */
+  readonly overAllRating: unknown;
+  readonly feedbackDate: string;
+  readonly remark: string;
+  /** Null while there is no reply; an empty text is a reply block with nothing in it. */
+  readonly response: string | null;
+  readonly responseDate: string | null;
+};
+
+export type FeedbackListReply = ServicesSessionReply & { readonly feedbackList: readonly FeedbackEntry[] };
+
+/**
+ * The feedback list envelope. `feedbackList` holds the entries in reply order; an element without
+ * a `feedbackId` cannot be answered or told apart and is left out.
+ */
+export function readFeedbackListReply(json: unknown): FeedbackListReply {
+  const reply = readServicesSessionReply(json);
+  const list = reply['feedbackList'];
+  const entries = Array.isArray(list) ? (list as readonly unknown[]).flatMap(feedbackEntryOf) : [];
+  return { ...reply, feedbackList: entries };
+}
+
+function feedbackEntryOf(element: unknown): FeedbackEntry[] {
+  if (!isRecord(element)) return [];
+  const feedbackId = element['feedbackId'];
+  if (typeof feedbackId !== 'string' && typeof feedbackId !== 'number') return [];
+  return [
+    {
+      feedbackId,
+      overAllRating: element['overAllRating'],
+      feedbackDate: textField(element, 'feedbackDate') ?? '',
+      remark: textField(element, 'remark') ?? '',
+      response: textField(element, 'response') ?? null,
+      responseDate: textField(element, 'responseDate') ?? null,
+    },
+  ];
 }

@@ -1,4 +1,5 @@
 import { Constants } from '../../config/Constants';
+import { BackendFailure } from './BackendFailure';
 import { basicAuthHeader } from './basicAuthHeader';
 import { exchange, STANDARD_TIMEOUT_MS } from './exchange';
 import { decodeJson } from './json';
@@ -7,7 +8,8 @@ import type { PostOperation } from './operations/operation';
 
 /**
  * POST of an operation of `servicesOperations` with its JSON record; resolves with what the
- * entry's reader made of the decoded reply, whatever the HTTP status.
+ * entry's reader made of the decoded reply, whatever the HTTP status (a status-only entry: the
+ * status decides, and the body is not read).
  */
 export async function servicesCall<Body extends JsonRecord, Reply>(
   operation: PostOperation<Body, Reply>,
@@ -28,5 +30,11 @@ export async function servicesCall<Body extends JsonRecord, Reply>(
     pins:
       operation.pins === 'timeLeave' ? [Constants.TIME_LEAVE_PROD] : [Constants.SAP_PROD, Constants.TIME_LEAVE_PROD],
   });
+  if (operation.statusOnly === true) {
+    if (response.status < 200 || response.status > 299) {
+      throw new BackendFailure('http-status', `The services API answered ${response.status}.`);
+    }
+    return operation.read(null);
+  }
   return operation.read(decodeJson(response.bodyText));
 }

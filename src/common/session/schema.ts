@@ -115,6 +115,22 @@ export const sessionSchema = {
     form: 'plain',
     holds: '"Travel Attachment" or "Expense Attachment": which selection the attachments are of',
   },
+  apdts: { form: 'plain', holds: 'the days selected on the timesheet, "yyyy-MMM-DD" joined by ","' },
+  TBfromDT: { form: 'plain', holds: 'the first selected timesheet day, "yyyy-MMM-DD"' },
+  TBToDt: { form: 'plain', holds: 'the last selected timesheet day, "yyyy-MMM-DD"' },
+
+  // The manager of the employee a colleague's profile shows: notices of on-behalf bookings go there.
+  viewedEmployeeManagerId: { form: 'enciphered', holds: "employee id of the viewed employee's reporting manager" },
+
+  // What the leave dashboard hands the leave form.
+  lvf: { form: 'enciphered', holds: 'origin of the application: "FrmLeaveDash" or "FrmCompOf"' },
+  mSeleLeaveName: { form: 'enciphered', holds: 'name of the leave type applied for' },
+  lRuleId: { form: 'enciphered', holds: 'leave rule id sent with the application' },
+  AttachmentMandatory: { form: 'enciphered', holds: '"Y" when the leave needs an attachment' },
+  Is_Leave_in_Hours: { form: 'enciphered', holds: '"Y" when the leave is taken in hours' },
+  Min_App: { form: 'enciphered', holds: 'minimum application; "0.0" allows a half day' },
+  CompRuleId: { form: 'enciphered', holds: 'compensatory-off credit id sent with the application' },
+  LeaveCompoffRuleId: { form: 'enciphered', holds: 'leave rule id of the compensatory-off credit' },
 } as const satisfies Record<string, { form: 'plain' | 'enciphered'; holds: string }>;
 
 type Schema = typeof sessionSchema;

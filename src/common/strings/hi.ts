@@ -16,6 +16,7 @@ export const hindiOwnWording = {
   a11yConfirmMpinDigit: 'पुष्टि वाले MPIN का अंक',
   a11yDeleteRequest: 'अनुरोध हटाएँ',
   a11yPastHolidayRow: '{{description}}, {{day}} {{month}}, {{weekday}}, बीत चुका',
+  a11yStarRating: '5 में से {{rating}} तारे',
   appStoppedMsg: 'कुछ गड़बड़ हो गई और ऐप को रुकना पड़ा। जारी रखने के लिए इसे फिर से शुरू करें।',
   appRestart: 'फिर से शुरू करें',
 } as const satisfies Partial<Record<StringKey, string>>;

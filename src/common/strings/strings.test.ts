@@ -14,7 +14,25 @@ test("Hindi differs from English only in the product name, the resend link and t
 test('every release note is there', () => {
   const notes = Object.keys(en).filter((key) => key.endsWith('_whatsNew'));
   expect(notes.sort()).toEqual(
-    ['4_2_1', '4_1', '4_0', '3_8', '3_7', '3_6', '3_5', '3_4', '3_3', '3_2', '3_1_1', '3_0', '2_1', '2_0', '1_3']
+    [
+      '4_2_1',
+      '4_1_1',
+      '4_1',
+      '4_0',
+      '3_8',
+      '3_7',
+      '3_6',
+      '3_5',
+      '3_4',
+      '3_3',
+      '3_2',
+      '3_1_1',
+      '3_0',
+      '2_1_1',
+      '2_1',
+      '2_0',
+      '1_3',
+    ]
       .map((release) => `version${release}_whatsNew`)
       .sort(),
   );

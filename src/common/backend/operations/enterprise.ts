@@ -1,5 +1,6 @@
 import { REGISTRATION_CHECK_TIMEOUT_MS } from '../exchange';
 import { readHealthReport, readLoginReply, readSessionStatusReply, readStatusReply } from '../envelopes';
+import { readWeeklyOffs } from '../timesheetReplies';
 import { postOperation } from './operation';
 
 /** A value a request carries as stored: null when the key is missing. */
@@ -68,6 +69,9 @@ export type LogoutBody = { sessionId: Stored; loginId: Stored; empId: Stored; de
 /** The employee id, deciphered. */
 export type MedicalStatusBody = { empId: string };
 
+/** One day of the weekly-off request: the employee id deciphered, the day 'DD MMM yyyy'. */
+export type WeeklyOffDay = { empId: string; date: string };
+
 const FORGOT_MPIN_OTP = 'OtpService/updateVerifyOTPOnForgotmPIN';
 
 /** The enterprise API ("EnterpriseAPI2022/…"). */
@@ -95,4 +99,6 @@ export const enterpriseOperations = {
     path: 'checkMedicalStatus/getEmpMedicalStatus',
     read: readHealthReport,
   }),
+  /** The seven days of a week, Monday first; answers which are weekly offs. */
+  weeklyOffs: postOperation<readonly WeeklyOffDay[]>()({ path: 'getWeeklyOff/getDetails', read: readWeeklyOffs }),
 } as const;

@@ -18,6 +18,11 @@ export type PostOperation<Body extends JsonRecord | readonly JsonValue[], Reply>
   readonly jsonContentType?: boolean;
   /** Services API only: 'timeLeave' lists one certificate name instead of both. */
   readonly pins?: 'both' | 'timeLeave';
+  /**
+   * Services API only: the reply's body says nothing the app reads, so an HTTP success is the
+   * success and any other status fails the call; `read` is given null.
+   */
+  readonly statusOnly?: boolean;
   readonly body?: Body;
 };
 

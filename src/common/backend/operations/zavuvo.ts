@@ -1,9 +1,44 @@
-import { isZavuvoActionSuccess } from '../envelopes';
+import { isZavuvoActionSuccess, readZavuvoActionResult } from '../envelopes';
+import {
+  readApproverName,
+  readCategoryValues,
+  readCompOffCredits,
+  readLeaveApprover,
+  readLeaveRows,
+  readLeaveTypes,
+  readLineItems,
+  readProjects,
+} from '../leaveReplies';
 import { readAdditionalRequests, readHolidayDates, readHolidayList, readRequestEndDates } from '../replies';
+import type { JsonValue } from '../json';
+import {
+  readActivities,
+  readActivityDays,
+  readDayRecords,
+  readRulesReply,
+  readSubmitOutcome,
+  readTaskDayDetails,
+  readTaskSummaries,
+} from '../timesheetReplies';
 import { zavuvoOperation } from './operation';
 
 const HOLIDAY_LIST = 'leaveManagementService/getEmployeeHolidayList';
 const ADDITIONAL_REQUESTS = 'timesheetRequestService/getAdditionalTimeBookingRequests';
+const APPLY_LEAVE = 'leaveManagementService/applyLeave';
+
+/** The query of both leave applications, in wire order; the hours of an hours-based leave have no field. */
+const APPLY_LEAVE_QUERY = [
+  'userLogin',
+  'leaveRuleId',
+  'projectDataId',
+  'financialLineItemId',
+  'fromDate',
+  'toDate',
+  'numberOfLeaves',
+  'comments',
+  'approverNo',
+  'halfDayInfo',
+] as const;
 
 /** The Zavuvo REST API ("zavuvo/rest/…"). Logins travel deciphered. */
 export const zavuvoOperations = {
@@ -34,5 +69,128 @@ export const zavuvoOperations = {
     path: 'timesheetRequestService/deleteTimeBookingRequest',
     query: ['userLogin', 'requestId'],
     read: isZavuvoActionSuccess,
+  }),
+  /** The projects the employee may book on in a period. */
+  projects: zavuvoOperation()({
+    path: 'timesheetBookingService/getTimebookingProjects',
+    query: ['userLogin', 'fromDate', 'toDate'],
+    read: readProjects,
+  }),
+  lineItems: zavuvoOperation()({
+    path: 'timesheetBookingService/getTimebookingFinancialLineItems',
+    query: ['userLogin', 'projectDataId', 'fromDate', 'toDate'],
+    read: readLineItems,
+  }),
+  leaveTypes: zavuvoOperation()({
+    path: 'leaveManagementService/getLeaveTypeList',
+    query: ['userLogin'],
+    read: readLeaveTypes,
+  }),
+  compOffCredits: zavuvoOperation()({
+    path: 'leaveManagementService/getCompensatoryLeaveList',
+    query: ['userLogin', 'fromDate', 'toDate'],
+    read: readCompOffCredits,
+  }),
+  leaveApprover: zavuvoOperation()({
+    path: 'leaveManagementService/getLeaveApprover',
+    query: ['userLogin', 'leaveRuleId', 'projectDataId', 'financialLineItemId', 'fromDate', 'toDate'],
+    read: readLeaveApprover,
+  }),
+  applyLeave: zavuvoOperation()({ path: APPLY_LEAVE, query: APPLY_LEAVE_QUERY, read: readZavuvoActionResult }),
+  /** A compensatory off: the same application, with the credit's id last. */
+  applyCompOffLeave: zavuvoOperation()({
+    path: APPLY_LEAVE,
+    query: [...APPLY_LEAVE_QUERY, 'compOffCreditDetailsId'],
+    read: readZavuvoActionResult,
+  }),
+  /** The one multipart request: the application with its file as the part "file". */
+  applyLeaveWithAttachment: zavuvoOperation()({
+    path: 'leaveManagementService/applyLeaveWithAttachment',
+    query: APPLY_LEAVE_QUERY,
+    read: readZavuvoActionResult,
+  }),
+  leaveList: zavuvoOperation()({
+    path: 'leaveManagementService/getEmployeeLeaveList',
+    query: ['employeeNo', 'fromDate', 'toDate'],
+    read: readLeaveRows,
+  }),
+  deleteLeave: zavuvoOperation()({
+    path: 'leaveManagementService/deleteLeave',
+    query: ['userLogin', 'leaveId'],
+    read: readZavuvoActionResult,
+  }),
+  cancelLeave: zavuvoOperation()({
+    path: 'leaveManagementService/cancelLeave',
+    query: ['userLogin', 'leaveId', 'fromDate', 'comment'],
+    read: readZavuvoActionResult,
+  }),
+  additionalCategories: zavuvoOperation()({
+    path: 'timesheetRequestService/getAdditionalBookingMinutesCategoryOptions',
+    query: ['userLogin'],
+    read: readCategoryValues,
+  }),
+  approverDetails: zavuvoOperation()({
+    path: 'timesheetRequestService/getApproverDetails',
+    query: ['employeeNo', 'projectDataId', 'financialLineItemId', 'fromDate', 'toDate'],
+    read: readApproverName,
+  }),
+  applyAdditionalRequest: zavuvoOperation()({
+    path: 'timesheetRequestService/applyAdditionalTimeBookingRequest',
+    query: [
+      'userLogin',
+      'projectDataId',
+      'financialLineItemId',
+      'fromDate',
+      'toDate',
+      'additionalBookingMinutes',
+      'additionalBookingMinutesCategory',
+      'comment',
+    ],
+    read: readZavuvoActionResult,
+  }),
+  // The timesheet: rules, day totals, tasks, activities and the one submission of bookings.
+  timesheetRules: zavuvoOperation()({
+    path: 'timesheetApproverService/getTimesheetRuleConfigurationByUserLogin',
+    query: ['userLogin'],
+    read: readRulesReply,
+  }),
+  daywiseTotals: zavuvoOperation()({
+    path: 'timesheetBookingService/getTimesheetAndLeaveDetailsDaywise',
+    query: ['employeeNo', 'fromDate', 'toDate'],
+    read: readDayRecords,
+  }),
+  tasksSummary: zavuvoOperation()({
+    path: 'timesheetBookingService/getTimebookingTasksSummary',
+    query: ['userLogin', 'fromDate', 'toDate'],
+    read: readTaskSummaries,
+  }),
+  taskDetails: zavuvoOperation()({
+    path: 'timesheetBookingService/getTimebookingTaskDetails',
+    query: ['userLogin', 'fromDate', 'toDate', 'timesheetMasterId'],
+    read: readTaskDayDetails,
+  }),
+  activityList: zavuvoOperation()({
+    path: 'timesheetBookingService/getTimebookingUDAList',
+    query: ['userLogin', 'projectDataId'],
+    read: readActivities,
+  }),
+  activityDays: zavuvoOperation()({
+    path: 'timesheetBookingService/getTimebookingDayDetailsForUda',
+    query: [
+      'userLogin',
+      'projectDataId',
+      'financialLineItemId',
+      'nonBillableCategoryId',
+      'billable',
+      'fromDate',
+      'toDate',
+    ],
+    read: readActivityDays,
+  }),
+  /** The body: a JSON array of timesheet entries. */
+  submitTimesheet: zavuvoOperation<readonly JsonValue[]>()({
+    path: 'timesheetBookingService/submitTimesheet',
+    query: ['assigneeLogin'],
+    read: readSubmitOutcome,
   }),
 } as const;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
-import { ScreenHeader } from '../common/ScreenHeader';
-import { useThemeTokens } from '../common/theme/ThemeModeProvider';
+import { ScreenHeader } from './ScreenHeader';
+import { useThemeTokens } from './theme/ThemeModeProvider';
 import { WebView } from '../platform/webview';
 
 type CompanyPageScreenProps = {

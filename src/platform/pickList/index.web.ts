@@ -1,0 +1,2 @@
+export { PickList } from './PickList';
+export type { PickListComponent, PickListItem, PickListProps } from './types';

@@ -1,0 +1,5 @@
+import { Constants } from '../config/Constants';
+import { homeStackWebPage } from './homeStackWebPage';
+
+/** The documents page of the company's document portal; reachable by its route name only. */
+export const DVXWebView = homeStackWebPage('DVXWebView', 'titleDvx', Constants.DVX_DOCUMENTS_URL);

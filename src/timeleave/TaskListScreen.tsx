@@ -1,0 +1,182 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useIsMounted } from '../common/hooks/useIsMounted';
+import { useTranslation } from 'react-i18next';
+import { Text } from '../common/Text';
+import type { ImageSourcePropType } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { moves } from '../navigation/moves';
+import { isOnline } from '../common/backend';
+import { Loader } from '../common/Loader';
+import { MarqueeText } from '../common/MarqueeText';
+import { formatHoursMinutes } from '../common/minutes';
+import { ScreenHeader } from '../common/ScreenHeader';
+import { showToast } from '../common/showToast';
+import { translate } from '../common/strings/translate';
+import { useThemeTokens } from '../common/theme/ThemeModeProvider';
+import type { ThemeTokens } from '../common/theme/tokens';
+import { CoronaQuestionarieStatus } from '../common/watchers/CoronaQuestionarieStatus';
+import { Session } from '../common/watchers/Session';
+import { alerts } from '../platform/alert';
+import { canDeleteRow } from './bookedTasks';
+import type { BookedTaskRow } from './bookedTasks';
+import { loadBookedHours, readHandedOverDays } from './bookedHoursLoad';
+import { deleteBookedHours } from './taskBookingFlow';
+import { useConnectivity } from '../common/hooks/useConnectivity';
+
+const deleteIcon = require('../assets/newImages/delete_request.png') as ImageSourcePropType;
+
+/** The bookings of the days selected on the timesheet, one row per task and day, with deletion. */
+export function TaskListScreen() {
+  const navigation = useNavigation();
+  const tokens = useThemeTokens();
+  const { t } = useTranslation();
+  const [rows, setRows] = useState<readonly BookedTaskRow[]>([]);
+  const [loadCount, setLoadCount] = useState(0);
+  const isMounted = useIsMounted();
+  const latestLoad = useRef(0);
+
+  const loadList = useCallback(async () => {
+    const dates = await readHandedOverDays();
+    if (!(await isOnline())) return;
+    // A load started later wins; an older one that finishes after it is dropped.
+    const id = ++latestLoad.current;
+    setLoadCount((count) => count + 1);
+    const outcome = await loadBookedHours(dates);
+    setLoadCount((count) => count - 1);
+    if (!isMounted() || id !== latestLoad.current) return;
+    if (outcome.kind === 'rows') setRows(outcome.rows);
+    else if (outcome.kind === 'offline') showToast(translate('NoNetworkMsg'));
+    else if (outcome.kind === 'failed') showToast(translate('SomethingWentWrong'));
+  }, [isMounted]);
+
+  useConnectivity(
+    useCallback(() => {
+      void loadList();
+    }, [loadList]),
+    { trigger: 'eachConnection' },
+  );
+
+  const deleteBooking = useCallback(
+    async (row: BookedTaskRow) => {
+      const outcome = await deleteBookedHours(row, (visible) => setLoadCount((count) => count + (visible ? 1 : -1)));
+      if (outcome.kind === 'success') {
+        showToast(translate('taskListDeleted'));
+        void loadList();
+      } else if (outcome.kind === 'refused') showToast(outcome.message);
+    },
+    [loadList],
+  );
+
+  const confirmDeletion = useCallback(
+    (row: BookedTaskRow) => {
+      alerts.showAlert({
+        title: translate('taskListDeleteTitle'),
+        message: translate('taskListDeleteQuestion'),
+        buttons: [
+          { text: translate('alertCancel'), style: 'cancel' },
+          { text: translate('alertYes'), onPress: () => void deleteBooking(row) },
+        ],
+        cancelable: false,
+      });
+    },
+    [deleteBooking],
+  );
+
+  const onSessionReport = useCallback(
+    (report: '1' | '0') => {
+      if (report === '1') moves.navigate(navigation, 'MPINSignInScreen');
+    },
+    [navigation],
+  );
+  const ignoreHealthReport = useCallback(() => undefined, []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: BookedTaskRow }) => <BookedRow row={item} tokens={tokens} onDelete={confirmDeletion} />,
+    [tokens, confirmDeletion],
+  );
+
+  return (
+    <View testID="TaskListScreen" style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
+      <ScreenHeader kind="back" title={t('common:titleTaskList')} onBack={() => moves.pop(navigation)} />
+      <Session sendDataToParent={onSessionReport} />
+      <CoronaQuestionarieStatus sendHealthStatusToParent={ignoreHealthReport} />
+      <View style={[styles.row, styles.heads, { borderColor: tokens.inputboxbordercolor }]}>
+        <Text font="body" style={[styles.column, styles.head, { color: tokens.text }]}>
+          {t('common:taskListTaskName')}
+        </Text>
+        <Text font="body" style={[styles.column, styles.head, { color: tokens.text }]}>
+          {t('common:taskListDate')}
+        </Text>
+        <Text font="body" style={[styles.column, styles.head, { color: tokens.text }]}>
+          {t('common:taskListHours')}
+        </Text>
+        <View style={styles.iconColumn} />
+      </View>
+      <FlatList
+        testID="booked-hours-list"
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={20}
+        windowSize={7}
+        getItemLayout={itemLayout}
+      />
+      <Loader visible={loadCount > 0} />
+    </View>
+  );
+}
+
+const ROW_HEIGHT = 52;
+const keyOf = (row: BookedTaskRow) => row.key;
+const itemLayout = (_data: ArrayLike<BookedTaskRow> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+type RowProps = { row: BookedTaskRow; tokens: ThemeTokens; onDelete: (row: BookedTaskRow) => void };
+
+const BookedRow = memo(function BookedRow({ row, tokens, onDelete }: RowProps) {
+  const { t } = useTranslation();
+  return (
+    <View testID="booked-row" style={[styles.row, styles.bookedRow, { borderColor: tokens.inputboxbordercolor }]}>
+      <View style={styles.column}>
+        <MarqueeText text={row.TaskName} style={[styles.cell, { color: tokens.text }]} />
+      </View>
+      <Text font="body" style={[styles.column, styles.cell, { color: tokens.text }]}>
+        {row.date}
+      </Text>
+      <Text font="body" style={[styles.column, styles.cell, { color: tokens.text }]}>
+        {formatHoursMinutes(row.FilledMins)}
+      </Text>
+      <View style={styles.iconColumn}>
+        {canDeleteRow(row) ? (
+          <Pressable
+            testID={`delete-booking-${row.key}`}
+            accessibilityRole="button"
+            accessibilityLabel={t('common:a11yDeleteBooking', { task: row.TaskName, date: row.date })}
+            onPress={() => onDelete(row)}
+            style={styles.deleteArea}
+          >
+            <Image source={deleteIcon} style={styles.deleteIcon} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  heads: { paddingVertical: 10, borderBottomWidth: 1 },
+  head: { fontWeight: 'bold' },
+  bookedRow: { height: ROW_HEIGHT, borderBottomWidth: StyleSheet.hairlineWidth },
+  column: { width: '30%', paddingRight: 6 },
+  cell: { fontSize: 14 },
+  iconColumn: { width: '10%', alignItems: 'center' },
+  deleteArea: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  deleteIcon: { width: 30, height: 30 },
+});

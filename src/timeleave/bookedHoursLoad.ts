@@ -1,0 +1,47 @@
+import { isOnline } from '../common/backend';
+import type { JsonValue, TaskSummary } from '../common/backend';
+import { readDeciphered, readPlain } from '../common/session/SessionStore';
+import { bookedEntries, bookedTaskRows, firstDetailId } from './bookedTasks';
+import type { BookedTaskRow } from './bookedTasks';
+import { requestTaskDays, requestTaskSummaries } from './taskBookingFlow';
+
+export type BookedHoursOutcome =
+  | { readonly kind: 'rows'; readonly rows: readonly BookedTaskRow[] }
+  | { readonly kind: 'offline' }
+  | { readonly kind: 'failed' }
+  /** The subject's login was missing or did not decipher. */
+  | { readonly kind: 'ended' };
+
+/** The days handed over by the timesheet, in their stored order. */
+export async function readHandedOverDays(): Promise<string[]> {
+  const stored = await readPlain('apdts').catch(() => null);
+  return stored === null || stored === '' ? [] : stored.split(',');
+}
+
+/**
+ * The booked hours of the days: one summary per day, then one detail look-up per task and day,
+ * strictly one after another. Any failure stops the load; nothing of it is shown then.
+ */
+export async function loadBookedHours(dates: readonly string[]): Promise<BookedHoursOutcome> {
+  const summaries: { date: string; tasks: TaskSummary[] }[] = [];
+  try {
+    for (const date of dates) {
+      if (!(await isOnline())) return { kind: 'offline' };
+      const login = await readDeciphered('selectedEmpForTimeAndLeaveBooking');
+      if (login === null) return { kind: 'ended' };
+      summaries.push({ date, tasks: (await requestTaskSummaries(login, { fromDate: date, toDate: date })) ?? [] });
+    }
+    const entries = bookedEntries(summaries);
+    const detailIds: (JsonValue | undefined)[] = [];
+    for (const entry of entries) {
+      if (!(await isOnline())) return { kind: 'offline' };
+      const login = await readDeciphered('selectedEmpForTimeAndLeaveBooking');
+      if (login === null) return { kind: 'ended' };
+      const window = { fromDate: entry.date, toDate: entry.date };
+      detailIds.push(firstDetailId(await requestTaskDays(login, window, entry.task.timesheetMasterId)));
+    }
+    return { kind: 'rows', rows: bookedTaskRows(entries, detailIds) };
+  } catch {
+    return { kind: 'failed' };
+  }
+}

@@ -1,0 +1,144 @@
+import {
+  BackendFailure,
+  NO_KINDS,
+  requireValue,
+  runForOutcome,
+  StepEnded,
+  textOfValue,
+  zavuvoCall,
+  zavuvoOperations,
+} from '../common/backend';
+import type {
+  BookingRuleSettings,
+  Ended,
+  JsonValue,
+  KindFlags,
+  RulesReply,
+  SubmitOutcome,
+  TaskDayDetail,
+  TaskSummary,
+} from '../common/backend';
+import type { DayWindow } from '../common/dates';
+import { readDeciphered } from '../common/session/SessionStore';
+import { translate } from '../common/strings/translate';
+import { deletedBookingOf } from './bookedTasks';
+import type { BookedTaskRow } from './bookedTasks';
+import { bookableTaskDays, checkBooking, minutesToBook } from './taskBooking';
+import type { KindInputs } from './taskBooking';
+import { deletionEntry, shiftIdOf, taskBookingEntries } from './timesheetEntries';
+import type { TaskEntryDay } from './timesheetEntries';
+
+/** The booking subject's deciphered login; a missing or undecipherable one ends the step. */
+export async function subjectLogin(): Promise<string> {
+  return requireValue(await readDeciphered('selectedEmpForTimeAndLeaveBooking'));
+}
+
+/** A task's summary for a range of days; null when the reply is no list. */
+export async function requestTaskSummaries(login: string, window: DayWindow): Promise<TaskSummary[] | null> {
+  return zavuvoCall(zavuvoOperations.tasksSummary, {
+    query: { userLogin: login, fromDate: window.fromDate, toDate: window.toDate },
+  });
+}
+
+/** A task's days in a range; its master id from the summary goes through the query builder like any value. */
+export async function requestTaskDays(
+  login: string,
+  window: DayWindow,
+  timesheetMasterId: JsonValue,
+): Promise<TaskDayDetail[] | null> {
+  return zavuvoCall(zavuvoOperations.taskDetails, {
+    query: {
+      userLogin: login,
+      fromDate: window.fromDate,
+      toDate: window.toDate,
+      timesheetMasterId: textOfValue(timesheetMasterId),
+    },
+  });
+}
+
+/** The subject's tasks in the range; null for an empty list. A reply that is no list fails. */
+export async function fetchTaskSummaries(window: DayWindow): Promise<TaskSummary[] | null> {
+  const tasks = await requestTaskSummaries(await subjectLogin(), window);
+  if (tasks === null) throw new BackendFailure('envelope', 'The task summary is not a list.');
+  return tasks.length === 0 ? null : tasks;
+}
+
+/** The chosen task's bookable days among the selected ones, and the kinds they take. */
+export async function fetchTaskDays(window: DayWindow, task: TaskSummary, selectedDates: readonly string[]) {
+  const details = await requestTaskDays(await subjectLogin(), window, task.timesheetMasterId);
+  if (details === null) throw new BackendFailure('envelope', 'The task details are not a list.');
+  return bookableTaskDays(details, selectedDates);
+}
+
+/** Posts the entries for the subject and reads what Zavuvo made of them. */
+export async function submitEntries(build: () => JsonValue[]): Promise<SubmitOutcome> {
+  const login = await subjectLogin();
+  return zavuvoCall(zavuvoOperations.submitTimesheet, { query: { assigneeLogin: login }, body: build() });
+}
+
+/** The booking subject's rules, as the booking screens apply them. */
+export async function fetchRules(): Promise<RulesReply> {
+  return zavuvoCall(zavuvoOperations.timesheetRules, { query: { userLogin: await subjectLogin() } });
+}
+
+export type BookingOutcome = Ended | SubmitOutcome;
+
+/** The task as the panel holds it: its summary, the bookable days of the selection and the kinds they take. */
+export type ChosenTask = {
+  readonly task: TaskSummary;
+  readonly days: readonly TaskEntryDay[];
+  readonly allowed: KindFlags;
+};
+
+/**
+ * "Submit" of the booking panel: the checks in their order (offline first), then one entry per
+ * bookable day. Ends, with its message shown, when a check refuses or the call fails.
+ */
+export function submitTaskBooking(
+  input: {
+    readonly chosen: ChosenTask | null;
+    readonly rules: BookingRuleSettings;
+    readonly inputs: KindInputs;
+    readonly shiftId: string | null;
+    readonly remark: string;
+  },
+  setLoading?: (visible: boolean) => void,
+): Promise<BookingOutcome> {
+  const { chosen, rules, inputs, shiftId, remark } = input;
+  const minutes = minutesToBook(rules.offered, chosen?.allowed ?? NO_KINDS, inputs);
+  return runForOutcome({
+    validate: () => {
+      const refusal = checkBooking({
+        hasChoice: chosen !== null,
+        minutes,
+        shiftRequired: rules.shiftRequired,
+        shiftId,
+      });
+      return refusal === null ? null : translate(refusal);
+    },
+    setLoading,
+    call: async () => {
+      if (chosen === null) throw new StepEnded();
+      const entryShift = shiftIdOf(rules.shiftRequired, shiftId);
+      return submitEntries(() => taskBookingEntries(chosen.task, chosen.days, minutes, remark, entryShift));
+    },
+    outcome: (outcome) => outcome,
+  });
+}
+
+/** "Yes" on a booked-hours row: zero minutes on the row's own line; a row without its line id is not sent. */
+export function deleteBookedHours(
+  row: BookedTaskRow,
+  setLoading?: (visible: boolean) => void,
+): Promise<BookingOutcome> {
+  const booking = deletedBookingOf(row);
+  return runForOutcome({
+    validate: () => (booking === null ? translate('bookingDetailsUnread') : null),
+    setLoading,
+    call: async () => {
+      if (booking === null) throw new StepEnded();
+      return submitEntries(() => [deletionEntry(booking)]);
+    },
+    outcome: (outcome) => outcome,
+  });
+}
