@@ -95,4 +95,12 @@ test('the assets list shows the employee’s laptop, tablet and phone', async ({
   await expect(screen.getByTestId('asset-icon-laptop')).toHaveCount(1);
   await expect(screen.getByTestId('asset-icon-phone')).toHaveCount(1);
   await page.screenshot({ path: `${shots}/assets.png` });
+  // The laptop's long description scrolls sideways after its first second; the short ones stand still.
+  const offsetOf = (index: number) =>
+    screen
+      .getByTestId('asset-description')
+      .nth(index)
+      .evaluate((text) => new DOMMatrix(getComputedStyle(text.parentElement ?? text).transform).m41);
+  await expect.poll(() => offsetOf(0), { timeout: 5_000 }).toBeLessThan(-5);
+  expect(await offsetOf(1)).toBe(0);
 });
