@@ -11,8 +11,21 @@ export function formatIndentValue(total: string | undefined, currency: string | 
   if (total === undefined || total === '') return NOT_AVAILABLE;
   const amount = Number.parseFloat(total);
   if (!(amount > 0)) return `0.00 ${currency ?? ''}`;
-  const [whole = '0', fraction = '00'] = amount.toFixed(2).split('.');
+  const [whole = '0', fraction = '00'] = roundedToCents(total, amount).split('.');
   return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${fraction} ${currency ?? ''}`;
+}
+
+/**
+ * Two decimals, half up, on the decimal text itself where it is a plain decimal ("1.005" is
+ * 1.01, which the binary number would make 1.00); other forms ("1e3") through the number.
+ */
+function roundedToCents(text: string, amount: number): string {
+  const plain = /^\s*\+?(\d*)(?:\.(\d*))?(?![\d.eE])/.exec(text);
+  if (plain === null || `${plain[1] ?? ''}${plain[2] ?? ''}` === '') return amount.toFixed(2);
+  const fraction = (plain[2] ?? '').padEnd(3, '0');
+  const cents = BigInt(`${plain[1] ?? ''}${fraction.slice(0, 2)}` || '0') + BigInt((fraction[2] ?? '0') >= '5' ? 1 : 0);
+  const digits = cents.toString().padStart(3, '0');
+  return `${digits.slice(0, -2)}.${digits.slice(-2)}`;
 }
 
 /** The card's procurement type: "Capex(Services)", either part alone, or "NA". */
