@@ -13,14 +13,20 @@ import type { FeedbackRecord } from './fixtures/feedback';
 import { seedLeaves } from './fixtures/leaves';
 import type { LeaveData } from './fixtures/leaves';
 import type { PushHub, PushMessage } from './push/pushHub';
-import { seedSapData } from './sap/sapState';
-import type { SapData } from './sap/sapState';
-import { seedProcurementData } from './sap/procurementState';
-import type { ProcurementData } from './sap/procurementState';
+import { seedZarazedData } from './fixtures/zarazedApprovals';
+import type { ZarazedData } from './fixtures/zarazedApprovals';
+import { seedApprovalData } from './zavuvo/approvalState';
+import type { ApprovalData } from './zavuvo/approvalState';
 import { seedProjects } from './fixtures/projects';
 import type { ProjectRecord } from './fixtures/projects';
 import { seedTimesheetData } from './zavuvo/timesheetLedger';
 import type { TimesheetData } from './zavuvo/timesheetLedger';
+import { seedDirectory, seedWeeklyOffHolidays } from './fixtures/directory';
+import type { DirectoryPerson, WeeklyOffHoliday } from './fixtures/directory';
+import { seedSapData } from './sap/sapState';
+import type { SapData } from './sap/sapState';
+import { seedProcurementData } from './sap/procurementState';
+import type { ProcurementData } from './sap/procurementState';
 
 export type MailMessage = { to: string; subject: string; body: string; sentAt: string };
 
@@ -97,10 +103,8 @@ export type StandInData = {
   holidays: HolidayRecord[];
   /** Zavuvo's additional-booking requests of every employee. */
   additionalBookings: AdditionalBookingRecord[];
-  /** The SAP gateway's travel requests, expense claims, attachments, decisions and indent counts. */
-  sap: SapData;
-  /** The SAP gateway's purchase indents and their decisions, eProcurement indents and assets. */
-  procurement: ProcurementData;
+  /** Zarazed's pending day bookings and leaves, with the decisions taken. */
+  zarazed: ZarazedData;
   /** The services API's feedback entries, oldest first. */
   feedback: FeedbackRecord[];
   /** Zavuvo's leave applications and compensatory-off credits of every employee. */
@@ -109,6 +113,16 @@ export type StandInData = {
   projects: ProjectRecord[];
   /** Zavuvo's booking rules, timesheets, their day lines and the leave days. */
   timesheets: TimesheetData;
+  /** Zavuvo's approval workflow of the requests and the day lines sent back. */
+  approvals: ApprovalData;
+  /** The company directory of the profile screens (the demo accounts and colleagues without one). */
+  directory: DirectoryPerson[];
+  /** Holiday calendars by the short form of a weekly-off group ("IN-BLR"). */
+  weeklyOffHolidays: Map<string, WeeklyOffHoliday[]>;
+  /** The SAP gateway's travel requests, expense claims, attachments, decisions and indent counts. */
+  sap: SapData;
+  /** The SAP gateway's purchase indents and their decisions, eProcurement indents and assets. */
+  procurement: ProcurementData;
 };
 
 /** The app's own version in the version rows, and the session time-out in seconds. */
@@ -131,12 +145,16 @@ function seedData(): StandInData {
     healthDeclarations: new Map(seedHealthDeclarations.map((declaration) => [declaration.empId, { ...declaration }])),
     holidays: seedHolidays(),
     additionalBookings: seedAdditionalBookings(),
-    sap: seedSapData(),
-    procurement: seedProcurementData(),
+    zarazed: seedZarazedData(),
     feedback: seedFeedback(),
     leaves: seedLeaves(),
     projects: seedProjects(),
     timesheets: seedTimesheetData(),
+    approvals: seedApprovalData(),
+    directory: seedDirectory(),
+    weeklyOffHolidays: seedWeeklyOffHolidays(),
+    sap: seedSapData(),
+    procurement: seedProcurementData(),
   };
 }
 

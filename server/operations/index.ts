@@ -10,16 +10,21 @@ import { splashRoutes } from '../signIn/splashOperations';
 import { relayRoutes } from '../backends/relay';
 import { zarazedPage } from '../pages/zarazedPage';
 import { holidayAndRequestRoutes } from '../zavuvo/holidayAndRequestOperations';
-import { sapCountRoutes } from '../sap/countOperations';
-import { travelExpenseRoutes } from '../sap/travelExpenseOperations';
-import { indentRoutes } from '../sap/indentOperations';
-import { assetRoutes } from '../sap/assetOperations';
-import { eProcurementPage } from '../pages/eProcurementPage';
+import { zarazedApprovalRoutes } from '../zarazed/zarazedApprovalOperations';
 import { leaveRoutes } from '../zavuvo/leaveOperations';
 import { additionalRequestRoutes } from '../zavuvo/additionalRequestOperations';
 import { projectRoutes } from '../zavuvo/projectOperations';
 import { timesheetRoutes } from '../zavuvo/timesheetOperations';
 import { weeklyOffRoutes } from '../enterprise/weeklyOffOperations';
+import { profileRoutes } from '../profile/profileOperations';
+import { timesheetApprovalRoutes } from '../zavuvo/timesheetApprovalOperations';
+import { leaveApprovalRoutes } from '../zavuvo/leaveApprovalOperations';
+import { requestApprovalRoutes } from '../zavuvo/requestApprovalOperations';
+import { sapCountRoutes } from '../sap/countOperations';
+import { travelExpenseRoutes } from '../sap/travelExpenseOperations';
+import { indentRoutes } from '../sap/indentOperations';
+import { assetRoutes } from '../sap/assetOperations';
+import { eProcurementPage } from '../pages/eProcurementPage';
 
 /** Every operation of the five back ends; a new operation module adds its list here. */
 export const operationRoutes: readonly OperationRoute[] = [
@@ -34,11 +39,16 @@ export const operationRoutes: readonly OperationRoute[] = [
   ...timesheetRoutes,
   ...weeklyOffRoutes,
   ...relayRoutes,
+  ...zarazedApprovalRoutes,
+  ...profileRoutes,
+  ...timesheetApprovalRoutes,
+  ...leaveApprovalRoutes,
+  ...requestApprovalRoutes,
+  ...feedbackRoutes,
   ...travelExpenseRoutes,
   ...sapCountRoutes,
   ...indentRoutes,
   ...assetRoutes,
-  ...feedbackRoutes,
 ];
 
 /** The company pages served beside the back ends. */

@@ -11,14 +11,17 @@ import type {
 // approval, SAP and profile screens at start-up. Each entry names the module that holds the screen;
 // the static require is what lets the bundler see it, so each one is allowed on its own line.
 type ScreenLoader = () => ComponentType;
+type RequestApprovalModule = typeof import('../approvals/AdditionalBookingRequestApprovalListScreen');
+type TimeBookingApprovalDetailsZavuvoModule = typeof import('../approvals/TimeBookingApprovalDetailsZavuvo');
+type TimeBookingApprovalDetailsWeekwiseZavuvoModule =
+  typeof import('../approvals/TimeBookingApprovalDetailsWeekwiseZavuvo');
 type RequestListModule = typeof import('../timeleave/AdditionalBookingRequestListScreen');
+type DetailsZarazedModule = typeof import('../approvals/TimeBookingApprovalDetailsZarazed');
 type LeaveDashboardModule = typeof import('../timeleave/LeaveDashboardScreen');
 type LeaveApplyModule = typeof import('../timeleave/LeaveApplyScreen');
 type LeaveListModule = typeof import('../timeleave/LeaveListScreen');
 type RequestFormModule = typeof import('../timeleave/AdditionalBookingRequestScreen');
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const approvals = () => require('../approvals/placeholders') as typeof import('../approvals/placeholders');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const profile = () => require('../profile/placeholders') as typeof import('../profile/placeholders');
 const questionnaire = () =>
@@ -111,12 +114,29 @@ export const homeScreens: Record<keyof HomeStackParamList, ScreenLoader> = {
 };
 
 export const approvalScreens: Record<keyof ApprovalStackParamList, ScreenLoader> = {
-  ApprovalTabScreen: () => approvals().ApprovalTabScreen,
-  TimeBookingApprovalZavuvo: () => approvals().TimeBookingApprovalZavuvo,
-  TimeBookingApprovalZarazed: () => approvals().TimeBookingApprovalZarazed,
-  LeaveApprovalZavuvo: () => approvals().LeaveApprovalZavuvo,
-  LeaveApprovalZarazed: () => approvals().LeaveApprovalZarazed,
-  AdditionalBookingRequestApprovalListScreen: () => approvals().AdditionalBookingRequestApprovalListScreen,
+  ApprovalTabScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../approvals/ApprovalTabScreen') as typeof import('../approvals/ApprovalTabScreen')).ApprovalTabScreen,
+  TimeBookingApprovalZavuvo: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../approvals/TimeBookingApprovalZavuvo') as typeof import('../approvals/TimeBookingApprovalZavuvo'))
+      .TimeBookingApprovalZavuvo,
+  TimeBookingApprovalZarazed: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../approvals/TimeBookingApprovalZarazed') as typeof import('../approvals/TimeBookingApprovalZarazed'))
+      .TimeBookingApprovalZarazed,
+  LeaveApprovalZavuvo: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../approvals/LeaveApprovalZavuvo') as typeof import('../approvals/LeaveApprovalZavuvo'))
+      .LeaveApprovalZavuvo,
+  LeaveApprovalZarazed: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../approvals/LeaveApprovalZarazed') as typeof import('../approvals/LeaveApprovalZarazed'))
+      .LeaveApprovalZarazed,
+  AdditionalBookingRequestApprovalListScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../approvals/AdditionalBookingRequestApprovalListScreen') as RequestApprovalModule)
+      .AdditionalBookingRequestApprovalListScreen,
   TravelApproval: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../sapapprovals/TravelApproval') as typeof import('../sapapprovals/TravelApproval')).TravelApproval,
@@ -129,9 +149,18 @@ export const approvalScreens: Record<keyof ApprovalStackParamList, ScreenLoader>
   EProc: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../sapapprovals/EProc') as typeof import('../sapapprovals/EProc')).EProc,
-  TimeBookingApprovalDetailsZavuvo: () => approvals().TimeBookingApprovalDetailsZavuvo,
-  TimeBookingApprovalDetailsZarazed: () => approvals().TimeBookingApprovalDetailsZarazed,
-  TimeBookingApprovalDetailsWeekwiseZavuvo: () => approvals().TimeBookingApprovalDetailsWeekwiseZavuvo,
+  TimeBookingApprovalDetailsZavuvo: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../approvals/TimeBookingApprovalDetailsZavuvo') as TimeBookingApprovalDetailsZavuvoModule)
+      .TimeBookingApprovalDetailsZavuvo,
+  TimeBookingApprovalDetailsZarazed: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../approvals/TimeBookingApprovalDetailsZarazed') as DetailsZarazedModule)
+      .TimeBookingApprovalDetailsZarazed,
+  TimeBookingApprovalDetailsWeekwiseZavuvo: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../approvals/TimeBookingApprovalDetailsWeekwiseZavuvo') as TimeBookingApprovalDetailsWeekwiseZavuvoModule)
+      .TimeBookingApprovalDetailsWeekwiseZavuvo,
   TravelDetailsApproval: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../sapapprovals/TravelDetailsApproval') as typeof import('../sapapprovals/TravelDetailsApproval'))

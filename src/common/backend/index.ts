@@ -40,4 +40,5 @@ export * from './sapReplies';
 export * from './procurementReplies';
 export * from './leaveReplies';
 export * from './envelopes';
+export * from './zarazedReplies';
 export * from './timesheetReplies';

@@ -2,8 +2,9 @@ import type { MultipartFile } from '../../platform/transport/types';
 import { Constants } from '../../config/Constants';
 import { exchange, STANDARD_TIMEOUT_MS } from './exchange';
 import { decodeJson } from './json';
-import type { QueryOf, ZavuvoBody, ZavuvoOperation } from './operations/operation';
+import type { ZavuvoBody, ZavuvoOperation, ZavuvoQueryOf } from './operations/operation';
 import { withQuery } from './query';
+import type { QueryValue } from './query';
 
 export type { ZavuvoBody } from './operations/operation';
 
@@ -12,15 +13,23 @@ const credentialHeaders = () => ({ username: Constants.Zavuvo_U, password: Const
 /** The operation's path and query as they follow the base address: each value encoded once, in the entry's order. */
 export function zavuvoPathWithQuery<Field extends string>(
   operation: { readonly path: string; readonly query: readonly Field[] },
-  query: QueryOf<Field>,
+  query: ZavuvoQueryOf<Field>,
 ): string {
   return withQuery(
     operation.path,
-    operation.query.map((field) => [field, query[field]]),
+    operation.query.flatMap((field) => {
+      const value = query[field];
+      if (!Array.isArray(value)) return [[field, value as QueryValue] as const];
+      const values = value as readonly QueryValue[];
+      return values.length === 0 ? [[field, ''] as const] : values.map((each) => [field, each] as const);
+    }),
   );
 }
 
-function addressOf<Field extends string>(operation: { path: string; query: readonly Field[] }, query: QueryOf<Field>) {
+function addressOf<Field extends string>(
+  operation: { path: string; query: readonly Field[] },
+  query: ZavuvoQueryOf<Field>,
+) {
   return Constants.ZAVUVO_BASE_URL + zavuvoPathWithQuery(operation, query);
 }
 
@@ -31,7 +40,7 @@ function addressOf<Field extends string>(operation: { path: string; query: reado
  */
 export async function zavuvoCall<Field extends string, Body extends ZavuvoBody, Reply>(
   operation: ZavuvoOperation<Field, Body, Reply>,
-  request: { readonly query: NoInfer<QueryOf<Field>>; readonly body?: NoInfer<Body> },
+  request: { readonly query: NoInfer<ZavuvoQueryOf<Field>>; readonly body?: NoInfer<Body> },
 ): Promise<Reply> {
   const response = await exchange({
     method: 'POST',
@@ -47,7 +56,7 @@ export async function zavuvoCall<Field extends string, Body extends ZavuvoBody, 
 /** The one multipart request: a document posted as the form part "file". */
 export async function zavuvoUpload<Field extends string, Reply>(
   operation: ZavuvoOperation<Field, ZavuvoBody, Reply>,
-  request: { readonly query: NoInfer<QueryOf<Field>>; readonly file: MultipartFile },
+  request: { readonly query: NoInfer<ZavuvoQueryOf<Field>>; readonly file: MultipartFile },
 ): Promise<Reply> {
   const response = await exchange({
     method: 'POST',

@@ -48,6 +48,50 @@ export const sessionSchema = {
     holds: 'last days of the additional-booking requests, each followed by ","',
   },
 
+  // Approvals: the hub's hand-offs and counts.
+  leaveids: { form: 'plain', holds: 'JSON array of the pending leave ids, for the leave approval' },
+  EncrId: { form: 'plain', holds: 'e-procurement id of the signed-in user' },
+  tCount: { form: 'enciphered', holds: 'travel requests waiting, as the gateway counted them' },
+  expCount: { form: 'enciphered', holds: 'expense claims waiting' },
+  expIndent: { form: 'enciphered', holds: 'purchase or eProcurement indents waiting' },
+  preweekapi: { form: 'enciphered', holds: '"Yes" once an additional-booking decision went past its start' },
+  // The weekly timesheet approval's window and the assignee tapped, for the task and day lists.
+  fromdateapi: { form: 'plain', holds: "first day of the approval week shown, 'yyyy-MMM-DD'" },
+  todateapi: { form: 'plain', holds: "last day of the approval week shown, 'yyyy-MMM-DD'" },
+  AssigneeId: { form: 'plain', holds: 'assignee id of the approval row tapped' },
+  AssigneeName: { form: 'plain', holds: 'assignee name of the approval row tapped' },
+  selectedweek: { form: 'plain', holds: 'week label shown when the approval row was tapped' },
+  // The task tapped in the assignee's task list, for its day entries.
+  SelectedTaskName: { form: 'plain', holds: 'task name of the approval task tapped' },
+  SelectedProject: { form: 'plain', holds: 'project name of that task' },
+  SelectedParent: { form: 'plain', holds: 'financial line item name of that task' },
+  SelectedHdrEmp: { form: 'plain', holds: 'assignee name of that task' },
+  TimesheetIdsList: { form: 'plain', holds: 'pending day-entry ids of that task, joined by ","' },
+  apdts: { form: 'plain', holds: 'the days selected on the timesheet, "yyyy-MMM-DD" joined by ","' },
+  TBfromDT: { form: 'plain', holds: 'the first selected timesheet day, "yyyy-MMM-DD"' },
+  TBToDt: { form: 'plain', holds: 'the last selected timesheet day, "yyyy-MMM-DD"' },
+
+  // Zarazed approvals: the window of the last list reply, and the booking row opened.
+  tmFromDate: { form: 'enciphered', holds: 'first day of the last Zarazed window, "DD MMM yyyy"' },
+  tmToDate: { form: 'enciphered', holds: 'last day of the last Zarazed window, "DD MMM yyyy"' },
+  TBSelectedEmpId: { form: 'plain', holds: 'employee id of the Zarazed booking row opened' },
+  TBProjectId: { form: 'plain', holds: 'project id of the Zarazed booking row opened' },
+  TBBillableDays: { form: 'plain', holds: 'billable value of the Zarazed booking row opened' },
+  TBWbsId: { form: 'plain', holds: 'WBS element id of the Zarazed booking row opened' },
+  TimeBookingEmp: { form: 'plain', holds: 'employee name of the Zarazed booking row opened' },
+  SelectedWbsElement: { form: 'plain', holds: 'WBS element text of the Zarazed booking row opened' },
+  // The manager of the employee a colleague's profile shows: notices of on-behalf bookings go there.
+  viewedEmployeeManagerId: { form: 'enciphered', holds: "employee id of the viewed employee's reporting manager" },
+
+  // What the leave dashboard hands the leave form.
+  lvf: { form: 'enciphered', holds: 'origin of the application: "FrmLeaveDash" or "FrmCompOf"' },
+  mSeleLeaveName: { form: 'enciphered', holds: 'name of the leave type applied for' },
+  lRuleId: { form: 'enciphered', holds: 'leave rule id sent with the application' },
+  AttachmentMandatory: { form: 'enciphered', holds: '"Y" when the leave needs an attachment' },
+  Is_Leave_in_Hours: { form: 'enciphered', holds: '"Y" when the leave is taken in hours' },
+  Min_App: { form: 'enciphered', holds: 'minimum application; "0.0" allows a half day' },
+  CompRuleId: { form: 'enciphered', holds: 'compensatory-off credit id sent with the application' },
+  LeaveCompoffRuleId: { form: 'enciphered', holds: 'leave rule id of the compensatory-off credit' },
   // SAP approvals: the request tapped last in the travel or expense list, for its details screen.
   // WiId, UserIdITE, PrnrNo, Attachment, Justification, TravelLvl, CostCenter and CostCenterText
   // are written by both lists (and some by the indent list), so they hold the last tap.
@@ -109,28 +153,10 @@ export const sessionSchema = {
   Aprnt2: { form: 'enciphered', holds: "indent: second approver's note" },
   Aprnt3: { form: 'enciphered', holds: "indent: third approver's note" },
   Pdptnt: { form: 'enciphered', holds: "indent: purchase department's note" },
-  // Written by the approval hub from the gateway's eProcurement lookup; the page's user id.
-  EncrId: { form: 'plain', holds: "the approver's eProcurement id, as the gateway gave it" },
   ATTACHMENT_HEADER: {
     form: 'plain',
     holds: '"Travel Attachment" or "Expense Attachment": which selection the attachments are of',
   },
-  apdts: { form: 'plain', holds: 'the days selected on the timesheet, "yyyy-MMM-DD" joined by ","' },
-  TBfromDT: { form: 'plain', holds: 'the first selected timesheet day, "yyyy-MMM-DD"' },
-  TBToDt: { form: 'plain', holds: 'the last selected timesheet day, "yyyy-MMM-DD"' },
-
-  // The manager of the employee a colleague's profile shows: notices of on-behalf bookings go there.
-  viewedEmployeeManagerId: { form: 'enciphered', holds: "employee id of the viewed employee's reporting manager" },
-
-  // What the leave dashboard hands the leave form.
-  lvf: { form: 'enciphered', holds: 'origin of the application: "FrmLeaveDash" or "FrmCompOf"' },
-  mSeleLeaveName: { form: 'enciphered', holds: 'name of the leave type applied for' },
-  lRuleId: { form: 'enciphered', holds: 'leave rule id sent with the application' },
-  AttachmentMandatory: { form: 'enciphered', holds: '"Y" when the leave needs an attachment' },
-  Is_Leave_in_Hours: { form: 'enciphered', holds: '"Y" when the leave is taken in hours' },
-  Min_App: { form: 'enciphered', holds: 'minimum application; "0.0" allows a half day' },
-  CompRuleId: { form: 'enciphered', holds: 'compensatory-off credit id sent with the application' },
-  LeaveCompoffRuleId: { form: 'enciphered', holds: 'leave rule id of the compensatory-off credit' },
 } as const satisfies Record<string, { form: 'plain' | 'enciphered'; holds: string }>;
 
 type Schema = typeof sessionSchema;

@@ -1,5 +1,6 @@
 import { REGISTRATION_CHECK_TIMEOUT_MS } from '../exchange';
 import { readHealthReport, readLoginReply, readSessionStatusReply, readStatusReply } from '../envelopes';
+import { readRecord } from '../approvalReplies';
 import { readWeeklyOffs } from '../timesheetReplies';
 import { postOperation } from './operation';
 
@@ -40,6 +41,9 @@ export type ForgotMpinOtpBody = {
   action: string;
   otp: string;
 };
+
+/** The user-details look-up by employee number (`diem`); the other fields empty. */
+export type UserInfoBody = { golid: ''; diema: ''; diglo: ''; diem: string; deviceId: '' };
 
 export type SaveMpinBody = {
   sessionId: Stored;
@@ -94,6 +98,8 @@ export const enterpriseOperations = {
     path: 'DeleteMpinDeviceInfo/deviceInfo',
     read: readStatusReply,
   }),
+  /** The user-details record of an employee named by `diem`. */
+  userInfo: postOperation<UserInfoBody>()({ path: 'GetUserDetails/userInfo', read: readRecord }),
   logout: postOperation<LogoutBody>()({ path: 'Logout/sessionExpire', read: readStatusReply }),
   medicalStatus: postOperation<MedicalStatusBody>()({
     path: 'checkMedicalStatus/getEmpMedicalStatus',

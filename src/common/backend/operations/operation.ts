@@ -32,6 +32,12 @@ export type ZavuvoBody = Record<string, never> | readonly JsonValue[];
 /** Values of a query, by field; the entry's field list fixes their order on the wire. */
 export type QueryOf<Field extends string> = { readonly [F in Field]: QueryValue };
 
+/**
+ * Zavuvo's query values; a list repeats its key once per value, in list order (an empty list
+ * gives the key once with an empty value).
+ */
+export type ZavuvoQueryOf<Field extends string> = { readonly [F in Field]: QueryValue | readonly QueryValue[] };
+
 /** A Zavuvo operation: POST with the query in the address, in the order of `query`. */
 export type ZavuvoOperation<Field extends string, Body extends ZavuvoBody, Reply> = {
   readonly path: string;

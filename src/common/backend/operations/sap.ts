@@ -1,3 +1,4 @@
+import { readODataResults } from '../envelopes';
 import { readAssetRecords, readPurchaseIndents } from '../procurementReplies';
 import { readTravelExpenseDecision, readTravelExpenseRequests, readTripAttachments } from '../sapReplies';
 import type { SapMediaResource, SapOperation } from './operation';
@@ -5,6 +6,7 @@ import type { SapMediaResource, SapOperation } from './operation';
 const TRAVEL_EXPENSE = 'RIZEVAVE002_ROZ';
 const DECISION = `${TRAVEL_EXPENSE}/approveSet`;
 const DECISION_KEYS = ['WorkitemId', 'DecisionKey', 'Remarks', 'UserId'] as const;
+
 const INDENTS = 'ZODGLFI001_SRV_01';
 const INDENT_DECISION_KEYS = ['DecisionKey', 'Empid', 'Indentno', 'Remarks', 'WorkitemId', 'USER_ID'] as const;
 
@@ -36,6 +38,20 @@ export const sapOperations = {
     keys: [],
     query: ['$filter'],
     read: readTripAttachments,
+  },
+  /** The hub's counts, one row per kind of item. */
+  approvalCounts: {
+    path: 'RIZEVAVE002_ROZ/Count_allSet',
+    keys: [],
+    query: ['$filter'],
+    read: readODataResults,
+  },
+  /** The e-procurement id of the user. */
+  eProcurementInput: {
+    path: 'ZODGLEPR0002_SRV/InputSet',
+    keys: [],
+    query: ['$filter'],
+    read: readODataResults,
   },
   /** Purchase indents waiting for an approver. */
   purchaseIndents: { path: `${INDENTS}/Indent_approveSet`, keys: [], query: ['$filter'], read: readPurchaseIndents },

@@ -1,9 +1,28 @@
+import { readZarazedListReply } from '../zarazedReplies';
+import type {
+  ZarazedBookingApproval,
+  ZarazedBookingSendBack,
+  ZarazedDayDecision,
+  ZarazedDayQuery,
+  ZarazedLeaveDecision,
+  ZarazedListQuery,
+} from '../zarazedReplies';
 import { readServicesSessionReply } from '../envelopes';
 import { readFeedbackListReply, readVersionRecord } from '../replies';
 import { postOperation } from './operation';
 
 /** The version check wants both fields, empty. */
 export type AppVersionBody = { RegID: ''; deviceId: '' };
+
+/** The hub's Zarazed count: every value as stored (enciphered); a missing key travels as null. */
+export type ApprovalCountBody = {
+  dirgm: string | null;
+  diYrtnuoc: string | null;
+  sessionId: string | null;
+  loginId: string | null;
+  fromDate: '';
+  toDate: '';
+};
 
 /** Values as the store holds them (enciphered, or null when missing); they travel unchanged. */
 type Stored = string | null;
@@ -36,6 +55,41 @@ export const servicesOperations = {
   /** Android's row (and every platform's but iOS). */
   appVersion: postOperation<AppVersionBody>()({ path: 'GetAppVersion/appVersion', read: readVersionRecord }),
   iAppVersion: postOperation<AppVersionBody>()({ path: 'GetAppVersion/iAppVersion', read: readVersionRecord }),
+  // Zarazed approvals: the time-booking operations go without Content-Type, the leave ones with it.
+  zarazedTimeBookings: postOperation<ZarazedListQuery>()({
+    path: 'GetTimeBookingDetails/TBDetails',
+    read: readZarazedListReply,
+  }),
+  zarazedApproveBooking: postOperation<ZarazedBookingApproval>()({
+    path: 'TimeBookingAppRej/timeBookingUpdate',
+    read: readServicesSessionReply,
+  }),
+  zarazedSendBackBooking: postOperation<ZarazedBookingSendBack>()({
+    path: 'TimeBookingAppRej/timeSendback',
+    read: readServicesSessionReply,
+  }),
+  zarazedDayBookings: postOperation<ZarazedDayQuery>()({
+    path: 'EmpWiseTimeBookDetails/TBEmpWiseDetails',
+    read: readZarazedListReply,
+  }),
+  zarazedDecideDays: postOperation<ZarazedDayDecision>()({
+    path: 'EmpWiseTimeBookAppRej/TBEmpWiseDetails',
+    read: readServicesSessionReply,
+  }),
+  zarazedLeaves: postOperation<ZarazedListQuery>()({
+    path: 'GetLeaveDetails/leaveDetails',
+    read: readZarazedListReply,
+    jsonContentType: true,
+  }),
+  zarazedDecideLeave: postOperation<ZarazedLeaveDecision>()({
+    path: 'LeaveApproveReject/leaveUpdate',
+    read: readServicesSessionReply,
+    jsonContentType: true,
+  }),
+  approvalCount: postOperation<ApprovalCountBody>()({
+    path: 'TImeLeaveApprovalCount/count',
+    read: readServicesSessionReply,
+  }),
   feedbackList: postOperation<FeedbackListBody>()({ path: 'UserFeedbck/feedback', read: readFeedbackListReply }),
   submitFeedback: postOperation<FeedbackSubmitBody>()({
     path: 'UserFeedbck/getFeedback',

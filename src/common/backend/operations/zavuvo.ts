@@ -20,7 +20,18 @@ import {
   readTaskDayDetails,
   readTaskSummaries,
 } from '../timesheetReplies';
+import {
+  readActionReply,
+  readDecisionReply,
+  readRecordList,
+  readRequiredDecision,
+  readRequiredList,
+} from '../approvalReplies';
 import { zavuvoOperation } from './operation';
+
+const TS_PENDING_SUMMARY = 'timesheetApproverService/tsPendingApprovalSummary';
+const REQUESTS_FOR_APPROVAL = 'timesheetRequestService/getTimeBookingRequestsForApprove';
+type ArrayBody = readonly JsonValue[];
 
 const HOLIDAY_LIST = 'leaveManagementService/getEmployeeHolidayList';
 const ADDITIONAL_REQUESTS = 'timesheetRequestService/getAdditionalTimeBookingRequests';
@@ -192,5 +203,66 @@ export const zavuvoOperations = {
     path: 'timesheetBookingService/submitTimesheet',
     query: ['assigneeLogin'],
     read: readSubmitOutcome,
+  }),
+
+  // Approvals. Lists that a screen may find to be no list read as null.
+  /** The hub's time count: only the number of rows; a reply that is no list is unreadable. */
+  pendingTimesheetCount: zavuvoOperation()({
+    path: TS_PENDING_SUMMARY,
+    query: ['fromDate', 'toDate', 'approverLogin'],
+    read: readRequiredList,
+  }),
+  pendingTimesheetSummary: zavuvoOperation()({
+    path: TS_PENDING_SUMMARY,
+    query: ['fromDate', 'toDate', 'approverLogin'],
+    read: readRecordList,
+  }),
+  pendingTimesheetTasks: zavuvoOperation()({
+    path: 'timesheetApproverService/getTsPendingApprovalTaskDetails',
+    query: ['approverLogin', 'assigneeId', 'fromDate', 'toDate'],
+    read: readRecordList,
+  }),
+  /** `activityTimesheetDetailsIds` repeats once per id. */
+  pendingTimesheetDays: zavuvoOperation()({
+    path: 'timesheetApproverService/tsPendingApprovalDetails',
+    query: ['approverLogin', 'activityTimesheetDetailsIds'],
+    read: readRecordList,
+  }),
+  approveTimesheet: zavuvoOperation<ArrayBody>()({
+    path: 'timesheetApproverService/approveTimesheet',
+    query: ['approverLogin'],
+    read: readDecisionReply,
+  }),
+  pendingLeaveSummary: zavuvoOperation()({
+    path: 'leaveManagementService/getPendingLeaveApprovalSummary',
+    query: ['approverLogin', 'fromDate', 'toDate'],
+    read: readRequiredList,
+  }),
+  /** No query: the ids travel in the body. */
+  pendingLeaveDetails: zavuvoOperation<ArrayBody>()({
+    path: 'leaveManagementService/getPendingLeaveApprovalDetails',
+    query: [],
+    read: readRecordList,
+  }),
+  /** A reply that is no list with an element 0 is a failure. */
+  approveLeave: zavuvoOperation<ArrayBody>()({
+    path: 'leaveManagementService/approveLeave',
+    query: ['approverLogin'],
+    read: readRequiredDecision,
+  }),
+  requestsForApproval: zavuvoOperation()({
+    path: REQUESTS_FOR_APPROVAL,
+    query: ['userLogin', 'fromDate', 'toDate', 'requestFor'],
+    read: readRequiredList,
+  }),
+  signoffTimeBookingRequest: zavuvoOperation<ArrayBody>()({
+    path: 'timesheetRequestService/signoffActionTimeBookingRequest',
+    query: ['approverLogin', 'requestId', 'toAndFromWorkflowStageNames', 'action', 'comment'],
+    read: readActionReply,
+  }),
+  approveTimeBookingRequest: zavuvoOperation<ArrayBody>()({
+    path: 'timesheetRequestService/approveTimeBookingRequest',
+    query: ['approverLogin', 'requestId', 'action', 'comment'],
+    read: readActionReply,
   }),
 } as const;

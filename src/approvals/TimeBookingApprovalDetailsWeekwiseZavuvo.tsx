@@ -1,0 +1,149 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useConnectivity } from '../common/hooks/useConnectivity';
+import { useIsMounted } from '../common/hooks/useIsMounted';
+import { Loader } from '../common/Loader';
+import { ScreenHeader } from '../common/ScreenHeader';
+import { readPlain } from '../common/session/SessionStore';
+import { showToast } from '../common/showToast';
+import { translate } from '../common/strings/translate';
+import { Text } from '../common/Text';
+import { useThemeTokens } from '../common/theme/ThemeModeProvider';
+import { Constants } from '../config/Constants';
+import { moves } from '../navigation/moves';
+import { SelectableApprovalList, SelectAllControl, TimesheetDecisionFooter } from './SelectableApprovalList';
+import { dayEntryDate, dayEntryKindLines, dayEntryRowsOf } from './timesheetApproval';
+import type { PendingDayEntry, TimesheetId } from './timesheetApproval';
+import { fetchTaskDayEntries, idsOfList } from './timesheetApprovalFlow';
+import type { DecisionOutcome } from './timesheetApprovalFlow';
+import { useTimesheetSelection } from './useTimesheetSelection';
+
+const idsOf = (row: PendingDayEntry): readonly TimesheetId[] =>
+  row.activityTimesheetDetailsId === null ? [] : [row.activityTimesheetDetailsId];
+const keyOf = (row: PendingDayEntry) => row.key;
+
+/** The day entries of one task with hours pending; single days are decided here. */
+export function TimeBookingApprovalDetailsWeekwiseZavuvo() {
+  const navigation = useNavigation();
+  const tokens = useThemeTokens();
+  const { t } = useTranslation();
+  const [taskName, setTaskName] = useState('');
+  const [weekLabel, setWeekLabel] = useState('');
+  const [loading, setLoading] = useState(false);
+  const isMounted = useIsMounted();
+
+  const showLoading = useCallback(
+    (visible: boolean) => {
+      if (isMounted()) setLoading(visible);
+    },
+    [isMounted],
+  );
+
+  const fetchDaysRef = useRef<() => Promise<void>>(async () => undefined);
+  const onDecided = useCallback(
+    async (word: string, outcome: Exclude<DecisionOutcome, { kind: 'ended' }>) => {
+      if (outcome.kind !== 'status' || !isMounted()) return;
+      showToast(outcome.status === undefined ? translate('SomethingWentWrong') : `${word} ${outcome.status}`);
+      if (outcome.status === 'Success') await fetchDaysRef.current();
+    },
+    [isMounted],
+  );
+  const selection = useTimesheetSelection(idsOf, { setLoading: showLoading, onDecided });
+  const { showRows } = selection;
+
+  // Each load reads the hand-off afresh.
+  const fetchDays = useCallback(async () => {
+    const task = (await readPlain('SelectedTaskName')) ?? '';
+    await readPlain('SelectedProject');
+    await readPlain('SelectedParent');
+    const week = (await readPlain('selectedweek')) ?? '';
+    await readPlain('SelectedHdrEmp');
+    const ids = idsOfList(await readPlain('TimesheetIdsList'));
+    if (!isMounted()) return;
+    setTaskName(task);
+    setWeekLabel(week);
+    const outcome = await fetchTaskDayEntries(ids, showLoading);
+    if (outcome.kind === 'rows' && isMounted()) showRows(dayEntryRowsOf(outcome.records));
+  }, [isMounted, showLoading, showRows]);
+  useEffect(() => {
+    fetchDaysRef.current = fetchDays;
+  }, [fetchDays]);
+
+  useConnectivity(
+    (online) => {
+      if (online) void fetchDays();
+    },
+    { trigger: 'eachConnection' },
+  );
+
+  const renderContent = useCallback(
+    (row: PendingDayEntry) => (
+      <View style={styles.day}>
+        <View style={styles.when}>
+          <Text font="body" style={[styles.date, { color: tokens.text }]} numberOfLines={1}>
+            {dayEntryDate(row.dateString)}
+          </Text>
+          {dayEntryKindLines(row).map((line) => (
+            <Text key={line} font="body" style={{ color: tokens.text }}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        <Text font="body" style={[styles.comment, { color: tokens.textblackLeaveList }]}>
+          {row.assigneeComments}
+        </Text>
+      </View>
+    ),
+    [tokens],
+  );
+
+  return (
+    <View
+      testID="TimeBookingApprovalDetailsWeekwiseZavuvo"
+      style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}
+    >
+      <ScreenHeader kind="back" title={t('common:titleTimeBookingDetails')} onBack={() => moves.pop(navigation)} />
+      <View style={[styles.weekBar, { backgroundColor: tokens.inputboxbackLeave }]}>
+        <Text testID="week-label" font="body" style={[styles.weekLabel, { color: tokens.text }]}>
+          {weekLabel}
+        </Text>
+        <SelectAllControl on={selection.selectAllOn} onPress={selection.onSelectAll} />
+      </View>
+      <View style={styles.panel}>
+        <Text font="body" style={[styles.label, { color: tokens.textblackLeaveList }]}>
+          {t('common:approvalActivity')}
+        </Text>
+        <Text testID="task-name" font="body" style={[styles.taskName, { color: tokens.text }]}>
+          {taskName}
+        </Text>
+      </View>
+      <View style={styles.list}>
+        <SelectableApprovalList
+          testID="day-list"
+          rows={selection.rows}
+          keyOf={keyOf}
+          renderContent={renderContent}
+          onToggle={selection.onToggle}
+        />
+      </View>
+      <TimesheetDecisionFooter footer={selection.footer} />
+      <Loader visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  weekBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
+  weekLabel: { fontSize: Constants.SIZES.TEXT_BODY, fontWeight: 'bold' },
+  panel: { paddingHorizontal: 14, paddingTop: 10 },
+  label: { fontSize: 12 },
+  taskName: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold' },
+  list: { flex: 1 },
+  day: { flexDirection: 'row', alignItems: 'center' },
+  when: { width: '45%' },
+  date: { fontWeight: 'bold' },
+  comment: { flex: 1, marginHorizontal: 8 },
+});

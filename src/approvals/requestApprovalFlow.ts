@@ -1,0 +1,150 @@
+import {
+  enterpriseCall,
+  enterpriseOperations,
+  isOnline,
+  platformName,
+  relayOperations,
+  requireValue,
+  runForOutcome,
+  sendPushNotification,
+  zavuvoCall,
+  zavuvoOperations,
+} from '../common/backend';
+import type { Ended, ReplyRecord } from '../common/backend';
+import { localDay } from '../common/dates';
+import { readDeciphered, storeEnciphered } from '../common/session/SessionStore';
+import { showToast } from '../common/showToast';
+import { translate } from '../common/strings/translate';
+import { Constants } from '../config/Constants';
+import {
+  commentOnWire,
+  pendingApprovalRequests,
+  requestDecisionBody,
+  requestDecisionPush,
+  requesterKind,
+  transition,
+} from './additionalApproval';
+import type { ApprovalRequest, SingleStep, Stage, TargetStage } from './additionalApproval';
+import { hubWindows } from './hubCounts';
+
+type SetLoading = (visible: boolean) => void;
+
+export type RequestListOutcome = Ended | { kind: 'listed'; requests: ApprovalRequest[] };
+
+/** The pending requests of the approval window; offline, the standard toast and the list kept. */
+export function loadRequestsForApproval(setLoading: SetLoading): Promise<RequestListOutcome> {
+  return runForOutcome({
+    setLoading,
+    call: async () =>
+      zavuvoCall(zavuvoOperations.requestsForApproval, {
+        query: {
+          userLogin: requireValue(await readDeciphered('loginName')),
+          ...hubWindows(localDay()).additional,
+          requestFor: Constants.REQUEST_FOR_ADDITIONAL_TB_APPROVAL,
+        },
+      }),
+    outcome: (records): RequestListOutcome => ({ kind: 'listed', requests: pendingApprovalRequests(records) }),
+  });
+}
+
+/** Marks that a decision went past its start. */
+export function markDecisionStarted(): void {
+  void storeEnciphered('preweekapi', 'Yes');
+}
+
+export type RequesterOutcome = Ended | { kind: 'contract' } | { kind: 'other' };
+
+/** Whether the requester is contract staff of the two countries, who decide in two levels. */
+export function checkRequester(record: ReplyRecord, setLoading: SetLoading): Promise<RequesterOutcome> {
+  const number = record['requestForPersonNo'];
+  return runForOutcome({
+    setLoading,
+    call: () =>
+      enterpriseCall(enterpriseOperations.userInfo, {
+        golid: '',
+        diema: '',
+        diglo: '',
+        diem: (typeof number === 'string' ? number : typeof number === 'number' ? String(number) : '').trim(),
+        deviceId: '',
+      }),
+    outcome: (profile): RequesterOutcome => {
+      markDecisionStarted();
+      const kind = requesterKind(profile);
+      if (kind === 'unreadable') {
+        showToast(translate('SomethingWentWrong'));
+        return { kind: 'ended' };
+      }
+      return { kind };
+    },
+  });
+}
+
+export type RequestDecisionOutcome = Ended | { kind: 'done' } | { kind: 'refused' };
+
+const decided = (status: string | undefined): RequestDecisionOutcome =>
+  status === 'Success' ? { kind: 'done' } : { kind: 'refused' };
+
+/** A stage move of the two-level workflow. */
+export function signoffRequest(
+  record: ReplyRecord,
+  move: { from: Stage; to: TargetStage; action: string; comment: string | null },
+  setLoading: SetLoading,
+): Promise<RequestDecisionOutcome> {
+  return runForOutcome({
+    setLoading,
+    call: async () =>
+      zavuvoCall(zavuvoOperations.signoffTimeBookingRequest, {
+        query: {
+          approverLogin: requireValue(await readDeciphered('loginName')),
+          requestId: requestIdOf(record),
+          toAndFromWorkflowStageNames: transition(move.from, move.to),
+          action: move.action,
+          comment: commentOnWire(move.comment),
+        },
+        body: requestDecisionBody(record, move.action, move.comment),
+      }),
+    outcome: (reply) => decided(reply.status),
+  });
+}
+
+/** The single-step decision. */
+export function decideRequest(
+  record: ReplyRecord,
+  step: SingleStep,
+  comment: string | null,
+  setLoading: SetLoading,
+): Promise<RequestDecisionOutcome> {
+  return runForOutcome({
+    setLoading,
+    call: async () =>
+      zavuvoCall(zavuvoOperations.approveTimeBookingRequest, {
+        query: {
+          approverLogin: requireValue(await readDeciphered('loginName')),
+          requestId: requestIdOf(record),
+          action: step.action,
+          comment: commentOnWire(comment),
+        },
+        body: requestDecisionBody(record, step.action, comment),
+      }),
+    outcome: (reply) => decided(reply.status),
+  });
+}
+
+function requestIdOf(record: ReplyRecord): string | number {
+  const id = record['requestId'];
+  return typeof id === 'number' || typeof id === 'string' ? id : '';
+}
+
+/** Tells the requester; offline the caller has shown the offline toast instead. */
+export async function sendRequestDecisionPush(
+  record: ReplyRecord,
+  status: string,
+  setLoading: SetLoading,
+): Promise<void> {
+  if (!(await isOnline())) return;
+  const approverName = await readDeciphered('empName');
+  if (approverName === null) return;
+  setLoading(true);
+  await sendPushNotification(relayOperations.notice, requestDecisionPush(record, status, approverName, platformName()));
+  setLoading(false);
+}

@@ -1,0 +1,104 @@
+import { runForOutcome, servicesCall, servicesOperations } from '../common/backend';
+import type { Ended } from '../common/backend';
+import { storeEnciphered, writePlain } from '../common/session/SessionStore';
+import { showToast } from '../common/showToast';
+import { translate } from '../common/strings/translate';
+import {
+  encipherInOrder,
+  percentEncode,
+  readManagerValues,
+  zarazedBookingApproval,
+  zarazedBookingSendBack,
+  zarazedListQuery,
+} from './zarazedRequests';
+import type { BookingDecisionKind, ZarazedWindow } from './zarazedRequests';
+import { bookingRowsOf } from './zarazedRows';
+import type { ZarazedBookingRow } from './zarazedRows';
+
+export type ZarazedBookingListOutcome =
+  | Ended
+  /** `window` is the one the server used; `notice` the toast of an empty list. */
+  | { kind: 'listed'; rows: readonly ZarazedBookingRow[]; window: ZarazedWindow | null; notice: string | null }
+  | { kind: 'sessionEnded'; message: string };
+
+/**
+ * The pending rows of `window` (both empty: the server's own). `quietOffline`: offline, nothing
+ * is shown (the focus and watcher loads); otherwise the standard toast.
+ */
+export function loadZarazedTimeBookings(
+  window: ZarazedWindow,
+  options: { quietOffline: boolean; setLoading?: (visible: boolean) => void },
+): Promise<ZarazedBookingListOutcome> {
+  return runForOutcome({
+    offlineMessage: options.quietOffline ? () => undefined : undefined,
+    setLoading: options.setLoading,
+    call: async () =>
+      servicesCall(servicesOperations.zarazedTimeBookings, zarazedListQuery(await readManagerValues(), window)),
+    outcome: (reply): ZarazedBookingListOutcome => {
+      if (reply.sessionCode !== 'SUC') return { kind: 'sessionEnded', message: reply.sessionMsg ?? '' };
+      const used =
+        reply.fromDate !== undefined && reply.toDate !== undefined
+          ? { fromDate: reply.fromDate, toDate: reply.toDate }
+          : null;
+      // The day-wise screen sends this window; written in turn, before its reads.
+      if (used !== null) {
+        void storeEnciphered('tmFromDate', used.fromDate);
+        void storeEnciphered('tmToDate', used.toDate);
+      }
+      const rows = bookingRowsOf(reply.tbLeaveDetails);
+      const notice = rows.length > 0 ? null : translate(reply.errMsg === 'ERR' ? 'zarazedTooOld' : 'zarazedNoRecords');
+      return { kind: 'listed', rows, window: used, notice };
+    },
+  });
+}
+
+export type ZarazedDecisionOutcome = Ended | { kind: 'answered'; message: string };
+
+/**
+ * Approves or sends back a whole row. The row's values are taken as they were at the tap. Every
+ * answered decision is followed by a reload; a decision without a usable reply is not.
+ */
+export function decideZarazedBookingRow(
+  kind: BookingDecisionKind,
+  row: ZarazedBookingRow,
+  setLoading?: (visible: boolean) => void,
+): Promise<ZarazedDecisionOutcome> {
+  const { employeeId, projectId, wbsId } = row;
+  return runForOutcome({
+    setLoading,
+    call: async () => {
+      const manager = await readManagerValues();
+      if (kind === 'approve') {
+        const [dipme = '', diJorp = '', diSbw = ''] = await encipherInOrder(
+          [employeeId, projectId, wbsId].map(percentEncode),
+        );
+        return servicesCall(
+          servicesOperations.zarazedApproveBooking,
+          zarazedBookingApproval(manager, { employeeId: dipme, projectId: diJorp, wbsId: diSbw }),
+        );
+      }
+      const [dipme = '', diSbw = ''] = await encipherInOrder([employeeId, wbsId].map(percentEncode));
+      return servicesCall(
+        servicesOperations.zarazedSendBackBooking,
+        zarazedBookingSendBack(manager, { employeeId: dipme, wbsId: diSbw }),
+      );
+    },
+    // This screen's own wording of a failed decision.
+    onFailure: () => showToast(translate('somethingWentWrongMsg')),
+    outcome: (reply): ZarazedDecisionOutcome => {
+      if (reply.sessionCode !== 'SUC') return { kind: 'answered', message: reply.sessionMsg ?? '' };
+      if (reply.result !== 'SUC') return { kind: 'answered', message: translate('somethingWentWrongMsg') };
+      return { kind: 'answered', message: translate(kind === 'approve' ? 'SuccessfulApprov' : 'SuccessfulSendback') };
+    },
+  });
+}
+
+/** Hands the opened row to the day-wise screen. The writes land before that screen's reads. */
+export function handOverBookingRow(row: ZarazedBookingRow): void {
+  void writePlain('TBSelectedEmpId', row.employeeId);
+  void writePlain('TBProjectId', row.projectId);
+  void writePlain('TBBillableDays', row.billableIn);
+  void writePlain('TBWbsId', row.wbsId);
+  void writePlain('TimeBookingEmp', row.employeeName);
+  void writePlain('SelectedWbsElement', row.wbsElement);
+}
