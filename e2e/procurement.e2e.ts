@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { encipherValue } from '../server/cipherHelpers';
 import { openApprovalRoute } from './approvalRoute';
 import { dismissHomeTour, signInAsEmployee } from './signIn';
 import { resetStandIn } from './support';
@@ -15,14 +14,19 @@ async function confirm(page: Page, button: string, message: string) {
   await page.getByText('Yes', { exact: true }).click();
 }
 
-test('the eProcurement page opens for the approver, without credentials in the browser build', async ({
+test("the hub's eProcurement tile opens the page for the approver, without credentials in the browser build", async ({
   page,
   request,
 }) => {
   await signInAsEmployee(page, request, 'ZUR00002');
-  // What the hub stores from the gateway's lookup: the login enciphered.
-  await page.evaluate((id) => localStorage.setItem('EncrId', id), encipherValue('ZUR00002'));
-  await openApprovalRoute(page, 'EProc');
+  await dismissHomeTour(page);
+  await page.getByText('Approval', { exact: true }).last().click();
+  const hub = page.getByTestId('ApprovalTabScreen');
+  await expect(hub).toBeVisible();
+  // The hub looks up the approver's eProcurement id while its count is above zero.
+  await expect.poll(async () => (await page.evaluate(() => localStorage.getItem('EncrId'))) !== null).toBe(true);
+  await hub.getByTestId('tile-eProc 2.0 Indent').click();
+  await expect(page.getByTestId('EProc')).toBeVisible();
   await expect(page.getByText('eProcurement Indent Approval', { exact: true })).toBeVisible();
   const frame = page.frameLocator('[data-testid="eproc-page"]');
   await expect(frame.getByText('Indents waiting for Tomas Bergvik')).toBeVisible();
@@ -31,8 +35,9 @@ test('the eProcurement page opens for the approver, without credentials in the b
   await expect(frame.getByText('Application started')).toBeVisible();
   await expect(frame.getByText('Opened without gateway credentials')).toBeVisible();
   await page.screenshot({ path: `${shots}/eproc.png` });
-  await page.getByLabel('Back').click();
+  await page.getByTestId('EProc').getByLabel('Back').click();
   await expect(page.getByTestId('EProc')).toHaveCount(0);
+  await expect(hub).toBeVisible();
 });
 
 test('the manager approves one indent and sends another back to the availability checker', async ({
