@@ -235,3 +235,19 @@ describe('leave', () => {
     expect(() => decipherText(String(first!['toDate']), key)).toThrow();
   });
 });
+
+describe('approval counts', () => {
+  const counts = async (body = listQuery()) => (await services('TImeLeaveApprovalCount/count', body)).json;
+
+  test('count the rows the list shows and the pending leave, and fall as they are decided', async () => {
+    const rows = ((await services('GetTimeBookingDetails/TBDetails', listQuery())).json as { tbLeaveDetails: Row[] })
+      .tbLeaveDetails;
+    expect(await counts()).toEqual({ sessionCode: 'SUC', sessionMsg: '', timeCount: rows.length, leaveCount: 2 });
+    standIn.state.data.zarazed.leaves.pop();
+    expect(await counts()).toMatchObject({ leaveCount: 1 });
+  });
+
+  test('another session gets the session failure', async () => {
+    expect(await counts({ ...listQuery(), sessionId: enc('S-9') })).toMatchObject({ sessionCode: 'ERR' });
+  });
+});

@@ -75,13 +75,8 @@ const pendingOf = (ctx: HandlerContext, employee: Employee): ZarazedDayRecord[] 
 
 const rowKey = (day: ZarazedDayRecord) => JSON.stringify([day.employeeId, day.projectId, day.wbsId]);
 
-function timeBookingList(ctx: HandlerContext): Reply {
-  const employee = manager(ctx, 'dirgm', 'diYrtnuoc');
-  if (employee === null) return sessionExpiredReply();
-  const { from, to, tooOld } = window(ctx);
-  const windowFields = { fromDate: zarazedDay(from), toDate: zarazedDay(to) };
-  if (tooOld) return ok({ errMsg: 'ERR', ...windowFields, tbLeaveDetails: [] });
-
+/** The pending days of the manager's reports in the window, one row per employee, project and WBS element. */
+function pendingRows(ctx: HandlerContext, employee: Employee, from: Date, to: Date): Record<string, string>[] {
   const rows = new Map<string, Record<string, string>>();
   for (const day of pendingOf(ctx, employee)) {
     if (day.day < from || day.day > to) continue;
@@ -101,7 +96,34 @@ function timeBookingList(ctx: HandlerContext): Reply {
     }
     rows.set(key, row);
   }
-  return ok({ errMsg: '', ...windowFields, tbLeaveDetails: [...rows.values()] });
+  return [...rows.values()];
+}
+
+const leavesOf = (ctx: HandlerContext, employee: Employee): ZarazedLeaveRecord[] =>
+  zarazed(ctx).leaves.filter(
+    (leave) => normaliseEmployeeNo(leave.managerEmpId) === normaliseEmployeeNo(employee.empId),
+  );
+
+function timeBookingList(ctx: HandlerContext): Reply {
+  const employee = manager(ctx, 'dirgm', 'diYrtnuoc');
+  if (employee === null) return sessionExpiredReply();
+  const { from, to, tooOld } = window(ctx);
+  const windowFields = { fromDate: zarazedDay(from), toDate: zarazedDay(to) };
+  if (tooOld) return ok({ errMsg: 'ERR', ...windowFields, tbLeaveDetails: [] });
+  return ok({ errMsg: '', ...windowFields, tbLeaveDetails: pendingRows(ctx, employee, from, to) });
+}
+
+/** The approval hub's Zarazed counters: the rows the list would show in its default window, and the leaves. */
+function approvalCount(ctx: HandlerContext): Reply {
+  const employee = manager(ctx, 'dirgm', 'diYrtnuoc');
+  if (employee === null) return sessionExpiredReply();
+  const { from, to } = window(ctx);
+  return json({
+    sessionCode: 'SUC',
+    sessionMsg: '',
+    timeCount: pendingRows(ctx, employee, from, to).length,
+    leaveCount: leavesOf(ctx, employee).length,
+  });
 }
 
 /** Approving names the project; sending back names the employee and WBS element only. */
@@ -196,10 +218,7 @@ function dayDecision(ctx: HandlerContext): Reply {
 function leaveList(ctx: HandlerContext): Reply {
   const employee = manager(ctx, 'dirgm', 'diYrtnuoc');
   if (employee === null) return sessionExpiredReply();
-  const leaves = zarazed(ctx).leaves.filter(
-    (leave) => normaliseEmployeeNo(leave.managerEmpId) === normaliseEmployeeNo(employee.empId),
-  );
-  return ok({ tbLeaveDetails: leaves.map(({ managerEmpId: _manager, ...leave }) => leave) });
+  return ok({ tbLeaveDetails: leavesOf(ctx, employee).map(({ managerEmpId: _manager, ...leave }) => leave) });
 }
 
 function leaveDecision(ctx: HandlerContext): Reply {
@@ -227,6 +246,7 @@ function leaveDecision(ctx: HandlerContext): Reply {
 
 export const zarazedApprovalRoutes: readonly OperationRoute[] = [
   ...routesOf('services', {
+    'TImeLeaveApprovalCount/count': approvalCount,
     'GetTimeBookingDetails/TBDetails': timeBookingList,
     'TimeBookingAppRej/timeBookingUpdate': rowDecision('approve'),
     'TimeBookingAppRej/timeSendback': rowDecision('sendBack'),
