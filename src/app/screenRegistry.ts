@@ -22,8 +22,6 @@ type LeaveApplyModule = typeof import('../timeleave/LeaveApplyScreen');
 type LeaveListModule = typeof import('../timeleave/LeaveListScreen');
 type RequestFormModule = typeof import('../timeleave/AdditionalBookingRequestScreen');
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const home = () => require('../home/placeholders') as typeof import('../home/placeholders');
 const questionnaire = () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('../profile/COVIDQuestionnarieWebView') as typeof import('../profile/COVIDQuestionnarieWebView'))
