@@ -7,7 +7,7 @@ import { dismissHomeTour, screenshotsIn, signInAsEmployee } from './signIn';
 import { resetStandIn } from './support';
 
 const zavuvoHeaders = backendHeaders(loadSettings()).zavuvo;
-const shot = screenshotsIn(process.env.APPROVAL_SHOTS ?? '/tmp/f12-e2e');
+const shot = screenshotsIn(process.env.APPROVAL_SHOTS);
 
 test.setTimeout(180_000);
 test.beforeEach(async ({ request }) => resetStandIn(request));

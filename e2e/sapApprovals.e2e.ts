@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { loadSettings } from '../server/settings';
-import { dismissHomeTour, signInAsEmployee } from './signIn';
+import { openApprovalRoute } from './approvalRoute';
+import { signInAsEmployee } from './signIn';
 import { resetStandIn } from './support';
 
 const shots = '/tmp/sap-approvals-e2e';
@@ -13,16 +14,8 @@ test.use({ httpCredentials: { username: sap.user, password: sap.password } });
 
 type Route = 'TravelApproval' | 'ExpenseApproval';
 
-/** Opens an SAP list above the approval hub, as the hub's tile does (the development builds' hook). */
-async function openApprovalList(page: Page, route: Route) {
-  await dismissHomeTour(page);
-  await page.evaluate((name) => {
-    const host = globalThis as { __daverarOpenApprovalRoute?: (route: string) => void };
-    if (!host.__daverarOpenApprovalRoute) throw new Error('no development navigation hook in this build');
-    host.__daverarOpenApprovalRoute(name);
-  }, route);
-  await expect(page.getByTestId(route)).toBeVisible();
-}
+/** Opens an SAP list above the approval hub, as the hub's tile does. */
+const openApprovalList = (page: Page, route: Route) => openApprovalRoute(page, route);
 
 const cardsOf = (page: Page, route: Route) => page.getByTestId(route).getByTestId('approval-card');
 

@@ -24,6 +24,8 @@ test.each([
   ['/dev/otp/ZUR00001', 404],
   ['/dev/reset', 404],
   ['/push/stream', 404],
+  ['/sap/bc/ui5_ui5/sap/zeproc_mobile/index.html', 404],
+  ['/sap/opu/odata/sap/ZODGLMM001_SRV/Asset_DetailsSet', 404],
   ['//site/privacy-policy/', 404],
 ])('the pages origin answers GET %s with %i', async (path, status) => {
   const reply = await sendRequest(standIn.pagesUrl, { path });

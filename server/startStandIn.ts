@@ -184,7 +184,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   };
 
   // The pages' origin serves the company pages and nothing else: no back end, no /dev/, no app.
-  const pageSegments = new Set(['site', ...companyPages.keys()]);
+  // A page that lives beside a back end (the SAP gateway's eProcurement page) stays on its origin.
+  const backendSegments = new Set(backends.map((backend) => backend.basePath.split('/')[1] ?? ''));
+  const pageSegments = new Set(['site', ...companyPages.keys()].filter((segment) => !backendSegments.has(segment)));
   const pagesHandler = (req: IncomingMessage, res: ServerResponse): void => {
     if (pageSegments.has(firstSegmentOfTarget(req.url ?? '/'))) handler(req, res);
     else sendReply(res, errorReply(404, 'not_found', 'only company pages are served here'));

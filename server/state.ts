@@ -25,6 +25,8 @@ import { seedDirectory, seedWeeklyOffHolidays } from './fixtures/directory';
 import type { DirectoryPerson, WeeklyOffHoliday } from './fixtures/directory';
 import { seedSapData } from './sap/sapState';
 import type { SapData } from './sap/sapState';
+import { seedProcurementData } from './sap/procurementState';
+import type { ProcurementData } from './sap/procurementState';
 
 export type MailMessage = { to: string; subject: string; body: string; sentAt: string };
 
@@ -119,6 +121,8 @@ export type StandInData = {
   weeklyOffHolidays: Map<string, WeeklyOffHoliday[]>;
   /** The SAP gateway's travel requests, expense claims, attachments, decisions and indent counts. */
   sap: SapData;
+  /** The SAP gateway's purchase indents and their decisions, eProcurement indents and assets. */
+  procurement: ProcurementData;
 };
 
 /** The app's own version in the version rows, and the session time-out in seconds. */
@@ -150,6 +154,7 @@ function seedData(): StandInData {
     directory: seedDirectory(),
     weeklyOffHolidays: seedWeeklyOffHolidays(),
     sap: seedSapData(),
+    procurement: seedProcurementData(),
   };
 }
 

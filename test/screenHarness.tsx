@@ -69,6 +69,13 @@ export function sessionReportFrom(route: string): Report {
   return found;
 }
 
+/** The health check's callback of the screen at `route`, for screens that mount only that one. */
+export function healthReportFrom(route: string): Report {
+  const found = reporters.get(route)?.health;
+  if (!found) throw new Error(`no health check mounted on ${route}`);
+  return found;
+}
+
 /** Renders the app with the Home stack holding exactly `routes` (the last one shown). */
 export async function openInHomeStack(routes: readonly (keyof HomeStackParamList)[]): Promise<void> {
   await openInTab('Home', routes);

@@ -22,6 +22,9 @@ import { leaveApprovalRoutes } from '../zavuvo/leaveApprovalOperations';
 import { requestApprovalRoutes } from '../zavuvo/requestApprovalOperations';
 import { sapCountRoutes } from '../sap/countOperations';
 import { travelExpenseRoutes } from '../sap/travelExpenseOperations';
+import { indentRoutes } from '../sap/indentOperations';
+import { assetRoutes } from '../sap/assetOperations';
+import { eProcurementPage } from '../pages/eProcurementPage';
 
 /** Every operation of the five back ends; a new operation module adds its list here. */
 export const operationRoutes: readonly OperationRoute[] = [
@@ -44,7 +47,14 @@ export const operationRoutes: readonly OperationRoute[] = [
   ...feedbackRoutes,
   ...travelExpenseRoutes,
   ...sapCountRoutes,
+  ...indentRoutes,
+  ...assetRoutes,
 ];
 
 /** The company pages served beside the back ends. */
-export const companyPageList: readonly CompanyPage[] = [zarazedPage, healthQuestionnairePage, documentPortalPage];
+export const companyPageList: readonly CompanyPage[] = [
+  zarazedPage,
+  healthQuestionnairePage,
+  documentPortalPage,
+  eProcurementPage,
+];

@@ -22,10 +22,6 @@ type LeaveApplyModule = typeof import('../timeleave/LeaveApplyScreen');
 type LeaveListModule = typeof import('../timeleave/LeaveListScreen');
 type RequestFormModule = typeof import('../timeleave/AdditionalBookingRequestScreen');
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const home = () => require('../home/placeholders') as typeof import('../home/placeholders');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const sap = () => require('../sapapprovals/placeholders') as typeof import('../sapapprovals/placeholders');
 const questionnaire = () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('../profile/COVIDQuestionnarieWebView') as typeof import('../profile/COVIDQuestionnarieWebView'))
@@ -83,7 +79,9 @@ export const homeScreens: Record<keyof HomeStackParamList, ScreenLoader> = {
   LeaveApplyScreen: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../timeleave/LeaveApplyScreen') as LeaveApplyModule).LeaveApplyScreen,
-  AssetsTabScreen: () => home().AssetsTabScreen,
+  AssetsTabScreen: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../profile/AssetsTabScreen') as typeof import('../profile/AssetsTabScreen')).AssetsTabScreen,
   AdditionalScreen: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../timeleave/AdditionalScreen') as typeof import('../timeleave/AdditionalScreen')).AdditionalScreen,
@@ -140,11 +138,15 @@ export const approvalScreens: Record<keyof ApprovalStackParamList, ScreenLoader>
   TravelApproval: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../sapapprovals/TravelApproval') as typeof import('../sapapprovals/TravelApproval')).TravelApproval,
-  IndentApproval: () => sap().IndentApproval,
+  IndentApproval: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../sapapprovals/IndentApproval') as typeof import('../sapapprovals/IndentApproval')).IndentApproval,
   ExpenseApproval: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../sapapprovals/ExpenseApproval') as typeof import('../sapapprovals/ExpenseApproval')).ExpenseApproval,
-  EProc: () => sap().EProc,
+  EProc: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../sapapprovals/EProc') as typeof import('../sapapprovals/EProc')).EProc,
   TimeBookingApprovalDetailsZavuvo: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../approvals/TimeBookingApprovalDetailsZavuvo') as TimeBookingApprovalDetailsZavuvoModule)
@@ -164,7 +166,10 @@ export const approvalScreens: Record<keyof ApprovalStackParamList, ScreenLoader>
   AttachmentScreen: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../sapapprovals/AttachmentScreen') as typeof import('../sapapprovals/AttachmentScreen')).AttachmentScreen,
-  IndentDetailsApproval: () => sap().IndentDetailsApproval,
+  IndentDetailsApproval: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../sapapprovals/IndentDetailsApproval') as typeof import('../sapapprovals/IndentDetailsApproval'))
+      .IndentDetailsApproval,
   ExpenseDetailsApproval: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../sapapprovals/ExpenseDetailsApproval') as typeof import('../sapapprovals/ExpenseDetailsApproval'))

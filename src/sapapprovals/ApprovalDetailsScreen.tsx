@@ -12,7 +12,6 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '../common/Text';
-import { TextInput } from '../common/TextInput';
 import { Constants } from '../config/Constants';
 import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
@@ -23,6 +22,7 @@ import { DecisionBar, useDecision } from './DecisionBar';
 import type { DecisionSubject } from './decisionCodes';
 import { DecorativeStrip } from './DecorativeStrip';
 import { LabelledValue } from './LabelledValue';
+import { RemarkField } from './RemarkField';
 import type { LabelledValueProps } from './LabelledValue';
 import { attachmentWord, hasAttachments } from './travelExpenseDisplay';
 import { EXPENSE_ATTACHMENT, TRAVEL_ATTACHMENT } from './travelExpenseFlows';
@@ -87,25 +87,7 @@ export function ApprovalDetailsScreen(props: ApprovalDetailsProps) {
               value={attachmentWord(attachment)}
               onPressValue={openAttachments}
             />
-            <Text font="body" style={[styles.remarkLabel, { color: tokens.heading_light }]}>
-              {t('common:sapRemark')}
-            </Text>
-            <TextInput
-              font="body"
-              testID="details-remark"
-              value={remark}
-              onChangeText={setRemark}
-              placeholder={t('common:sapRemarkPlaceholder')}
-              placeholderTextColor={tokens.placeholderTextColor}
-              style={[
-                styles.remark,
-                {
-                  color: tokens.inputtextcolor,
-                  borderColor: tokens.inputboxbordercolor,
-                  backgroundColor: tokens.inputboxbackLeave,
-                },
-              ]}
-            />
+            <RemarkField remark={remark} onChange={setRemark} />
           </View>
         </ScrollView>
         <DecisionBar onPress={press} />
@@ -122,13 +104,4 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   nameIcon: { width: 24, height: 24, marginRight: 8 },
   name: { flex: 1, fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold' },
-  remarkLabel: { marginTop: 8, fontSize: Constants.SIZES.TEXT_BODY },
-  remark: {
-    marginTop: 4,
-    borderWidth: 1,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: Constants.SIZES.TEXT_BODY,
-  },
 });

@@ -36,8 +36,9 @@ export type {
 export type { PostOperation, QueryOf, RelayOperation, SapOperation, ZavuvoOperation } from './operations/operation';
 export type { AppVersionBody, FeedbackListBody, FeedbackResponseBody, FeedbackSubmitBody } from './operations/services';
 export * from './replies';
-export * from './leaveReplies';
 export * from './sapReplies';
+export * from './procurementReplies';
+export * from './leaveReplies';
 export * from './envelopes';
 export * from './zarazedReplies';
 export * from './timesheetReplies';

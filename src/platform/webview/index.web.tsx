@@ -6,7 +6,9 @@ export type { WebViewComponent, WebViewProps } from './types';
 
 /**
  * The browser build's web view: an iframe. What a browser cannot do is left out, documented here:
- * - `headers`: an iframe cannot add request headers; they are ignored.
+ * - `headers` and `originHeaders`: an iframe cannot add request headers; they are ignored, so a
+ *   page that wants credentials (the SAP gateway's eProcurement page) opens without them.
+ * - `noCache`: the frame loads as the browser's cache allows; company pages answer no-store.
  * - `onCanGoBack`: the frame's history is merged with the app's and cannot be told apart, so it is
  *   reported as false after every load.
  * - `domStorageEnabled` and `injectedJavaScript`: the sandbox never grants `allow-same-origin`, so

@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import type { OriginHeaders } from './originHeaders';
+
+export type { OriginHeaders } from './originHeaders';
 
 /** A company web page shown inside a screen; it fills the space its parent gives it. */
 export type WebViewProps = {
@@ -9,6 +12,14 @@ export type WebViewProps = {
    * http(s). The browser build cannot send them at all.
    */
   headers?: Record<string, string>;
+  /**
+   * Headers for every request of the page to one origin: its first load, its later navigations and
+   * its own XHR and fetch requests, and never a request anywhere else (credentials of the page's
+   * own server). The browser build cannot send them.
+   */
+  originHeaders?: OriginHeaders;
+  /** Keep nothing in the web view's cache, so each opening loads the page afresh. */
+  noCache?: boolean;
   javaScriptEnabled?: boolean;
   domStorageEnabled?: boolean;
   /** Run in the page once it has loaded. */

@@ -1,10 +1,14 @@
 import { readODataResults } from '../envelopes';
+import { readAssetRecords, readPurchaseIndents } from '../procurementReplies';
 import { readTravelExpenseDecision, readTravelExpenseRequests, readTripAttachments } from '../sapReplies';
 import type { SapMediaResource, SapOperation } from './operation';
 
 const TRAVEL_EXPENSE = 'RIZEVAVE002_ROZ';
 const DECISION = `${TRAVEL_EXPENSE}/approveSet`;
 const DECISION_KEYS = ['WorkitemId', 'DecisionKey', 'Remarks', 'UserId'] as const;
+
+const INDENTS = 'ZODGLFI001_SRV_01';
+const INDENT_DECISION_KEYS = ['DecisionKey', 'Empid', 'Indentno', 'Remarks', 'WorkitemId', 'USER_ID'] as const;
 
 /**
  * The SAP gateway ("sap/opu/odata/sap/…"). Entries name the service and entity set, the key
@@ -49,6 +53,17 @@ export const sapOperations = {
     query: ['$filter'],
     read: readODataResults,
   },
+  /** Purchase indents waiting for an approver. */
+  purchaseIndents: { path: `${INDENTS}/Indent_approveSet`, keys: [], query: ['$filter'], read: readPurchaseIndents },
+  /** A decision on a purchase indent, recorded by this GET; its reply has the travel decision's form. */
+  indentDecision: {
+    path: `${INDENTS}/Indent_UWLSet`,
+    keys: INDENT_DECISION_KEYS,
+    query: [],
+    read: readTravelExpenseDecision,
+  },
+  /** The assets held against an employee. */
+  assetDetails: { path: 'ZODGLMM001_SRV/Asset_DetailsSet', keys: [], query: ['$filter'], read: readAssetRecords },
 } as const satisfies Record<string, SapOperation<string, string, unknown>>;
 
 /** Files the phone's own browser or viewer opens ("…/$value"); the app sends nothing itself. */

@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { openApprovalRoute } from './approvalRoute';
+import { dismissHomeTour, signInAsEmployee } from './signIn';
+import { resetStandIn } from './support';
+
+const shots = '/tmp/procurement-e2e';
+
+test.beforeEach(async ({ request }) => resetStandIn(request));
+
+async function confirm(page: Page, button: string, message: string) {
+  await page.getByTestId('IndentDetailsApproval').getByText(button, { exact: true }).click();
+  await expect(page.getByText(message, { exact: true })).toBeVisible();
+  await page.getByText('Yes', { exact: true }).click();
+}
+
+test("the hub's eProcurement tile opens the page for the approver, without credentials in the browser build", async ({
+  page,
+  request,
+}) => {
+  await signInAsEmployee(page, request, 'ZUR00002');
+  await dismissHomeTour(page);
+  await page.getByText('Approval', { exact: true }).last().click();
+  const hub = page.getByTestId('ApprovalTabScreen');
+  await expect(hub).toBeVisible();
+  // The hub looks up the approver's eProcurement id while its count is above zero.
+  await expect.poll(async () => (await page.evaluate(() => localStorage.getItem('EncrId'))) !== null).toBe(true);
+  await hub.getByTestId('tile-eProc 2.0 Indent').click();
+  await expect(page.getByTestId('EProc')).toBeVisible();
+  await expect(page.getByText('eProcurement Indent Approval', { exact: true })).toBeVisible();
+  const frame = page.frameLocator('[data-testid="eproc-page"]');
+  await expect(frame.getByText('Indents waiting for Tomas Bergvik')).toBeVisible();
+  await expect(frame.getByText(/EP-2027-0031/)).toBeVisible();
+  // The page's own script arrived and ran.
+  await expect(frame.getByText('Application started')).toBeVisible();
+  await expect(frame.getByText('Opened without gateway credentials')).toBeVisible();
+  await page.screenshot({ path: `${shots}/eproc.png` });
+  await page.getByTestId('EProc').getByLabel('Back').click();
+  await expect(page.getByTestId('EProc')).toHaveCount(0);
+  await expect(hub).toBeVisible();
+});
+
+test('the manager approves one indent and sends another back to the availability checker', async ({
+  page,
+  request,
+}) => {
+  await signInAsEmployee(page, request, 'ZUR00002');
+  await openApprovalRoute(page, 'IndentApproval');
+  const list = page.getByTestId('IndentApproval');
+  const cards = list.getByTestId('indent-card');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.first().getByText('Capex(Services)', { exact: false })).toBeVisible();
+  await expect(cards.nth(1).getByText('NA', { exact: true })).toHaveCount(2);
+  await page.screenshot({ path: `${shots}/indent-list.png` });
+
+  await cards.first().click();
+  const details = page.getByTestId('IndentDetailsApproval');
+  await expect(details).toBeVisible();
+  await expect(details.getByText('5,000.46 INR', { exact: true })).toBeVisible();
+  await expect(details.getByText('Capex (Services)', { exact: true })).toBeVisible();
+  await details.getByTestId('details-remark').fill("Approved, it's budgeted");
+  await page.screenshot({ path: `${shots}/indent-details.png` });
+  const decision = page.waitForRequest((sent) => sent.url().includes('/Indent_UWLSet('));
+  await confirm(page, 'Approve', 'Are you sure you want to Approve the Indent details?');
+  expect((await decision).url()).toContain(
+    "(DecisionKey='0001',Empid='2',Indentno='1000004711',Remarks='Approved%2C%20it''s%20budgeted',WorkitemId='000000914001',USER_ID='ZUR00002')",
+  );
+  await expect(page.getByText('Indent Approved successfully.', { exact: true })).toBeVisible();
+  await expect(list).toBeVisible();
+  await expect(cards).toHaveCount(2);
+
+  // The indent without a number goes back to the availability checker.
+  await cards.first().click();
+  await expect(details.getByText('Details not available', { exact: true })).toBeVisible();
+  await details.getByText('Send Back', { exact: true }).click();
+  const dialog = page.getByTestId('send-back-dialog');
+  await expect(dialog.getByText('Please select the sendback option', { exact: true })).toBeVisible();
+  await dialog.getByText('Availability Checker', { exact: true }).click();
+  await page.screenshot({ path: `${shots}/send-back-dialog.png` });
+  const sendBack = page.waitForRequest((sent) => sent.url().includes('/Indent_UWLSet('));
+  await dialog.getByText('OK', { exact: true }).click();
+  expect((await sendBack).url()).toContain("(DecisionKey='3',Empid='2',Indentno='Details%20not%20available'");
+  await expect(
+    page.getByText('Indent Send Back to Availability Checker  successfully.', { exact: true }),
+  ).toBeVisible();
+  await expect(cards).toHaveCount(1);
+});
+
+test('the assets list shows the employee’s laptop, tablet and phone', async ({ page, request }) => {
+  await signInAsEmployee(page, request, 'ZUR00002');
+  await dismissHomeTour(page);
+  await page.getByTestId('HomeTabScreen').getByText('Assets', { exact: true }).click();
+  const screen = page.getByTestId('AssetsTabScreen');
+  await expect(screen).toBeVisible();
+  const cards = screen.getByTestId('asset-card');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.first().getByText('Asset No: 300001452', { exact: true })).toBeVisible();
+  await expect(cards.nth(1).getByText('Serial No: DMPX22Q8', { exact: true })).toBeVisible();
+  await expect(screen.getByText('No Record found!')).toHaveCount(0);
+  await expect(screen.getByTestId('asset-icon-laptop')).toHaveCount(1);
+  await expect(screen.getByTestId('asset-icon-phone')).toHaveCount(1);
+  await page.screenshot({ path: `${shots}/assets.png` });
+  // The laptop's long description scrolls sideways after its first second; the short ones stand still.
+  const offsetOf = (index: number) =>
+    screen
+      .getByTestId('asset-description')
+      .nth(index)
+      .evaluate((text) => new DOMMatrix(getComputedStyle(text.parentElement ?? text).transform).m41);
+  await expect.poll(() => offsetOf(0), { timeout: 5_000 }).toBeLessThan(-5);
+  expect(await offsetOf(1)).toBe(0);
+});

@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../common/placeholderScreen';
-
-export const AssetsTabScreen = placeholderScreen({ titleKey: 'titleAssets', action: { kind: 'pop' } });

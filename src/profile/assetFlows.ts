@@ -1,0 +1,29 @@
+import { odataEqFilter, requireValue, runForOutcome, sapGet, sapOperations, sapStatusNotice } from '../common/backend';
+import type { AssetRecord, Ended } from '../common/backend';
+import { readDeciphered } from '../common/session/SessionStore';
+
+export type AssetListOutcome = Ended | { kind: 'listed'; assets: readonly AssetRecord[] } | { kind: 'empty' };
+
+/** The assets held against the signed-in employee. No connectivity question: offline, the request fails with the common toast. */
+export function loadAssets(setLoading?: (visible: boolean) => void): Promise<AssetListOutcome> {
+  return runForOutcome({
+    offlineMessage: null,
+    setLoading,
+    call: async () => {
+      const login = requireValue(await readDeciphered('loginName'));
+      return sapGet(sapOperations.assetDetails, { query: { $filter: odataEqFilter([['Userid', login]]) } });
+    },
+    notice: sapStatusNotice,
+    outcome: ({ reply }): AssetListOutcome =>
+      reply.length === 0 ? { kind: 'empty' } : { kind: 'listed', assets: reply },
+  });
+}
+
+export type AssetIcon = 'laptop' | 'tablet' | 'phone';
+
+/** The icon of a card, by the exact category. */
+export function assetIcon(category: string): AssetIcon {
+  if (category === 'Computer - Laptop') return 'laptop';
+  if (category === 'Computer - Tablet') return 'tablet';
+  return 'phone';
+}

@@ -1,0 +1,131 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import type { PurchaseIndent } from '../common/backend';
+import { useConnectivity } from '../common/hooks/useConnectivity';
+import { useIsMounted } from '../common/hooks/useIsMounted';
+import { usePressGuard } from '../common/hooks/usePressGuard';
+import { Loader } from '../common/Loader';
+import { Marquee } from '../common/Marquee';
+import { ScreenHeader } from '../common/ScreenHeader';
+import { showToast } from '../common/showToast';
+import { translate } from '../common/strings/translate';
+import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
+import { Text } from '../common/Text';
+import { Constants } from '../config/Constants';
+import { moves } from '../navigation/moves';
+import { loadPurchaseIndents } from './indentFlows';
+import { cardProcurementType, indentSelectionEntries } from './indentRules';
+import { LabelledValue } from './LabelledValue';
+import { orNA } from './travelExpenseDisplay';
+import { handOffSelection } from './travelExpenseFlows';
+
+/**
+ * The purchase indents waiting for the signed-in manager. The list loads whenever a connection is
+ * reported and whenever the screen comes back into focus while connected; offline it waits
+ * silently. A tap writes the hand-off and opens the details only once every key has landed.
+ */
+export function IndentApproval() {
+  const navigation = useNavigation();
+  const tokens = useThemeTokens();
+  const { t } = useTranslation();
+  const isMounted = useIsMounted();
+  const guard = usePressGuard();
+  const [indents, setIndents] = useState<readonly PurchaseIndent[]>([]);
+  const [loading, setLoading] = useState(false);
+
+  const load = useCallback(() => {
+    const showLoading = (visible: boolean) => {
+      if (isMounted()) setLoading(visible);
+    };
+    // Two loads may overlap; the reply that arrives last sets the list.
+    void loadPurchaseIndents(showLoading).then((outcome) => {
+      if (outcome.kind === 'listed' && isMounted()) setIndents(outcome.indents);
+    });
+  }, [isMounted]);
+
+  const online = useConnectivity(
+    (connected) => {
+      if (connected) load();
+    },
+    { trigger: 'eachConnection' },
+  );
+
+  // The first focus is the opening, which the connection report covers.
+  const focusedBefore = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (focusedBefore.current && online()) load();
+        focusedBefore.current = true;
+      }),
+    [navigation, load, online],
+  );
+
+  const open = useCallback(
+    (indent: PurchaseIndent) =>
+      void guard(async () => {
+        if ((await handOffSelection(indentSelectionEntries(indent))) === 'stored')
+          moves.navigate(navigation, 'IndentDetailsApproval');
+        else showToast(translate('SomethingWentWrong'));
+      }),
+    [guard, navigation],
+  );
+
+  return (
+    <View testID="IndentApproval" style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
+      <ScreenHeader kind="back" title={t('common:titleIndentApproval')} onBack={() => moves.pop(navigation)} />
+      <FlatList
+        testID="indent-list"
+        data={indents}
+        keyExtractor={(indent, index) => indent.WiId ?? String(index)}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item }) => <IndentCard indent={item} onOpen={open} />}
+      />
+      <Loader visible={loading} />
+    </View>
+  );
+}
+
+const IndentCard = memo(function IndentCard({
+  indent,
+  onOpen,
+}: {
+  indent: PurchaseIndent;
+  onOpen: (indent: PurchaseIndent) => void;
+}) {
+  const tokens = useThemeTokens();
+  const { mode } = useGlobalTheme();
+  const { t } = useTranslation();
+  return (
+    <Pressable testID="indent-card" accessibilityRole="button" onPress={() => onOpen(indent)}>
+      <View style={styles.card}>
+        <LabelledValue label={t('common:indentRequester')} value={`${indent.Reqempname ?? ''} `} oneLine />
+        <LabelledValue label={t('common:indentDate')} value={orNA(indent.Inddt)} />
+        <LabelledValue
+          label={t('common:indentProcurementType')}
+          value={`${cardProcurementType(indent.ProctypeDesc, indent.MatypeDesc)} `}
+          oneLine
+        />
+        <Text font="body" style={[styles.label, { color: tokens.heading_light }]}>
+          {t('common:sapCostObject')}
+        </Text>
+        <Marquee
+          text={orNA(indent.CostobjDesc)}
+          style={[styles.value, { color: mode === 'dark' ? '#fff' : '#000' }]}
+          testID="indent-cost-object"
+        />
+      </View>
+      <View style={[styles.rule, { backgroundColor: tokens.dividercolor }]} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  card: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 14 },
+  label: { fontSize: Constants.SIZES.TEXT_BODY, marginTop: 8 },
+  value: { fontSize: Constants.SIZES.TEXT_SUBTITLE, marginTop: 2 },
+  rule: { width: '90%', height: 1, alignSelf: 'center' },
+});

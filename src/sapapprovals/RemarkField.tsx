@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Text } from '../common/Text';
+import { TextInput } from '../common/TextInput';
+import { useThemeTokens } from '../common/theme/ThemeModeProvider';
+import { Constants } from '../config/Constants';
+
+/** The "Remark" label and its one-line input of a details screen; the remark is never stored. */
+export function RemarkField({ remark, onChange }: { remark: string; onChange: (remark: string) => void }) {
+  const tokens = useThemeTokens();
+  const { t } = useTranslation();
+  return (
+    <>
+      <Text font="body" style={[styles.label, { color: tokens.heading_light }]}>
+        {t('common:sapRemark')}
+      </Text>
+      <TextInput
+        font="body"
+        testID="details-remark"
+        value={remark}
+        onChangeText={onChange}
+        placeholder={t('common:sapRemarkPlaceholder')}
+        placeholderTextColor={tokens.placeholderTextColor}
+        style={[
+          styles.input,
+          {
+            color: tokens.inputtextcolor,
+            borderColor: tokens.inputboxbordercolor,
+            backgroundColor: tokens.inputboxbackLeave,
+          },
+        ]}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginTop: 8, fontSize: Constants.SIZES.TEXT_BODY },
+  input: {
+    marginTop: 4,
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: Constants.SIZES.TEXT_BODY,
+  },
+});

@@ -1,0 +1,130 @@
+import type { PurchaseIndent, TravelExpenseDecisionReply } from '../common/backend';
+import type { EncipheredKey } from '../common/session/schema';
+import { translate } from '../common/strings/translate';
+import type { StringKey } from '../common/strings/translate';
+import { NOT_AVAILABLE } from './formatSapAmount';
+import type { SelectionEntry } from './selections';
+import { orNA } from './travelExpenseDisplay';
+
+/** The value of an indent as the details show it: "5,000.46 INR", "0.00 EUR" or "Not Available". */
+export function formatIndentValue(total: string | undefined, currency: string | undefined): string {
+  if (total === undefined || total === '') return NOT_AVAILABLE;
+  const amount = Number.parseFloat(total);
+  if (!(amount > 0)) return `0.00 ${currency ?? ''}`;
+  const [whole = '0', fraction = '00'] = roundedToCents(total, amount).split('.');
+  return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${fraction} ${currency ?? ''}`;
+}
+
+/**
+ * Two decimals, half up, on the decimal text itself where it is a plain decimal ("1.005" is
+ * 1.01, which the binary number would make 1.00); other forms ("1e3") through the number.
+ */
+function roundedToCents(text: string, amount: number): string {
+  const plain = /^\s*\+?(\d*)(?:\.(\d*))?(?![\d.eE])/.exec(text);
+  if (plain === null || `${plain[1] ?? ''}${plain[2] ?? ''}` === '') return amount.toFixed(2);
+  const fraction = (plain[2] ?? '').padEnd(3, '0');
+  const cents = BigInt(`${plain[1] ?? ''}${fraction.slice(0, 2)}` || '0') + BigInt((fraction[2] ?? '0') >= '5' ? 1 : 0);
+  const digits = cents.toString().padStart(3, '0');
+  return `${digits.slice(0, -2)}.${digits.slice(-2)}`;
+}
+
+/** The card's procurement type: "Capex(Services)", either part alone, or "NA". */
+export function cardProcurementType(procurement: string | undefined, material: string | undefined): string {
+  const kind = procurement ?? '';
+  const sort = material ?? '';
+  if (kind !== '' && sort !== '') return `${kind}(${sort})`;
+  return orNA(kind !== '' ? kind : sort);
+}
+
+/** The tapped indent, as its details screen reads it; every value written enciphered. */
+export function indentSelectionEntries(indent: PurchaseIndent): SelectionEntry[] {
+  const text = (value: string | undefined) => value ?? '';
+  return [
+    ['Reqempname', text(indent.Reqempname)],
+    ['StatusDesc', text(indent.StatusDesc)],
+    ['Indentno', text(indent.Indentno)],
+    ['Inddt', text(indent.Inddt)],
+    ['EkorgDesc', text(indent.EkorgDesc)],
+    // Joined without a test for empty parts, unlike the card.
+    ['ProcType', `${text(indent.ProctypeDesc)} (${text(indent.MatypeDesc)})`],
+    ['Gsber', text(indent.Gsber)],
+    ['CostTypeDesc', text(indent.CostobjDesc)],
+    ['PurchaseIndentVal', formatIndentValue(indent.Total, indent.Curr)],
+    ['Abtei', text(indent.Abtei)],
+    ['Reqnt', text(indent.Reqnt)],
+    ['Stkcknt', text(indent.Stkcknt)],
+    ['Finote', text(indent.Finote)],
+    ['Aprnt', text(indent.Aprnt)],
+    ['Aprnt2', text(indent.Aprnt2)],
+    ['Aprnt3', text(indent.Aprnt3)],
+    ['Pdptnt', text(indent.Pdptnt)],
+    ['WiId', text(indent.WiId)],
+  ];
+}
+
+type ShownRule = 'asStored' | 'naWhenEmpty' | 'naUpToTwo' | 'noIndentNumber';
+
+/** The rows of the details, in screen order: the stored key, its label and how its value shows. */
+export const indentDetailRows = [
+  { key: 'ProcType', label: 'indentProcurementType', rule: 'asStored' },
+  { key: 'CostTypeDesc', label: 'sapCostObject', rule: 'asStored', oneLine: true },
+  { key: 'PurchaseIndentVal', label: 'indentValue', rule: 'asStored' },
+  { key: 'Reqnt', label: 'indentRequesterJustification', rule: 'naWhenEmpty', oneLine: true },
+  { key: 'Stkcknt', label: 'indentStockCheckerNote', rule: 'naUpToTwo' },
+  { key: 'Finote', label: 'indentFinanceNote', rule: 'naWhenEmpty', oneLine: true },
+  { key: 'Aprnt', label: 'indentApproverNote', rule: 'naWhenEmpty' },
+  { key: 'Aprnt2', label: 'indentSecondApproverNote', rule: 'naWhenEmpty' },
+  { key: 'Aprnt3', label: 'indentThirdApproverNote', rule: 'naWhenEmpty' },
+  { key: 'Pdptnt', label: 'indentPurchaseDeptNote', rule: 'naWhenEmpty' },
+  { key: 'Indentno', label: 'indentNo', rule: 'noIndentNumber' },
+  { key: 'Inddt', label: 'indentDate', rule: 'asStored' },
+  { key: 'StatusDesc', label: 'sapStatus', rule: 'asStored' },
+  { key: 'EkorgDesc', label: 'indentPurchasingOrganisation', rule: 'asStored' },
+  { key: 'Abtei', label: 'indentDepartment', rule: 'asStored' },
+  { key: 'Gsber', label: 'indentBusinessArea', rule: 'asStored' },
+] as const satisfies readonly { key: EncipheredKey; label: StringKey; rule: ShownRule; oneLine?: boolean }[];
+
+export type IndentShownKey = 'Reqempname' | (typeof indentDetailRows)[number]['key'];
+
+/** A stored value as the details show it. */
+export function shownIndentValue(rule: ShownRule, stored: string): string {
+  switch (rule) {
+    case 'asStored':
+      return stored;
+    case 'naWhenEmpty':
+      return orNA(stored);
+    case 'naUpToTwo':
+      // A note of one or two characters is a placeholder, not a note.
+      return stored.length > 2 ? stored : 'NA';
+    case 'noIndentNumber':
+      return stored === '' ? translate('DetailsNotAvailable') : stored;
+  }
+}
+
+export type IndentDecisionAction = 'approve' | 'reject' | 'sendBackToAvailabilityChecker' | 'sendBackToRequester';
+
+/**
+ * The indent service's own decision contract: the key sent for each action (the approval has four
+ * digits, the others one) and the word for each key the reply carries; a key without a word gives
+ * the empty word.
+ */
+export const indentDecisionContract = {
+  keys: { approve: '0001', reject: '2', sendBackToAvailabilityChecker: '3', sendBackToRequester: '4' },
+  words: {
+    '0001': 'Approved',
+    '0002': 'Rejected',
+    '0003': 'Send Back to Availability Checker ',
+    '0004': 'Send Back to Requester',
+  },
+} as const satisfies { keys: Record<IndentDecisionAction, string>; words: Record<string, string> };
+
+export function indentDecisionWord(replyKey: string): string {
+  const words: Readonly<Record<string, string>> = indentDecisionContract.words;
+  return Object.hasOwn(words, replyKey) ? (words[replyKey] ?? '') : '';
+}
+
+/** The toast after a decision reply: its success form only for `MsgType` "S". */
+export function indentDecisionMessage(reply: TravelExpenseDecisionReply): string {
+  const word = indentDecisionWord(reply.DecisionKey);
+  return translate(reply.MsgType === 'S' ? 'indentDecided' : 'indentNotDecided', { word });
+}
