@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 import { startStandIn } from '../server/startStandIn';
 import { appCodeMarkers, markersIn } from './lib/appCodeMarkers';
 import { holdE2eLock } from './lib/e2eLock';
+import { chromiumArgs } from './lib/benchPage';
 import { exportWeb } from './lib/exportWeb';
 import { findChromium } from './lib/findChromium';
 import { firstScreenTime } from './lib/firstScreenTime';
@@ -14,7 +15,7 @@ import { serveStatic } from './lib/serveStatic';
 import { roadSteps, signInRoad } from './lib/signInRoad';
 import type { RoadStep } from './lib/signInRoad';
 import { ratio, spreadOf } from './lib/stats';
-import type { Spread } from './lib/stats';
+import { ms, table, withSpread } from './lib/table';
 
 type Target = 'app' | 'stack' | 'empty';
 type CpuRate = 1 | 4;
@@ -41,32 +42,10 @@ const baselineText: Partial<Record<Target, string>> = {
   empty: 'div[data-testid=empty-text]',
 };
 
-const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-dev-shm-usage',
-];
-
 type Screens = { ms: number[]; heapBytes: number[]; node: string };
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-const withSpread = (spread: Spread, unit: (value: number) => string) =>
-  `${unit(spread.median)} (${unit(spread.min)}–${unit(spread.max)})`;
-
-function table(header: readonly string[], rows: readonly (readonly string[])[]): string {
-  const widths = header.map((cell, column) => Math.max(cell.length, ...rows.map((row) => row[column]?.length ?? 0)));
-  const line = (row: readonly string[]) =>
-    row
-      .map((cell, column) => (column === 0 ? cell.padEnd(widths[column] ?? 0) : cell.padStart(widths[column] ?? 0)))
-      .join('  ');
-  return [line(header), widths.map((width) => '-'.repeat(width)).join('  '), ...rows.map(line)].join('\n');
-}
-
 async function build(): Promise<Record<Target, number>> {
   const buildMs = {} as Record<Target, number>;
   for (const target of targets) {

@@ -8,6 +8,7 @@ import type { Reply } from './http/reply';
 import { BodyTooLarge, bodyTooLargeReply, readBody } from './http/requestBody';
 import type { StandInState } from './state';
 import { devLatestOtpReply, setOtpLifetimeSeconds } from './signIn/passwordOtpOperations';
+import { addLongBookingList, readLongBookingList } from './zavuvo/longBookingList';
 
 export const devBasePath = '/dev/';
 
@@ -97,6 +98,14 @@ async function devReply(req: IncomingMessage, operation: string, { state, faults
       return secondsSetting(await jsonBody(req), (seconds) => {
         state.data.sessionIdleSeconds = seconds;
       });
+    case 'POST long-booking-list': {
+      // The long-list benchmark's rows: many tasks of one employee booked on one day.
+      const wanted = readLongBookingList(await jsonBody(req));
+      if (typeof wanted === 'string') return errorReply(400, 'bad_request', wanted);
+      const added = addLongBookingList(state.data, wanted);
+      if (added === null) return errorReply(404, 'unknown_login', `"${wanted.login}" has no tasks`);
+      return json({ timesheetMasterIds: added }, 201);
+    }
     case 'GET mailbox':
       return json([...state.data.mailbox].reverse());
     case 'GET relay':
@@ -129,7 +138,7 @@ function devRequestRefusal(req: IncomingMessage): Reply | null {
   return null;
 }
 
-/** The development-only endpoints under /dev/: reset, faults, push, version rows, OTPs, mailbox, relay log. */
+/** The development-only endpoints under /dev/: reset, faults, push, version rows, OTPs, mailbox, relay log, long lists. */
 export async function serveDevEndpoint(
   req: IncomingMessage,
   res: ServerResponse,

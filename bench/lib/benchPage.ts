@@ -1,5 +1,15 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
+/** Chromium's switches for the benchmarks: no GPU, no background work of its own. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-dev-shm-usage',
+];
+
 export type BenchPage = { context: BrowserContext; page: Page; cdp: CDPSession; close: () => Promise<void> };
 
 export type BenchPageOptions = {

@@ -1,0 +1,15 @@
+import type { Spread } from './stats';
+
+export const ms = (value: number) => `${value.toFixed(0)} ms`;
+export const withSpread = (spread: Spread, unit: (value: number) => string) =>
+  `${unit(spread.median)} (${unit(spread.min)}–${unit(spread.max)})`;
+
+/** A plain-text table: the first column left-aligned, the others right-aligned. */
+export function table(header: readonly string[], rows: readonly (readonly string[])[]): string {
+  const widths = header.map((cell, column) => Math.max(cell.length, ...rows.map((row) => row[column]?.length ?? 0)));
+  const line = (row: readonly string[]) =>
+    row
+      .map((cell, column) => (column === 0 ? cell.padEnd(widths[column] ?? 0) : cell.padStart(widths[column] ?? 0)))
+      .join('  ');
+  return [line(header), widths.map((width) => '-'.repeat(width)).join('  '), ...rows.map(line)].join('\n');
+}
