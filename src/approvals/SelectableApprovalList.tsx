@@ -20,6 +20,8 @@ export function CheckCircle({ on, testID, onPress }: { on: boolean; testID: stri
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: on }}
+      // The web build reads the checked state only from aria-checked.
+      aria-checked={on}
       hitSlop={8}
       onPress={onPress}
     >
