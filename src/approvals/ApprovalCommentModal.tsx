@@ -1,9 +1,8 @@
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text } from '../common/Text';
-import { TextInput } from '../common/TextInput';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Constants } from '../config/Constants';
-import { useThemeTokens } from '../common/theme/ThemeModeProvider';
+import { DialogFrame } from '../common/DialogFrame';
+import { FieldInput } from '../common/FieldInput';
 
 type Props = {
   visible: boolean;
@@ -32,60 +31,33 @@ export function ApprovalCommentModal({
   yesLabel,
 }: Props) {
   const { t } = useTranslation();
-  const tokens = useThemeTokens();
-  const { width } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View
-          testID="comment-dialog"
-          style={[styles.box, { width: (width * 4) / 5, backgroundColor: tokens.backgroundWhite }]}
-        >
-          <Text font="body" style={[styles.title, { color: tokens.text }]}>
-            {title}
-          </Text>
-          <Text font="body" style={[styles.message, { color: tokens.text }]}>
-            {t('common:approvalContinue')}
-          </Text>
-          <TextInput
-            font="body"
-            testID="comment-field"
-            value={comment}
-            onChangeText={onChangeComment}
-            placeholder={t('common:approvalCommentPlaceholder')}
-            placeholderTextColor={tokens.placeholderTextColor}
-            style={[styles.field, { color: tokens.inputtextcolor, borderColor: tokens.inputboxbordercolor }]}
-          />
-          <View style={styles.buttons}>
-            <Pressable testID="comment-no" accessibilityRole="button" onPress={onNo} style={styles.button}>
-              <Text font="body" style={[styles.buttonText, { color: tokens.buttonback }]}>
-                {noLabel ?? t('common:approvalNo')}
-              </Text>
-            </Pressable>
-            <Pressable testID="comment-yes" accessibilityRole="button" onPress={onYes} style={styles.button}>
-              <Text font="body" style={[styles.buttonText, { color: tokens.buttonback }]}>
-                {yesLabel ?? t('common:approvalYes')}
-              </Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      visible={visible}
+      testID="comment-dialog"
+      title={title}
+      message={t('common:approvalContinue')}
+      buttons={[
+        { testID: 'comment-no', label: noLabel ?? t('common:approvalNo'), onPress: onNo },
+        { testID: 'comment-yes', label: yesLabel ?? t('common:approvalYes'), onPress: onYes },
+      ]}
+    >
+      <FieldInput
+        testID="comment-field"
+        value={comment}
+        onChangeText={onChangeComment}
+        placeholder={t('common:approvalCommentPlaceholder')}
+        style={styles.field}
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { borderRadius: 8, padding: 18 },
-  title: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold' },
-  message: { fontSize: Constants.SIZES.TEXT_BODY, marginTop: 10 },
   field: {
     borderBottomWidth: 1,
     marginTop: 14,
     paddingVertical: 6,
     fontSize: Constants.SIZES.TEXT_BODY,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
-  button: { paddingVertical: 8, paddingHorizontal: 6, marginLeft: 8 },
-  buttonText: { fontSize: Constants.SIZES.TEXT_BODY, fontWeight: 'bold' },
 });

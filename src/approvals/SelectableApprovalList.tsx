@@ -6,9 +6,11 @@ import type { ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Constants } from '../config/Constants';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
+import { Loader } from '../common/Loader';
+import { selectionCountLine } from './selectableRows';
 import type { Selectable } from './selectableRows';
 import { ApprovalCommentModal } from './ApprovalCommentModal';
-import type { TimesheetDecisionFooterProps } from './useTimesheetSelection';
+import type { TimesheetDecisionFooterProps, TimesheetSelection } from './useTimesheetSelection';
 
 const ticked = require('../assets/newImages/check_ticked.png') as ImageSourcePropType;
 const empty = require('../assets/newImages/check_empty.png') as ImageSourcePropType;
@@ -165,7 +167,51 @@ export function TimesheetDecisionFooter({ footer }: { footer: TimesheetDecisionF
   );
 }
 
+/** The count line of what is chosen and the select-all control, in one row; each screen says what it counts. */
+export function SelectionCountBar({ count, on, onPress }: { count: number; on: boolean; onPress: () => void }) {
+  const tokens = useThemeTokens();
+  return (
+    <View style={styles.selectionPanel}>
+      <Text font="body" testID="count-line" style={[styles.countLine, { color: tokens.text }]}>
+        {selectionCountLine(count)}
+      </Text>
+      <SelectAllControl on={on} onPress={onPress} />
+    </View>
+  );
+}
+
+/** The lower part of a timesheet approval: its rows filling the space, the decision footer, the loader. */
+export function TimesheetApprovalBody<Row>({
+  selection,
+  ...list
+}: Omit<ListProps<Row>, 'rows' | 'onToggle'> & { selection: TimesheetSelection<Row> }) {
+  return (
+    <>
+      <View style={styles.list}>
+        <SelectableApprovalList {...list} rows={selection.rows} onToggle={selection.onToggle} />
+      </View>
+      <TimesheetDecisionFooter footer={selection.footer} />
+      <Loader visible={selection.loading} />
+    </>
+  );
+}
+
+/** The bar above a week's rows: the week in bold, with its controls at either side. */
+export const weekBarStyles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
+  label: { fontSize: Constants.SIZES.TEXT_BODY, fontWeight: 'bold' },
+});
+
 const styles = StyleSheet.create({
+  selectionPanel: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  countLine: { fontSize: Constants.SIZES.TEXT_BODY },
+  list: { flex: 1 },
   check: { width: 26, height: 26 },
   selectAll: { flexDirection: 'row', alignItems: 'center' },
   selectAllText: { fontSize: Constants.SIZES.TEXT_BODY },

@@ -4,7 +4,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useConnectivity } from '../common/hooks/useConnectivity';
 import { useIsMounted } from '../common/hooks/useIsMounted';
-import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { readPlain } from '../common/session/SessionStore';
 import { showToast } from '../common/showToast';
@@ -13,7 +12,7 @@ import { Text } from '../common/Text';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { Constants } from '../config/Constants';
 import { moves } from '../navigation/moves';
-import { SelectableApprovalList, SelectAllControl, TimesheetDecisionFooter } from './SelectableApprovalList';
+import { SelectAllControl, TimesheetApprovalBody, weekBarStyles } from './SelectableApprovalList';
 import { dayEntryDate, dayEntryKindLines, dayEntryRowsOf } from './timesheetApproval';
 import type { PendingDayEntry, TimesheetId } from './timesheetApproval';
 import { fetchTaskDayEntries, idsOfList } from './timesheetApprovalFlow';
@@ -31,15 +30,7 @@ export function TimeBookingApprovalDetailsWeekwiseZavuvo() {
   const { t } = useTranslation();
   const [taskName, setTaskName] = useState('');
   const [weekLabel, setWeekLabel] = useState('');
-  const [loading, setLoading] = useState(false);
   const isMounted = useIsMounted();
-
-  const showLoading = useCallback(
-    (visible: boolean) => {
-      if (isMounted()) setLoading(visible);
-    },
-    [isMounted],
-  );
 
   const fetchDaysRef = useRef<() => Promise<void>>(async () => undefined);
   const onDecided = useCallback(
@@ -50,8 +41,8 @@ export function TimeBookingApprovalDetailsWeekwiseZavuvo() {
     },
     [isMounted],
   );
-  const selection = useTimesheetSelection(idsOf, { setLoading: showLoading, onDecided });
-  const { showRows } = selection;
+  const selection = useTimesheetSelection(idsOf, { onDecided });
+  const { showRows, showLoading } = selection;
 
   // Each load reads the hand-off afresh.
   const fetchDays = useCallback(async () => {
@@ -119,29 +110,18 @@ export function TimeBookingApprovalDetailsWeekwiseZavuvo() {
           {taskName}
         </Text>
       </View>
-      <View style={styles.list}>
-        <SelectableApprovalList
-          testID="day-list"
-          rows={selection.rows}
-          keyOf={keyOf}
-          renderContent={renderContent}
-          onToggle={selection.onToggle}
-        />
-      </View>
-      <TimesheetDecisionFooter footer={selection.footer} />
-      <Loader visible={loading} />
+      <TimesheetApprovalBody selection={selection} testID="day-list" keyOf={keyOf} renderContent={renderContent} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  weekBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
-  weekLabel: { fontSize: Constants.SIZES.TEXT_BODY, fontWeight: 'bold' },
+  weekBar: weekBarStyles.bar,
+  weekLabel: weekBarStyles.label,
   panel: { paddingHorizontal: 14, paddingTop: 10 },
   label: { fontSize: 12 },
   taskName: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold' },
-  list: { flex: 1 },
   day: { flexDirection: 'row', alignItems: 'center' },
   when: { width: '45%' },
   date: { fontWeight: 'bold' },

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { isOnline } from '../common/backend';
 import { useConnectivity } from '../common/hooks/useConnectivity';
 import { useIsMounted } from '../common/hooks/useIsMounted';
-import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { readPlain, writePlain } from '../common/session/SessionStore';
 import { showToast } from '../common/showToast';
@@ -15,8 +14,7 @@ import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { Constants } from '../config/Constants';
 import { moves } from '../navigation/moves';
 import { nameWithNumber } from './cardText';
-import { SelectableApprovalList, SelectAllControl, TimesheetDecisionFooter } from './SelectableApprovalList';
-import { selectionCountLine } from './selectableRows';
+import { SelectionCountBar, TimesheetApprovalBody } from './SelectableApprovalList';
 import { formatMinutesAsHoursMinutes, taskRowsOf } from './timesheetApproval';
 import type { PendingTaskSummary } from './timesheetApproval';
 import { fetchAssigneeTaskDetails } from './timesheetApprovalFlow';
@@ -32,15 +30,7 @@ export function TimeBookingApprovalDetailsZavuvo() {
   const tokens = useThemeTokens();
   const { t } = useTranslation();
   const [weekLabel, setWeekLabel] = useState('');
-  const [loading, setLoading] = useState(false);
   const isMounted = useIsMounted();
-
-  const showLoading = useCallback(
-    (visible: boolean) => {
-      if (isMounted()) setLoading(visible);
-    },
-    [isMounted],
-  );
 
   const fetchAssigneeTasksRef = useRef<() => Promise<void>>(async () => undefined);
   const onDecided = useCallback(
@@ -55,8 +45,8 @@ export function TimeBookingApprovalDetailsZavuvo() {
     },
     [isMounted],
   );
-  const selection = useTimesheetSelection(idsOf, { setLoading: showLoading, onDecided });
-  const { showRows } = selection;
+  const selection = useTimesheetSelection(idsOf, { onDecided });
+  const { showRows, showLoading } = selection;
 
   // Each load reads the hand-off afresh.
   const fetchAssigneeTasks = useCallback(async () => {
@@ -152,24 +142,14 @@ export function TimeBookingApprovalDetailsZavuvo() {
           {weekLabel}
         </Text>
       </View>
-      <View style={styles.selectionPanel}>
-        <Text testID="count-line" font="body" style={{ color: tokens.text }}>
-          {selectionCountLine(selection.ids.length)}
-        </Text>
-        <SelectAllControl on={selection.selectAllOn} onPress={selection.onSelectAll} />
-      </View>
-      <View style={styles.list}>
-        <SelectableApprovalList
-          testID="task-list"
-          rows={selection.rows}
-          keyOf={keyOf}
-          renderContent={renderContent}
-          onToggle={selection.onToggle}
-          onRowPress={openTaskDayDetails}
-        />
-      </View>
-      <TimesheetDecisionFooter footer={selection.footer} />
-      <Loader visible={loading} />
+      <SelectionCountBar count={selection.ids.length} on={selection.selectAllOn} onPress={selection.onSelectAll} />
+      <TimesheetApprovalBody
+        selection={selection}
+        testID="task-list"
+        keyOf={keyOf}
+        renderContent={renderContent}
+        onRowPress={openTaskDayDetails}
+      />
     </View>
   );
 }
@@ -178,14 +158,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   weekBar: { padding: 12, alignItems: 'center' },
   weekLabel: { fontSize: Constants.SIZES.TEXT_BODY, fontWeight: 'bold' },
-  selectionPanel: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
-  list: { flex: 1 },
   task: { flexDirection: 'row', alignItems: 'center' },
   entries: { flex: 1 },
   entry: { marginBottom: 4 },

@@ -5,7 +5,6 @@ import { useNavigation } from '@react-navigation/native';
 import { isOnline } from '../common/backend';
 import { localDay } from '../common/dates';
 import { useIsMounted } from '../common/hooks/useIsMounted';
-import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { writePlain } from '../common/session/SessionStore';
 import { showToast } from '../common/showToast';
@@ -17,8 +16,8 @@ import { Constants } from '../config/Constants';
 import { moves } from '../navigation/moves';
 import { currentApprovalWeek, nextApprovalWeek, previousApprovalWeek, stepsBackOverEmptyWeek } from './approvalWeek';
 import type { ApprovalWeek } from './approvalWeek';
-import { SelectableApprovalList, SelectAllControl, TimesheetDecisionFooter } from './SelectableApprovalList';
-import { selectedRowCount, selectionCountLine } from './selectableRows';
+import { SelectionCountBar, TimesheetApprovalBody, weekBarStyles } from './SelectableApprovalList';
+import { selectedRowCount } from './selectableRows';
 import { useTimesheetSelection } from './useTimesheetSelection';
 import { assigneeInitials, assigneeRowsOf, formatMinutesAsHoursMinutes } from './timesheetApproval';
 import type { PendingAssigneeSummary } from './timesheetApproval';
@@ -34,17 +33,9 @@ export function TimeBookingApprovalZavuvo() {
   const tokens = useThemeTokens();
   const { t } = useTranslation();
   const [week, setWeek] = useState<ApprovalWeek | null>(null);
-  const [loading, setLoading] = useState(false);
   const shownWeek = useRef<ApprovalWeek | null>(null);
   const rowsSeen = useRef(false);
   const isMounted = useIsMounted();
-
-  const showLoading = useCallback(
-    (visible: boolean) => {
-      if (isMounted()) setLoading(visible);
-    },
-    [isMounted],
-  );
 
   // A decision reply: the current week again after a success, whichever week was shown.
   const loadCurrentWeekRef = useRef<() => Promise<void>>(async () => undefined);
@@ -66,8 +57,8 @@ export function TimeBookingApprovalZavuvo() {
   const beforeDecision = useCallback(() => {
     rowsSeen.current = false;
   }, []);
-  const selection = useTimesheetSelection(idsOf, { setLoading: showLoading, beforeDecision, onDecided });
-  const { showRows } = selection;
+  const selection = useTimesheetSelection(idsOf, { beforeDecision, onDecided });
+  const { showRows, showLoading } = selection;
 
   const show = useCallback((next: ApprovalWeek) => {
     shownWeek.current = next;
@@ -206,47 +197,27 @@ export function TimeBookingApprovalZavuvo() {
           </Text>
         </Pressable>
       </View>
-      <View style={styles.selectionPanel}>
-        <Text font="body" testID="count-line" style={[styles.countLine, { color: tokens.text }]}>
-          {selectionCountLine(selectedRowCount(selection.rows))}
-        </Text>
-        <SelectAllControl on={selection.selectAllOn} onPress={selection.onSelectAll} />
-      </View>
-      <View style={styles.list}>
-        <SelectableApprovalList
-          testID="assignee-list"
-          rows={selection.rows}
-          keyOf={keyOf}
-          renderContent={renderContent}
-          onToggle={selection.onToggle}
-          onRowPress={openTasks}
-        />
-      </View>
-      <TimesheetDecisionFooter footer={selection.footer} />
-      <Loader visible={loading} />
+      <SelectionCountBar
+        count={selectedRowCount(selection.rows)}
+        on={selection.selectAllOn}
+        onPress={selection.onSelectAll}
+      />
+      <TimesheetApprovalBody
+        selection={selection}
+        testID="assignee-list"
+        keyOf={keyOf}
+        renderContent={renderContent}
+        onRowPress={openTasks}
+      />
     </View>
   );
 }
-
-export const weekBarStyles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
-  label: { fontSize: Constants.SIZES.TEXT_BODY, fontWeight: 'bold' },
-});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   weekBar: weekBarStyles.bar,
   arrow: { fontSize: 22, fontWeight: 'bold', paddingHorizontal: 12 },
   weekLabel: weekBarStyles.label,
-  selectionPanel: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
-  countLine: { fontSize: Constants.SIZES.TEXT_BODY },
-  list: { flex: 1 },
   assignee: { flexDirection: 'row', alignItems: 'center' },
   initials: {
     width: 40,

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import { useIsMounted } from '../common/hooks/useIsMounted';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { allSelected, selectAllPressed, selectedIds, toggledAt, unselected } from './selectableRows';
@@ -8,7 +9,6 @@ import { submitTimesheetDecision } from './timesheetApprovalFlow';
 import type { DecisionOutcome } from './timesheetApprovalFlow';
 
 export type TimesheetDecisionOptions = {
-  setLoading: (visible: boolean) => void;
   /** Runs as a decision starts, after the guard. */
   beforeDecision?: () => void;
   /** The reply of a decision that was sent; `word` is "Approve" or "Send Back". */
@@ -16,8 +16,8 @@ export type TimesheetDecisionOptions = {
 };
 
 /**
- * The selection, the guard, the send-back dialog and the decision shared by the three timesheet
- * approvals. The comment stays while the screen is open, so the next dialog shows the last one.
+ * The selection, the guard, the send-back dialog, the decision and the loader shared by the three
+ * timesheet approvals. The comment stays while the screen is open, so the next dialog shows the last one.
  */
 export function useTimesheetSelection<Row>(
   idsOf: (row: Row) => readonly TimesheetId[],
@@ -26,8 +26,18 @@ export function useTimesheetSelection<Row>(
   const [rows, setRows] = useState<readonly Selectable<Row>[]>([]);
   const [dialogShown, setDialogShown] = useState(false);
   const [comment, setComment] = useState('');
+  const [loading, setLoading] = useState(false);
   const ids = useMemo(() => selectedIds(rows, idsOf), [rows, idsOf]);
-  const { setLoading, beforeDecision, onDecided } = options;
+  const { beforeDecision, onDecided } = options;
+  const isMounted = useIsMounted();
+
+  // A reply that arrives after the screen left sets nothing.
+  const showLoading = useCallback(
+    (visible: boolean) => {
+      if (isMounted()) setLoading(visible);
+    },
+    [isMounted],
+  );
 
   const hasSelection = useCallback(() => {
     if (ids.length === 0) showToast(translate('PleaseSelectRecord'));
@@ -40,17 +50,19 @@ export function useTimesheetSelection<Row>(
       const outcome = await submitTimesheetDecision(
         ids,
         approved ? { approved: true } : { approved: false, comment: text },
-        setLoading,
+        showLoading,
       );
       if (outcome.kind === 'ended') return;
       await onDecided(translate(approved ? 'approvalApprove' : 'approvalSendBack'), outcome);
     },
-    [ids, setLoading, beforeDecision, onDecided],
+    [ids, showLoading, beforeDecision, onDecided],
   );
 
   return {
     rows,
     ids,
+    loading,
+    showLoading,
     showRows: useCallback((found: readonly Row[]) => setRows(unselected(found)), []),
     onToggle: useCallback((index: number) => setRows((shown) => toggledAt(shown, index)), []),
     onSelectAll: useCallback(() => setRows((shown) => selectAllPressed(shown)), []),
@@ -74,4 +86,5 @@ export function useTimesheetSelection<Row>(
   };
 }
 
-export type TimesheetDecisionFooterProps = ReturnType<typeof useTimesheetSelection>['footer'];
+export type TimesheetSelection<Row> = ReturnType<typeof useTimesheetSelection<Row>>;
+export type TimesheetDecisionFooterProps = TimesheetSelection<unknown>['footer'];

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '../common/Text';
-import { TextInput } from '../common/TextInput';
+import { FieldInput } from '../common/FieldInput';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { Constants } from '../config/Constants';
 
@@ -14,21 +14,12 @@ export function RemarkField({ remark, onChange }: { remark: string; onChange: (r
       <Text font="body" style={[styles.label, { color: tokens.heading_light }]}>
         {t('common:sapRemark')}
       </Text>
-      <TextInput
-        font="body"
+      <FieldInput
         testID="details-remark"
         value={remark}
         onChangeText={onChange}
         placeholder={t('common:sapRemarkPlaceholder')}
-        placeholderTextColor={tokens.placeholderTextColor}
-        style={[
-          styles.input,
-          {
-            color: tokens.inputtextcolor,
-            borderColor: tokens.inputboxbordercolor,
-            backgroundColor: tokens.inputboxbackLeave,
-          },
-        ]}
+        style={[styles.input, { backgroundColor: tokens.inputboxbackLeave }]}
       />
     </>
   );
