@@ -95,7 +95,15 @@ export function DialogFrame({
 }
 
 /** The round mark of a radio item, filled while it is chosen. */
-export function RadioMark({ checked, color, style }: { checked: boolean; color: string; style?: StyleProp<ViewStyle> }) {
+export function RadioMark({
+  checked,
+  color,
+  style,
+}: {
+  checked: boolean;
+  color: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <View style={[styles.ring, style, { borderColor: color }]}>
       {checked ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
