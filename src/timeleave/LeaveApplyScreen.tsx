@@ -4,14 +4,12 @@ import { Text } from '../common/Text';
 import { TextInput } from '../common/TextInput';
 import { useNavigation } from '@react-navigation/native';
 import { moves } from '../navigation/moves';
-import { isOnline, requireValue, runBackendCall, zavuvoCall, zavuvoOperations } from '../common/backend';
+import { isOnline, runBackendCall } from '../common/backend';
 import { Constants } from '../config/Constants';
 import { formatDisplayDay, formatZavuvoDay, localDay } from '../common/dates';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
-import { readDeciphered } from '../common/session/SessionStore';
-import { StoreKeys } from '../common/session/storeKeys';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
@@ -34,7 +32,8 @@ import {
 } from './leaveApplyRules';
 import type { HalfDay, LeaveHandover, LeaveLayout } from './leaveApplyRules';
 import { submitLeaveApplication } from './leaveSubmission';
-import { projectLabel, requestLineItems, requestProjects, withoutPlaceholders } from './projectLookups';
+import { fetchLeaveApprover, fetchLeaveLineItems, fetchLeaveProjects, readLeaveHandover } from './leaveApplyLookups';
+import { projectLabel, withoutPlaceholders } from './projectLookups';
 
 /** A project or line item as the form offers it: its label and the id later calls send. */
 type Entry = { label: string; id: string | number };
@@ -53,8 +52,6 @@ const EMPTY_HANDOVER: LeaveHandover = {
 
 const HOURS = ['1', '2', '3', '4', '5', '6', '7', '8'];
 const PICK_SETTLE_MS = 500;
-
-const subjectLogin = async () => requireValue(await readDeciphered(StoreKeys.selectedEmpForTimeAndLeaveBooking));
 
 /**
  * The leave application: dates, the subject's project and line item for them, the approver Zavuvo
@@ -92,12 +89,8 @@ export function LeaveApplyScreen() {
   useEffect(() => {
     let active = true;
     void (async () => {
-      const read = async (key: Parameters<typeof readDeciphered>[0]) => (await readDeciphered(key)) ?? '';
-      const origin = await read(StoreKeys.lvf);
-      const leaveTypeName = await read(StoreKeys.mSeleLeaveName);
-      const dashboardRuleId = await read(StoreKeys.lRuleId);
-      const attachmentRequired = await read(StoreKeys.AttachmentMandatory);
-      if (attachmentRequired === 'Y') {
+      const next = await readLeaveHandover();
+      if (next.attachmentRequired === 'Y') {
         void storagePermission.request({
           title: 'Need External Storage Permission',
           message: 'Please allow the perrmission for external access',
@@ -105,24 +98,6 @@ export function LeaveApplyScreen() {
           buttonNegative: 'Cancel',
           buttonPositive: 'OK',
         });
-      }
-      let next: LeaveHandover;
-      if (origin === Constants.FROM_LEAVE_DASHBOARD) {
-        const inHours = await read(StoreKeys.Is_Leave_in_Hours);
-        const minApp = await read(StoreKeys.Min_App);
-        next = { origin, leaveTypeName, ruleId: dashboardRuleId, attachmentRequired, inHours, minApp, creditId: '' };
-      } else {
-        const ruleId = await read(StoreKeys.LeaveCompoffRuleId);
-        const creditId = await read(StoreKeys.CompRuleId);
-        next = {
-          origin,
-          leaveTypeName,
-          ruleId,
-          attachmentRequired,
-          inHours: Constants.LeaveHrsDayFlag,
-          minApp: '',
-          creditId,
-        };
       }
       if (!active) return;
       setHandover(next);
@@ -146,17 +121,7 @@ export function LeaveApplyScreen() {
     (ruleId: string, projectId: string | number, itemId: string | number, from: Date, to: Date) => {
       void runBackendCall({
         setLoading,
-        call: async () =>
-          zavuvoCall(zavuvoOperations.leaveApprover, {
-            query: {
-              userLogin: await subjectLogin(),
-              leaveRuleId: ruleId,
-              projectDataId: projectId,
-              financialLineItemId: itemId,
-              fromDate: formatZavuvoDay(from),
-              toDate: formatZavuvoDay(to),
-            },
-          }),
+        call: () => fetchLeaveApprover(ruleId, projectId, itemId, from, to),
         onReply: (found) => {
           if (found === null) {
             showToast('No callGetApproverListAPI Data available');
@@ -173,11 +138,7 @@ export function LeaveApplyScreen() {
     (ruleId: string, projectId: string | number, from: Date, to: Date) => {
       void runBackendCall({
         setLoading,
-        call: async () =>
-          requestLineItems(await subjectLogin(), projectId, {
-            fromDate: formatZavuvoDay(from),
-            toDate: formatZavuvoDay(to),
-          }),
+        call: () => fetchLeaveLineItems(projectId, from, to),
         onReply: (items) => {
           const entries = withoutPlaceholders(items ?? []).flatMap((item) =>
             item.financialLineItemId === null
@@ -201,8 +162,7 @@ export function LeaveApplyScreen() {
     (ruleId: string, from: Date, to: Date) => {
       void runBackendCall({
         setLoading,
-        call: async () =>
-          requestProjects(await subjectLogin(), { fromDate: formatZavuvoDay(from), toDate: formatZavuvoDay(to) }),
+        call: () => fetchLeaveProjects(from, to),
         onReply: (list) => {
           const entries = (list ?? []).flatMap((item) =>
             item.projectDataId === null ? [] : [{ label: projectLabel(item), id: item.projectDataId }],
@@ -335,8 +295,8 @@ export function LeaveApplyScreen() {
       return;
     }
     if (start === null || end === null || project === null || lineItem === null || approver === null) return;
-    const origin = (await readDeciphered(StoreKeys.lvf)) ?? '';
-    const fromLeaveType = origin === Constants.FROM_LEAVE_DASHBOARD;
+    // The hand-over read at opening names the road; nothing rewrites it while the form is open.
+    const fromLeaveType = handover.origin === Constants.FROM_LEAVE_DASHBOARD;
     if (!(await isOnline())) {
       showToast(translate('NoNetworkMsg'));
       return;
