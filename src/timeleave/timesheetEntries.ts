@@ -7,7 +7,6 @@ import type { TimeKind } from './timesheetRules';
  */
 
 export type KindMinutes = Readonly<Record<TimeKind, number>>;
-export const ZERO_MINUTES: KindMinutes = { st: 0, ot: 0, dt: 0, tt: 0 };
 
 /** A whole number from 1 to 100, drawn anew for each entry (repeats may occur). */
 export function entryUuid(random: () => number = Math.random): number {
