@@ -14,7 +14,7 @@ export function entryUuid(random: () => number = Math.random): number {
 }
 
 /** A truth value written as text: "true" or "false"; text as it is. */
-export function billableText(value: JsonValue): string {
+function billableText(value: JsonValue): string {
   return typeof value === 'string' ? value : String(value);
 }
 
