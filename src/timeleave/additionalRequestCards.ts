@@ -7,7 +7,7 @@ export function bookingHoursText(minutes: number | null): string {
   return `${twoDigits(Math.floor(minutes / 60))}:${twoDigits(minutes % 60)}`;
 }
 
-export const STATUS_BADGE_COLOURS = {
+const STATUS_BADGE_COLOURS = {
   Pending: '#C7C9C8',
   Rejected: '#ce372f',
   Approved: '#2cb34a',

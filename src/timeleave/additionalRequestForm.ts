@@ -147,7 +147,7 @@ export function requestApproverName(
   });
 }
 
-export function additionalNoticeRequest(empName: string, managerId: string, tail: string): PushNotificationRequest {
+function additionalNoticeRequest(empName: string, managerId: string, tail: string): PushNotificationRequest {
   return {
     managerId,
     platform: platformName(),

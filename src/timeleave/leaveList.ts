@@ -16,7 +16,7 @@ export function defaultLeaveWindow(today: Date): DayWindow {
 }
 
 /** The employee's applications in a window; `employeeNo` is the Zavuvo number of the signed-in login. */
-export function requestLeaveRows(employeeNo: string, window: DayWindow): Promise<readonly LeaveApplicationRow[]> {
+function requestLeaveRows(employeeNo: string, window: DayWindow): Promise<readonly LeaveApplicationRow[]> {
   return zavuvoCall(zavuvoOperations.leaveList, { query: { employeeNo, ...window } });
 }
 

@@ -64,7 +64,7 @@ export function leavePeriodText(fromDate: string, toDate: string): string {
  * Sends the application (with its file when one is given) for the booking subject. A reply other
  * than "Success" is a refusal with the back end's message; an empty result is one too.
  */
-export async function sendLeaveApplication(
+async function sendLeaveApplication(
   application: LeaveApplication,
   file: PickedFile | null,
   road: UploadRoad,
@@ -112,13 +112,13 @@ function uploadThroughCipherService(pathWithQuery: string, file: PickedFile): Pr
  * books for a report from the profile, the manager the profile stored for the viewed employee.
  * Null when it is not stored (right after a first registration): then no notice goes.
  */
-export async function noticeRecipient(): Promise<string | null> {
+async function noticeRecipient(): Promise<string | null> {
   const onBehalf = (await readPlain('fromProfile')) === 'true';
   const recipient = await readDeciphered(onBehalf ? 'viewedEmployeeManagerId' : 'mId');
   return recipient === null || recipient.trim() === '' ? null : recipient;
 }
 
-export function leaveNoticeRequest(empName: string, managerId: string, period: string): PushNotificationRequest {
+function leaveNoticeRequest(empName: string, managerId: string, period: string): PushNotificationRequest {
   return {
     managerId,
     platform: platformName(),
@@ -134,7 +134,7 @@ export type NoticeOutcome = 'sent' | 'noRecipient' | 'offline';
  * Tells the manager of a recorded application; resolves when the notice has ended, delivered or
  * not. No notice goes while the name or the manager is not stored.
  */
-export async function notifyManagerOfLeave(period: string): Promise<NoticeOutcome> {
+async function notifyManagerOfLeave(period: string): Promise<NoticeOutcome> {
   const empName = await readDeciphered('empName');
   const managerId = await noticeRecipient();
   if (empName === null || managerId === null) return 'noRecipient';

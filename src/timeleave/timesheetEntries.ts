@@ -7,7 +7,6 @@ import type { TimeKind } from './timesheetRules';
  */
 
 export type KindMinutes = Readonly<Record<TimeKind, number>>;
-export const ZERO_MINUTES: KindMinutes = { st: 0, ot: 0, dt: 0, tt: 0 };
 
 /** A whole number from 1 to 100, drawn anew for each entry (repeats may occur). */
 export function entryUuid(random: () => number = Math.random): number {
@@ -15,7 +14,7 @@ export function entryUuid(random: () => number = Math.random): number {
 }
 
 /** A truth value written as text: "true" or "false"; text as it is. */
-export function billableText(value: JsonValue): string {
+function billableText(value: JsonValue): string {
   return typeof value === 'string' ? value : String(value);
 }
 

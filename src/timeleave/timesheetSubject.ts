@@ -3,7 +3,7 @@ import { StoreKeys } from '../common/session/storeKeys';
 import { translate } from '../common/strings/translate';
 
 /** "Timesheet - <name>" while a manager books for a report from the profile; "Timesheet" otherwise. */
-export function timesheetTitle(role: string | null, fromProfile: string | null, name: string | null): string {
+function timesheetTitle(role: string | null, fromProfile: string | null, name: string | null): string {
   return role === 'MGR' && fromProfile === 'true'
     ? translate('timesheetTitleFor', { name: name ?? '' })
     : translate('titleTimesheet');

@@ -8,7 +8,7 @@ import { dayMonthOfZavuvoText, weekDays, weekLabel } from '../common/weeks';
 import { hasUnapprovedMinutes, weekCells } from './dayTiles';
 
 /** The weekly-off request: the seven days of the week, each with the plain employee id. */
-export function weeklyOffBody(empId: string, monday: Date): { empId: string; date: string }[] {
+function weeklyOffBody(empId: string, monday: Date): { empId: string; date: string }[] {
   return weekDays(monday).map((day) => ({ empId, date: formatDisplayDay(day) }));
 }
 

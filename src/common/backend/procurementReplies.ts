@@ -4,7 +4,7 @@ import type { ReplyRecord } from './envelopes';
 // Readers of the SAP gateway's purchase indent and asset replies, for the entries of `sapOperations`.
 
 /** The properties of a purchase indent that the list and its hand-off read. */
-export const purchaseIndentFields = [
+const purchaseIndentFields = [
   'WiId',
   'Indentno',
   'Inddt',
@@ -32,7 +32,7 @@ export type PurchaseIndentField = (typeof purchaseIndentFields)[number];
 /** One element of `Indent_approveSet`: each property as text, undefined where the element lacks it. */
 export type PurchaseIndent = { readonly [F in PurchaseIndentField]: string | undefined };
 
-export const assetFields = ['AssetNo', 'AssetCat', 'SerialNo', 'AssetDes', 'CompanyCode'] as const;
+const assetFields = ['AssetNo', 'AssetCat', 'SerialNo', 'AssetDes', 'CompanyCode'] as const;
 
 /** One element of `Asset_DetailsSet`; a missing property reads as empty. */
 export type AssetRecord = { readonly [F in (typeof assetFields)[number]]: string };

@@ -4,7 +4,7 @@ import type { ReplyRecord } from './envelopes';
 // Readers of the SAP gateway's travel and expense replies, for the entries of `sapOperations`.
 
 /** The properties of a travel request or expense claim that the screens read. */
-export const travelExpenseFields = [
+const travelExpenseFields = [
   'Ename',
   'Pernr',
   'TripNo',
