@@ -26,14 +26,14 @@ export function decisionCode(action: DecisionAction): string {
   return decisionContract.codes[action];
 }
 
-export function decisionWord(subject: DecisionSubject, replyKey: string): string {
-  const words: Readonly<Record<string, string>> = decisionContract.words[subject];
+/** The word a contract gives a reply key; a key it does not list (even "toString") gives ''. */
+export function wordForKey(words: Readonly<Record<string, string>>, replyKey: string): string {
   return Object.hasOwn(words, replyKey) ? (words[replyKey] ?? '') : '';
 }
 
 /** The toast after a decision reply: its success form only for `MsgType` "S". */
 export function decisionMessage(subject: DecisionSubject, reply: TravelExpenseDecisionReply): string {
-  const word = decisionWord(subject, reply.DecisionKey);
+  const word = wordForKey(decisionContract.words[subject], reply.DecisionKey);
   const recorded = reply.MsgType === 'S';
   if (subject === 'travel') return translate(recorded ? 'sapTravelDecided' : 'sapTravelNotDecided', { word });
   return translate(recorded ? 'sapExpenseDecided' : 'sapExpenseNotDecided', { word });

@@ -2,6 +2,7 @@ import type { PurchaseIndent, TravelExpenseDecisionReply } from '../common/backe
 import type { EncipheredKey } from '../common/session/schema';
 import { translate } from '../common/strings/translate';
 import type { StringKey } from '../common/strings/translate';
+import { wordForKey } from './decisionCodes';
 import { NOT_AVAILABLE } from './formatSapAmount';
 import type { SelectionEntry } from './selections';
 import { orNA } from './travelExpenseDisplay';
@@ -118,13 +119,8 @@ export const indentDecisionContract = {
   },
 } as const satisfies { keys: Record<IndentDecisionAction, string>; words: Record<string, string> };
 
-export function indentDecisionWord(replyKey: string): string {
-  const words: Readonly<Record<string, string>> = indentDecisionContract.words;
-  return Object.hasOwn(words, replyKey) ? (words[replyKey] ?? '') : '';
-}
-
 /** The toast after a decision reply: its success form only for `MsgType` "S". */
 export function indentDecisionMessage(reply: TravelExpenseDecisionReply): string {
-  const word = indentDecisionWord(reply.DecisionKey);
+  const word = wordForKey(indentDecisionContract.words, reply.DecisionKey);
   return translate(reply.MsgType === 'S' ? 'indentDecided' : 'indentNotDecided', { word });
 }
