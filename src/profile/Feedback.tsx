@@ -9,7 +9,7 @@ import { useIsMounted } from '../common/hooks/useIsMounted';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
-import { readDeciphered } from '../common/session/SessionStore';
+import { useStoredText } from '../common/hooks/useStoredText';
 import { showToast } from '../common/showToast';
 import { StarRating } from '../common/StarRating';
 import { translate } from '../common/strings/translate';
@@ -32,7 +32,7 @@ export function Feedback() {
   const [entries, setEntries] = useState<readonly FeedbackEntry[]>([]);
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
-  const [login, setLogin] = useState<string | null>(null);
+  const login = useStoredText('loginName');
   const [loading, setLoading] = useState(false);
 
   // Each focus with network starts the form afresh and reads the list again.
@@ -42,9 +42,6 @@ export function Feedback() {
         beforeSend: () => {
           setRating(0);
           setComment('');
-          void readDeciphered('loginName').then((plain) => {
-            if (isMounted() && plain !== null) setLogin(plain);
-          });
         },
         setLoading,
       }).then((outcome) => {
