@@ -97,10 +97,11 @@ function daysInMonth(year: number, month: number): number {
   return new Date(year, month + 1, 0).getDate();
 }
 
-function yearText(day: Date): string {
+/** The year, four digits. */
+export function yearText(day: Date): string {
   return String(day.getFullYear()).padStart(4, '0');
 }
 
-function twoDigits(value: number): string {
+export function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
 }

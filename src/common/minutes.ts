@@ -1,3 +1,5 @@
+import { twoDigits } from './dates';
+
 /** Booked time is whole minutes; screens take whole hours (0 to 24) and a minute step. */
 
 export const MAX_BOOKING_HOURS = 24;
@@ -5,8 +7,7 @@ export const MAX_BOOKING_HOURS = 24;
 /** 'HH:MM' of a number of minutes: 450 → 07:30, 0 → 00:00; 1500 → 25:00. */
 export function formatHoursMinutes(minutes: number): string {
   const whole = Math.max(0, Math.floor(minutes));
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(Math.floor(whole / 60))}:${pad(whole % 60)}`;
+  return `${twoDigits(Math.floor(whole / 60))}:${twoDigits(whole % 60)}`;
 }
 
 /** Whether an hours field may hold this text: empty, or one or two digits up to 24. */

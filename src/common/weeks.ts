@@ -1,5 +1,13 @@
-import { addDays, formatZavuvoDay, localDay, monthAbbreviation, MONTH_ABBREVIATIONS } from './dates';
-import type { MonthAbbreviation } from './dates';
+import {
+  addDays,
+  formatZavuvoDay,
+  localDay,
+  monthAbbreviation,
+  MONTH_ABBREVIATIONS,
+  twoDigits,
+  yearText,
+} from './dates';
+import type { DayWindow, MonthAbbreviation } from './dates';
 
 /**
  * Zuredir's weeks run Monday to Sunday. Week 1 of a year is the week that holds 2 January (not
@@ -53,7 +61,7 @@ export function isWithinBookingHorizon(monday: Date, today: Date): boolean {
  * today's, or to the week's own Sunday when that lies later (a week picked beyond next week), so
  * the window never ends before it starts.
  */
-export function weekLoadWindow(monday: Date, today: Date): { fromDate: string; toDate: string } {
+export function weekLoadWindow(monday: Date, today: Date): DayWindow {
   const sundayAfterNext = addDays(sundayOf(today), 7);
   const ownSunday = addDays(monday, 6);
   const end = ownSunday.getTime() > sundayAfterNext.getTime() ? ownSunday : sundayAfterNext;
@@ -65,8 +73,6 @@ export function weekDays(monday: Date): Date[] {
   return Array.from({ length: 7 }, (_unused, index) => addDays(monday, index));
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /** 'DD MMM', e.g. 16 Jan. */
 export function formatDayMonth(day: Date): string {
   return `${twoDigits(day.getDate())} ${monthAbbreviation(day)}`;
@@ -74,12 +80,12 @@ export function formatDayMonth(day: Date): string {
 
 /** 'DD-MM-YYYY', e.g. 16-01-2023. */
 export function formatDashedDay(day: Date): string {
-  return `${twoDigits(day.getDate())}-${twoDigits(day.getMonth() + 1)}-${String(day.getFullYear()).padStart(4, '0')}`;
+  return `${twoDigits(day.getDate())}-${twoDigits(day.getMonth() + 1)}-${yearText(day)}`;
 }
 
 /** 'YYYY/MM/DD', e.g. 2023/01/16. */
 export function formatSlashedDay(day: Date): string {
-  return `${String(day.getFullYear()).padStart(4, '0')}/${twoDigits(day.getMonth() + 1)}/${twoDigits(day.getDate())}`;
+  return `${yearText(day)}/${twoDigits(day.getMonth() + 1)}/${twoDigits(day.getDate())}`;
 }
 
 /** The day of a 'YYYY-MM-DD' text (2023-01-16); null for anything else. */

@@ -3,10 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { moves } from '../navigation/moves';
 import { useIsMounted } from '../common/hooks/useIsMounted';
-import { readPlain } from '../common/session/SessionStore';
-import { StoreKeys } from '../common/session/storeKeys';
 import { CompanyPageScreen } from '../common/CompanyPageScreen';
-import { zarazedWebViewAddress } from './ZarazedWebViewAddress';
+import { loadZarazedWebViewAddress } from './ZarazedWebViewAddress';
 
 /** The Zarazed home page, which identifies the employee by the enciphered login the app hands it. */
 export function ZarazedWebView() {
@@ -17,10 +15,10 @@ export function ZarazedWebView() {
   const isMounted = useIsMounted();
 
   useEffect(() => {
-    readPlain(StoreKeys.loginName)
-      .then((stored) => {
-        // Without a stored login there is no one to open the page for; the header stays alone.
-        if (isMounted() && stored !== null) setAddress(zarazedWebViewAddress(stored));
+    loadZarazedWebViewAddress()
+      .then((found) => {
+        // Without a stored login the header stays alone.
+        if (isMounted() && found !== null) setAddress(found);
       })
       .catch(() => undefined);
   }, [isMounted]);

@@ -1,4 +1,6 @@
 import { withQuery } from '../common/backend';
+import { readPlain } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { Constants } from '../config/Constants';
 
 /**
@@ -7,4 +9,10 @@ import { Constants } from '../config/Constants';
  */
 export function zarazedWebViewAddress(storedLoginName: string): string {
   return withQuery(`${Constants.ZARAZED_BASE_URL}zarazed/vTwoAppHome`, [['userName', storedLoginName]]);
+}
+
+/** The page for the stored login; null without one, as there is no one to open the page for. */
+export async function loadZarazedWebViewAddress(): Promise<string | null> {
+  const stored = await readPlain(StoreKeys.loginName);
+  return stored === null ? null : zarazedWebViewAddress(stored);
 }
