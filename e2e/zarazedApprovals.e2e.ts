@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { daysFrom, today } from '../server/zavuvo/zavuvoDays';
 import { zarazedDay } from '../server/zarazed/zarazedDays';
 import { openApprovalRoute } from './approvalRoute';
+import { isoDate } from './leaveKit';
 import { signInAsEmployee } from './signIn';
 import { declareHealth, resetStandIn } from './support';
 
@@ -14,13 +15,10 @@ test.beforeEach(async ({ request }) => {
   await declareHealth(request, '3');
 });
 
-const isoDay = (day: Date) =>
-  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-
 async function pickDay(page: Page, field: 'from' | 'to', day: Date) {
   await page.getByTestId(`zarazed-${field}`).click();
   const picker = page.getByTestId(`zarazed-${field}-picker`);
-  await picker.locator('input[type="date"]').fill(isoDay(day));
+  await picker.locator('input[type="date"]').fill(isoDate(day));
   await picker.getByText('OK', { exact: true }).click();
 }
 
