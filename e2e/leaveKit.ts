@@ -25,7 +25,8 @@ export function weekdayFrom(offset: number): Date {
   return day;
 }
 
-function isoDate(day: Date): string {
+/** `day` as the browser's date input takes it (YYYY-MM-DD, local time). */
+export function isoDate(day: Date): string {
   return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 }
 

@@ -28,7 +28,7 @@ export const minutesText = (minutes: number) =>
 export const minutesOf = (text: string) => Number(text.slice(0, 2)) * 60 + Number(text.slice(3, 5));
 
 /** The days of the shown week whose tiles take taps, Monday first. */
-export async function enabledDays(page: Page): Promise<string[]> {
+async function enabledDays(page: Page): Promise<string[]> {
   const tiles = page.getByTestId('TimeBookingScreen').locator('[data-testid^="day-tile-"]');
   const states = await tiles.evaluateAll((nodes) =>
     nodes.map((node) => [node.getAttribute('data-testid') ?? '', node.getAttribute('aria-disabled') ?? 'false']),

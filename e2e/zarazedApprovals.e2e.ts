@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { daysFrom, today } from '../server/zavuvo/zavuvoDays';
 import { zarazedDay } from '../server/zarazed/zarazedDays';
-import { dismissHomeTour, signInAsEmployee } from './signIn';
+import { openApprovalRoute } from './approvalRoute';
+import { isoDate } from './leaveKit';
+import { signInAsEmployee } from './signIn';
 import { declareHealth, resetStandIn } from './support';
 
 const shots = '/tmp/zarazed-approvals-e2e';
@@ -13,26 +15,10 @@ test.beforeEach(async ({ request }) => {
   await declareHealth(request, '3');
 });
 
-type Route = 'TimeBookingApprovalZarazed' | 'LeaveApprovalZarazed';
-
-/** Opens a Zarazed approval screen above the hub, as the hub's tile does (the development builds' hook). */
-async function openApproval(page: Page, route: Route) {
-  await dismissHomeTour(page);
-  await page.evaluate((name) => {
-    const host = globalThis as { __daverarOpenApprovalRoute?: (route: string) => void };
-    if (!host.__daverarOpenApprovalRoute) throw new Error('no development navigation hook in this build');
-    host.__daverarOpenApprovalRoute(name);
-  }, route);
-  await expect(page.getByTestId(route)).toBeVisible();
-}
-
-const isoDay = (day: Date) =>
-  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-
 async function pickDay(page: Page, field: 'from' | 'to', day: Date) {
   await page.getByTestId(`zarazed-${field}`).click();
   const picker = page.getByTestId(`zarazed-${field}-picker`);
-  await picker.locator('input[type="date"]').fill(isoDay(day));
+  await picker.locator('input[type="date"]').fill(isoDate(day));
   await picker.getByText('OK', { exact: true }).click();
 }
 
@@ -41,7 +27,7 @@ test('the Zarazed manager searches, approves a row and sends back chosen days wi
   request,
 }) => {
   await signInAsEmployee(page, request, 'ZUR00003');
-  await openApproval(page, 'TimeBookingApprovalZarazed');
+  await openApprovalRoute(page, 'TimeBookingApprovalZarazed');
   const list = page.getByTestId('TimeBookingApprovalZarazed');
   const rows = list.getByTestId('zarazed-booking-row');
   await expect(rows).toHaveCount(3);
@@ -103,7 +89,7 @@ test('the Zarazed manager searches, approves a row and sends back chosen days wi
 
 test('the Zarazed manager approves and rejects leave', async ({ page, request }) => {
   await signInAsEmployee(page, request, 'ZUR00003');
-  await openApproval(page, 'LeaveApprovalZarazed');
+  await openApprovalRoute(page, 'LeaveApprovalZarazed');
   const screen = page.getByTestId('LeaveApprovalZarazed');
   const cards = screen.getByTestId('zarazed-leave-card');
   await expect(cards).toHaveCount(2);

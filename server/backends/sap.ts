@@ -3,7 +3,7 @@ import type { Backend } from './backend';
 import { basicRefusal } from './refusals';
 
 /** A media resource ("…/$value"): the file itself, opened by the phone's browser or viewer. */
-export function isMediaResource(path: string): boolean {
+function isMediaResource(path: string): boolean {
   return path.endsWith('/$value') || path.endsWith('/%24value');
 }
 

@@ -68,7 +68,7 @@ function feedbackList(ctx: HandlerContext): Reply {
 }
 
 /** "0.5" to "5" in half steps, written as the app writes them ("4", "4.5"). */
-export function readRating(text: string): string | null {
+function readRating(text: string): string | null {
   return /^(?:[1-4](?:\.5)?|0\.5|5)$/.test(text) ? text : null;
 }
 

@@ -24,7 +24,7 @@ const SERVICE = 'ZODGLFI001_SRV_01';
 /** The indent number the app sends for an indent that has none. */
 export const NO_INDENT_NUMBER = 'Details not available';
 
-export const indentDecisionTable: Readonly<Record<string, { action: IndentDecisionAction; replyKey: string }>> = {
+const indentDecisionTable: Readonly<Record<string, { action: IndentDecisionAction; replyKey: string }>> = {
   '0001': { action: 'approved', replyKey: '0001' },
   '2': { action: 'rejected', replyKey: '0002' },
   '3': { action: 'sentBackToAvailabilityChecker', replyKey: '0003' },

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { DatePickerProps } from '../../src/platform/datePicker/types';
 import { shownProps } from './shownProps';
 
-// The open pickers, by testID; a test picks or cancels through them.
+// The open pickers, by testID; a test picks through them.
 const open = shownProps<DatePickerProps>('date picker');
 
 export function DatePicker(props: DatePickerProps) {
@@ -16,11 +16,6 @@ export function DatePicker(props: DatePickerProps) {
 export function pickDay(testID: string, day: Date): void {
   const { onPicked } = open.get(testID);
   act(() => onPicked(day));
-}
-
-export function cancelDatePicker(testID: string): void {
-  const { onCancel } = open.get(testID);
-  act(() => onCancel());
 }
 
 /** The open picker's props, to read its earliest day and the day it shows. */

@@ -5,7 +5,6 @@ import type { SpeechHandlers, SpeechRecognizer, SpeechStart } from '../../src/pl
 let listening: SpeechHandlers | null = null;
 let nextStart: SpeechStart = 'started';
 let locales: string[] = [];
-let stops = 0;
 
 export const speech: SpeechRecognizer = {
   async start(locale, handlers) {
@@ -25,9 +24,7 @@ export const speech: SpeechRecognizer = {
       },
     };
   },
-  stop() {
-    stops += 1;
-  },
+  stop() {},
 };
 
 function heard(step: (handlers: SpeechHandlers) => void): void {
@@ -45,30 +42,17 @@ export function endSpeech(): void {
   heard((handlers) => handlers.onEnd());
 }
 
-export function failSpeech(): void {
-  heard((handlers) => handlers.onError());
-}
-
 /** The next start is refused ('failed': would not start; 'unavailable': no speech service). */
 export function refuseNextSpeechStart(outcome: Exclude<SpeechStart, 'started'> = 'failed'): void {
   nextStart = outcome;
-}
-
-export function isListening(): boolean {
-  return listening !== null;
 }
 
 export function speechLocales(): readonly string[] {
   return locales;
 }
 
-export function speechStops(): number {
-  return stops;
-}
-
 export function resetSpeechFake(): void {
   listening = null;
   nextStart = 'started';
   locales = [];
-  stops = 0;
 }
