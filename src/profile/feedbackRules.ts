@@ -1,3 +1,5 @@
+import { twoDigits } from '../common/dates';
+
 /** The rating as the services API takes it: "4" for a whole rating, "4.5" for a half one. */
 export function ratingText(rating: number): string {
   return Number.isInteger(rating) ? String(rating) : rating.toFixed(1);
@@ -36,6 +38,5 @@ export function showsReplyBlock(response: string | null | undefined): response i
 
 /** The phone's date of today as the reply request carries it. */
 export function responseDateOf(today: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+  return `${today.getFullYear()}-${twoDigits(today.getMonth() + 1)}-${twoDigits(today.getDate())}`;
 }

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '../common/Text';
-import { parseZavuvoDay, weekdayAbbreviation } from '../common/dates';
+import { parseZavuvoDay, twoDigits, weekdayAbbreviation } from '../common/dates';
 import { formatHoursMinutes } from '../common/minutes';
 import type { ThemeTokens } from '../common/theme/tokens';
 import { colourOf } from './dayTiles';
@@ -56,7 +56,7 @@ export const WeekTile = memo(function WeekTile({ cell, look, selected, tokens, o
           {day ? weekdayAbbreviation(day) : ''}
         </Text>
         <Text font="body" style={[styles.dayNumber, { color: colourOf(tokens, look.dayNumber) }]}>
-          {day ? String(day.getDate()).padStart(2, '0') : ''}
+          {day ? twoDigits(day.getDate()) : ''}
         </Text>
         <Text font="body" style={[styles.small, { color: text }]}>
           {t('common:timesheetTotalHrs')}

@@ -1,3 +1,4 @@
+import { twoDigits } from '../common/dates';
 import { translate } from '../common/strings/translate';
 import type { AdditionalBookingRequest } from './additionalBookingRequests';
 
@@ -49,8 +50,4 @@ export function requestRowKeys(requests: readonly AdditionalBookingRequest[]): s
     seen.add(key);
     return key;
   });
-}
-
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
 }
