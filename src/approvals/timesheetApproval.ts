@@ -1,6 +1,6 @@
 import { parseZavuvoDay, formatDisplayDay } from '../common/dates';
 import { formatHoursMinutes } from '../common/minutes';
-import type { JsonValue, ReplyRecord } from '../common/backend';
+import type { ReplyRecord } from '../common/backend';
 import { Constants } from '../config/Constants';
 
 /** Minutes as whole hours and minutes, "HH:MM" with at least two digits each (6060 → 101:00). */
@@ -161,6 +161,3 @@ export function timesheetDecisionPayload(
     approved,
   }));
 }
-
-/** The payload as a Zavuvo body. */
-export const asJsonBody = (payload: TimesheetDecisionPayload): readonly JsonValue[] => payload;
