@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { useConnectivity } from '../common/hooks/useConnectivity';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { ScreenHeader } from '../common/ScreenHeader';
-import { readPlain } from '../common/session/SessionStore';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { Text } from '../common/Text';
@@ -15,7 +14,8 @@ import { moves } from '../navigation/moves';
 import { SelectAllControl, TimesheetApprovalBody, weekBarStyles } from './SelectableApprovalList';
 import { dayEntryDate, dayEntryKindLines, dayEntryRowsOf } from './timesheetApproval';
 import type { PendingDayEntry, TimesheetId } from './timesheetApproval';
-import { fetchTaskDayEntries, idsOfList } from './timesheetApprovalFlow';
+import { fetchTaskDayEntries } from './timesheetApprovalFlow';
+import { readTaskDayHandover } from './timesheetApprovalHandover';
 import type { DecisionOutcome } from './timesheetApprovalFlow';
 import { useTimesheetSelection } from './useTimesheetSelection';
 
@@ -46,12 +46,7 @@ export function TimeBookingApprovalDetailsWeekwiseZavuvo() {
 
   // Each load reads the hand-off afresh.
   const fetchDays = useCallback(async () => {
-    const task = (await readPlain('SelectedTaskName')) ?? '';
-    await readPlain('SelectedProject');
-    await readPlain('SelectedParent');
-    const week = (await readPlain('selectedweek')) ?? '';
-    await readPlain('SelectedHdrEmp');
-    const ids = idsOfList(await readPlain('TimesheetIdsList'));
+    const { task, week, ids } = await readTaskDayHandover();
     if (!isMounted()) return;
     setTaskName(task);
     setWeekLabel(week);

@@ -6,7 +6,6 @@ import { isOnline } from '../common/backend';
 import { useConnectivity } from '../common/hooks/useConnectivity';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { ScreenHeader } from '../common/ScreenHeader';
-import { readPlain, writePlain } from '../common/session/SessionStore';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { Text } from '../common/Text';
@@ -18,6 +17,7 @@ import { SelectionCountBar, TimesheetApprovalBody } from './SelectableApprovalLi
 import { formatMinutesAsHoursMinutes, taskRowsOf } from './timesheetApproval';
 import type { PendingTaskSummary } from './timesheetApproval';
 import { fetchAssigneeTaskDetails } from './timesheetApprovalFlow';
+import { handOverTaskDays, readAssigneeHandover } from './timesheetApprovalHandover';
 import type { DecisionOutcome } from './timesheetApprovalFlow';
 import { useTimesheetSelection } from './useTimesheetSelection';
 
@@ -50,11 +50,7 @@ export function TimeBookingApprovalDetailsZavuvo() {
 
   // Each load reads the hand-off afresh.
   const fetchAssigneeTasks = useCallback(async () => {
-    await readPlain('AssigneeName');
-    const assigneeId = (await readPlain('AssigneeId')) ?? '';
-    const week = (await readPlain('selectedweek')) ?? '';
-    const fromDate = (await readPlain('fromdateapi')) ?? '';
-    const toDate = (await readPlain('todateapi')) ?? '';
+    const { assigneeId, week, fromDate, toDate } = await readAssigneeHandover();
     if (!isMounted()) return;
     setWeekLabel(week);
     const outcome = await fetchAssigneeTaskDetails({ assigneeId, fromDate, toDate }, showLoading);
@@ -88,11 +84,7 @@ export function TimeBookingApprovalDetailsZavuvo() {
 
   const openTaskDayDetails = useCallback(
     (row: PendingTaskSummary) => {
-      void writePlain('SelectedTaskName', row.taskName);
-      void writePlain('SelectedProject', row.projectName);
-      void writePlain('SelectedParent', row.financialLineItemName);
-      void writePlain('SelectedHdrEmp', row.assigneeName);
-      void writePlain('TimesheetIdsList', row.activityTimesheetDetailsIds.map(String).join(','));
+      handOverTaskDays(row);
       moves.navigate(navigation, 'TimeBookingApprovalDetailsWeekwiseZavuvo');
     },
     [navigation],

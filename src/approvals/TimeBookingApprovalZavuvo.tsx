@@ -6,7 +6,6 @@ import { isOnline } from '../common/backend';
 import { localDay } from '../common/dates';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { ScreenHeader } from '../common/ScreenHeader';
-import { writePlain } from '../common/session/SessionStore';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
@@ -22,6 +21,7 @@ import { useTimesheetSelection } from './useTimesheetSelection';
 import { assigneeInitials, assigneeRowsOf, formatMinutesAsHoursMinutes } from './timesheetApproval';
 import type { PendingAssigneeSummary } from './timesheetApproval';
 import { fetchWeekApprovalSummary } from './timesheetApprovalFlow';
+import { handOverAssignee, storeApprovalWindow } from './timesheetApprovalHandover';
 import type { DecisionOutcome } from './timesheetApprovalFlow';
 
 const idsOf = (row: PendingAssigneeSummary) => row.activityTimesheetDetailsIds;
@@ -63,8 +63,7 @@ export function TimeBookingApprovalZavuvo() {
   const show = useCallback((next: ApprovalWeek) => {
     shownWeek.current = next;
     setWeek(next);
-    void writePlain('fromdateapi', next.fromDate);
-    void writePlain('todateapi', next.toDate);
+    storeApprovalWindow(next);
   }, []);
 
   // Holds the step back so that the fetch and the step can call each other.
@@ -137,9 +136,7 @@ export function TimeBookingApprovalZavuvo() {
 
   const openTasks = useCallback(
     (row: PendingAssigneeSummary) => {
-      void writePlain('AssigneeName', row.assigneeName);
-      void writePlain('AssigneeId', row.assigneeId);
-      void writePlain('selectedweek', shownWeek.current?.label ?? '');
+      handOverAssignee(row, shownWeek.current?.label ?? '');
       moves.navigate(navigation, 'TimeBookingApprovalDetailsZavuvo');
     },
     [navigation],
