@@ -30,8 +30,11 @@ test('no rule, or a rule whose origin is not http(s), adds nothing', () => {
   expect(originHeadersScript({ origin: 'not an address', headers: rule.headers })).toBe('true;');
 });
 
-/** Runs the page script in a page of its own with recording XHR and fetch, and makes one request each way. */
-function requestsFromPage(url: string) {
+/**
+ * A page at `pageUrl` whose XHR and fetch record every header handed to them, as a hostile page
+ * replacing `setRequestHeader` or `Headers` would see them; the page script runs in it first.
+ */
+function pageWithScript(pageUrl: string) {
   const xhrHeaders: Record<string, string> = {};
   class FakeXhr {
     open(_method: string, _url: string) {}
@@ -40,34 +43,56 @@ function requestsFromPage(url: string) {
     }
     send() {}
   }
+  const pageOpen = FakeXhr.prototype.open;
   const fetched: { init?: { headers?: Headers } }[] = [];
-  const page = vm.createContext({
-    XMLHttpRequest: FakeXhr,
-    URL,
-    Headers,
-    location: { href: PAGE },
-    fetch: (_input: unknown, init?: { headers?: Headers }) => {
-      fetched.push({ init });
-      return Promise.resolve();
-    },
-  });
+  const pageFetch = (_input: unknown, init?: { headers?: Headers }) => {
+    fetched.push({ init });
+    return Promise.resolve();
+  };
+  const page = vm.createContext({ XMLHttpRequest: FakeXhr, URL, Headers, location: new URL(pageUrl), fetch: pageFetch });
   vm.runInContext(originHeadersScript(rule), page);
-  vm.runInContext(
-    `var x = new XMLHttpRequest(); x.open('GET', ${JSON.stringify(url)}); x.send();
-     fetch(${JSON.stringify(url)}, { headers: { Accept: 'application/json' } });`,
-    page,
-  );
-  const fetchHeaders = fetched[0]?.init?.headers;
   return {
-    xhr: xhrHeaders,
-    fetch: fetchHeaders instanceof Headers ? Object.fromEntries(fetchHeaders.entries()) : (fetchHeaders ?? {}),
+    /** Makes one XHR and one fetch for `url` and gives the headers each carried. */
+    request(url: string) {
+      vm.runInContext(
+        `var x = new XMLHttpRequest(); x.open('GET', ${JSON.stringify(url)}); x.send();
+         fetch(${JSON.stringify(url)}, { headers: { Accept: 'application/json' } });`,
+        page,
+      );
+      const fetchHeaders = fetched.at(-1)?.init?.headers;
+      return {
+        xhr: { ...xhrHeaders },
+        fetch: fetchHeaders instanceof Headers ? Object.fromEntries(fetchHeaders.entries()) : (fetchHeaders ?? {}),
+      };
+    },
+    /** Whether the page's XHR and fetch are still its own, unwrapped. */
+    untouched: () => FakeXhr.prototype.open === pageOpen && page.fetch === pageFetch,
   };
 }
 
 test.each(cases)("the page's own XHR and fetch for %s carry the credentials: %p", (url, gets) => {
-  const { xhr, fetch } = requestsFromPage(url);
+  const { xhr, fetch } = pageWithScript(PAGE).request(url);
   expect(xhr).toEqual(gets ? rule.headers : {});
   expect(fetch).toEqual(
     gets ? { accept: 'application/json', authorization: 'Basic c2VjcmV0' } : { Accept: 'application/json' },
   );
+});
+
+// The web view may show any company page; one on another origin must not get the gateway's pair
+// by asking for the gateway's address itself.
+test.each([
+  'https://www.zuredir.example/news/',
+  'https://sap.zuredir.example/sap/bc/',
+  'http://sap.zuredir.example:44301/sap/bc/',
+  'https://sap.zuredir.example.elsewhere.example:44301/',
+  'about:blank',
+])('on a page at %s the script wraps nothing and no request gets the credentials', (pageUrl) => {
+  const page = pageWithScript(pageUrl);
+  expect(page.untouched()).toBe(true);
+  for (const url of [`${rule.origin}sap/opu/odata/sap/ZSRV/Set`, '/sap/opu/odata/sap/ZSRV/Set'])
+    expect(page.request(url)).toEqual({ xhr: {}, fetch: { Accept: 'application/json' } });
+});
+
+test("on the gateway's own origin the script wraps XHR and fetch", () => {
+  expect(pageWithScript(PAGE).untouched()).toBe(false);
 });

@@ -26,15 +26,18 @@ export function headersForRequest(
 }
 
 /**
- * Run in the page before its own scripts (phones only): adds the headers to the page's XHR and
- * fetch requests for the rule's origin, with the same test as `headersForRequest`. A browser
- * drops them itself when such a request is redirected to another origin.
+ * Run in the page before its own scripts (phones only): on a page of the rule's origin, adds the
+ * headers to the page's XHR and fetch requests for that origin, with the same test as
+ * `headersForRequest`. A browser drops them itself when such a request is redirected elsewhere.
+ * It runs on every page the web view shows; on a page of any other origin it stops before the
+ * headers exist, so that page cannot draw them out of the wrapped XHR or fetch.
  */
 export function originHeadersScript(rule: OriginHeaders): string {
   const origin = originOf(rule.origin);
   if (origin === null) return 'true;';
   return `(function () {
   var origin = ${JSON.stringify(origin)};
+  if (location.origin !== origin) return;
   var headers = ${JSON.stringify(rule.headers)};
   function own(address) {
     try {
