@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { filterProperties, matchesFilter, parseODataFilter, requiredEquality } from './odataFilter';
+import { MAX_FILTER_NESTING, filterProperties, matchesFilter, parseODataFilter, requiredEquality } from './odataFilter';
 import type { ODataFilter } from './odataFilter';
 
 function parsed(text: string): ODataFilter {
@@ -62,6 +62,39 @@ describe('malformed filters are refused with a reason', () => {
     const result = parseODataFilter(text);
     expect(result.ok).toBe(false);
     if (!result.ok) expect(result.message).not.toBe('');
+  });
+});
+
+describe('nesting', () => {
+  const bracketed = (levels: number, inner: string) => `${'('.repeat(levels)}${inner}${')'.repeat(levels)}`;
+  const negated = (levels: number, inner: string) => `${'not '.repeat(levels)}${inner}`;
+  const alternating = (levels: number, inner: string) =>
+    Array.from({ length: levels }).reduce<string>(
+      (text, _, level) => (level % 2 === 0 ? `(${text})` : `not ${text}`),
+      inner,
+    );
+  const deepest = MAX_FILTER_NESTING;
+
+  test.each([
+    ['brackets', bracketed(deepest, "UserId eq 'ZUR00002'"), true],
+    ['nots', negated(deepest, "UserId eq 'ZUR00002'"), true],
+    ['brackets and nots in turn', alternating(deepest, "UserId eq 'ZUR00002'"), true],
+    // Levels side by side do not add up: each bracket here is one level deep.
+    ['many brackets in a row', Array(200).fill("(UserId eq 'ZUR00002')").join(' and '), true],
+  ])('%s up to the limit are read', (_name, text, expected) => {
+    expect(matchesFilter(parsed(text), trip)).toBe(expected);
+  });
+
+  test.each([
+    ['brackets', bracketed(deepest + 1, "UserId eq 'a'")],
+    ['nots', negated(deepest + 1, "UserId eq 'a'")],
+    ['brackets and nots in turn', alternating(deepest + 1, "UserId eq 'a'")],
+    ['3,000 brackets', bracketed(3000, "UserId eq 'a'")],
+    ['3,000 brackets never closed', '('.repeat(3000)],
+    ['100,000 nots', negated(100_000, "UserId eq 'a'")],
+  ])('%s past the limit are refused, not thrown', (_name, text) => {
+    const result = parseODataFilter(text);
+    expect(result).toEqual({ ok: false, message: expect.stringContaining(`deeper than ${deepest} levels`) });
   });
 });
 

@@ -25,6 +25,12 @@ class FilterSyntaxError extends Error {}
 
 const OPERATORS: readonly ComparisonOperator[] = ['eq', 'ne', 'gt', 'ge', 'lt', 'le'];
 
+/**
+ * Brackets and `not`s that may enclose one another. The parser recurses once per level, so a
+ * filter of thousands of brackets would otherwise exhaust the stack instead of being refused.
+ */
+export const MAX_FILTER_NESTING = 64;
+
 function isOperator(text: string): text is ComparisonOperator {
   return OPERATORS.some((operator) => operator === text);
 }
@@ -75,6 +81,17 @@ function parseTokens(tokens: readonly Token[]): ODataFilter {
   const peek = (): Token | undefined => tokens[position];
   const describe = (token: Token | undefined) => (token === undefined ? 'the end' : `position ${token.at}`);
   const isWord = (token: Token | undefined, word: string) => token?.kind === 'name' && token.text === word;
+  let depth = 0;
+
+  /** Parses one level deeper: the operand of a `not` or the inside of a bracket. */
+  function nested(parse: () => ODataFilter): ODataFilter {
+    if (depth >= MAX_FILTER_NESTING)
+      throw new FilterSyntaxError(`the filter nests deeper than ${MAX_FILTER_NESTING} levels at ${describe(peek())}`);
+    depth += 1;
+    const inner = parse();
+    depth -= 1;
+    return inner;
+  }
 
   function orExpression(): ODataFilter {
     let left = andExpression();
@@ -97,7 +114,7 @@ function parseTokens(tokens: readonly Token[]): ODataFilter {
   function notExpression(): ODataFilter {
     if (isWord(peek(), 'not')) {
       position += 1;
-      return { kind: 'not', operand: notExpression() };
+      return { kind: 'not', operand: nested(notExpression) };
     }
     return primary();
   }
@@ -106,7 +123,7 @@ function parseTokens(tokens: readonly Token[]): ODataFilter {
     const token = peek();
     if (token?.kind === 'open') {
       position += 1;
-      const inner = orExpression();
+      const inner = nested(orExpression);
       if (peek()?.kind !== 'close') throw new FilterSyntaxError(`a bracket is not closed at ${describe(peek())}`);
       position += 1;
       return inner;

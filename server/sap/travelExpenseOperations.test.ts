@@ -67,6 +67,24 @@ describe('the list of requests waiting for an approver', () => {
     expect((await get(pathAndQuery)).status).toBe(status);
   });
 
+  test('a filter nested past the limit is refused with an error body, one at the limit is read', async () => {
+    const nestedFilter = (levels: number) =>
+      `request_detailsSet?$filter=${'('.repeat(levels)}UserId%20eq%20%27ZUR00002%27${')'.repeat(levels)}` +
+      '%20and%20TrvExp%20eq%20%27E%27&$format=json';
+    const atLimit = await get(nestedFilter(64));
+    expect(atLimit.status).toBe(200);
+    expect((atLimit.json as Results).d.results.map((request) => request.WiId)).toEqual([
+      '000000813001',
+      '000000813002',
+    ]);
+    for (const levels of [65, 3000]) {
+      expect(await get(nestedFilter(levels))).toEqual({
+        status: 400,
+        json: { error: 'bad_filter', message: expect.stringContaining('nests deeper than 64 levels') },
+      });
+    }
+  });
+
   test('the wrong credentials are refused without a browser challenge', async () => {
     const reply = await sendRequest(standIn.url, {
       path: ROOT + listOf('ZUR00002', 'T'),
