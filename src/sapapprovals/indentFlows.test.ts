@@ -144,6 +144,14 @@ describe('an indent decision', () => {
     expect(toasts()).toEqual(shown);
   });
 
+  test('a remark with half an emoji: the message, nothing sent, whatever the decision', async () => {
+    seedEnciphered(manager);
+    for (const action of ['approve', 'reject', 'sendBackToRequester'] as const)
+      await expect(submitIndentDecision(action, '1000004711', 'urgent \uD83D')).resolves.toEqual({ kind: 'ended' });
+    expect(toasts()).toEqual(Array(3).fill('Remarks contain a character that cannot be sent'));
+    expect(sent()).toEqual([]);
+  });
+
   test.each(['loginName', 'WiId', 'empId'] as const)('without %s nothing is sent', async (missing) => {
     const { [missing]: _gone, ...rest } = manager;
     seedEnciphered(rest);

@@ -3,6 +3,7 @@ import type { Ended, PurchaseIndent } from '../common/backend';
 import { readDeciphered } from '../common/session/SessionStore';
 import { indentDecisionContract, indentDecisionMessage, indentDetailRows, shownIndentValue } from './indentRules';
 import type { IndentDecisionAction, IndentShownKey } from './indentRules';
+import { unsendableRemarkRefusal } from './travelExpenseFlows';
 
 export type IndentListOutcome = Ended | { kind: 'listed'; indents: readonly PurchaseIndent[] };
 
@@ -35,8 +36,8 @@ export type IndentDecisionOutcome = Ended | { kind: 'decided'; message: string }
 
 /**
  * A decision on the shown indent: `indentNo` as shown (so "Details not available" for an indent
- * without a number) and the remark as typed. Offline, the standard toast and nothing sent; a login,
- * work item or employee id that does not read ends it quietly.
+ * without a number) and the remark as typed. Offline, or a remark that cannot be sent: its toast
+ * and nothing sent; a login, work item or employee id that does not read ends it quietly.
  */
 export function submitIndentDecision(
   action: IndentDecisionAction,
@@ -45,6 +46,7 @@ export function submitIndentDecision(
   setLoading?: (visible: boolean) => void,
 ): Promise<IndentDecisionOutcome> {
   return runForOutcome({
+    validate: () => unsendableRemarkRefusal(remark),
     setLoading,
     call: async () => {
       const login = requireValue(await readDeciphered('loginName'));

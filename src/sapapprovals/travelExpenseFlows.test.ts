@@ -243,6 +243,25 @@ describe('a decision', () => {
     expect(sent()[0]).toContain("Remarks='It''s%20fine%20%26%20100%25'");
   });
 
+  // Half an emoji has no UTF-8 form, so it cannot go into the address at all.
+  test.each([
+    ['travel', 'reject', 'Not now \uD83D'],
+    ['expense', 'approve', '\uDC4D fine'],
+  ] as const)(
+    '%s %s with a broken character in the remark: the message, no overlay, nothing sent',
+    async (subject, action, remark) => {
+      seedEnciphered({ loginName: 'ZUR00002', WiId: '000000812001' });
+      const overlay: boolean[] = [];
+      const showLoading = (visible: boolean) => overlay.push(visible);
+      await expect(submitTravelExpenseDecision(subject, action, remark, showLoading)).resolves.toEqual({
+        kind: 'ended',
+      });
+      expect(toasts()).toEqual(['Remarks contain a character that cannot be sent']);
+      expect(overlay).toEqual([]);
+      expect(sent()).toEqual([]);
+    },
+  );
+
   test.each([
     ['no login', { WiId: '1' }],
     ['no work item', { loginName: 'ZUR00002' }],

@@ -1,4 +1,5 @@
 import {
+  isWellFormedText,
   odataEqFilter,
   requireValue,
   runForOutcome,
@@ -61,12 +62,17 @@ export function remarkRefusal(action: DecisionAction, remark: string): string | 
   return action !== 'approve' && remark.trim() === '' ? translate('sapRemarksRequired') : null;
 }
 
+/** The `validate` step of a decision: a remark that cannot be written into the address is refused. */
+export function unsendableRemarkRefusal(remark: string): string | null {
+  return isWellFormedText(remark) ? null : translate('sapRemarksUnsendable');
+}
+
 export type DecisionOutcome = Ended | { kind: 'decided'; message: string };
 
 /**
  * "Yes" in a decision's confirmation: the decision on the work item of the stored selection, with
- * the remark as typed. Offline, the standard toast and nothing sent; a missing login or work item
- * ends it quietly.
+ * the remark as typed. Offline, or a remark that cannot be sent: its toast and nothing sent; a
+ * missing login or work item ends it quietly.
  */
 export function submitTravelExpenseDecision(
   subject: DecisionSubject,
@@ -76,6 +82,7 @@ export function submitTravelExpenseDecision(
 ): Promise<DecisionOutcome> {
   const operation = subject === 'travel' ? sapOperations.travelDecision : sapOperations.expenseDecision;
   return runForOutcome({
+    validate: () => unsendableRemarkRefusal(remark),
     setLoading,
     call: async () => {
       const login = requireValue(await readDeciphered('loginName'));

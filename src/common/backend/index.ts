@@ -4,6 +4,7 @@ export { basicAuthHeader } from './basicAuthHeader';
 export { buildQuery, withQuery } from './query';
 export type { EncodedQueryValue, QueryParams, QueryValue } from './query';
 export { odataEqFilter, odataLiteral } from './odata';
+export { isWellFormedText } from './isWellFormedText';
 export type { JsonRecord, JsonValue } from './json';
 export { REGISTRATION_CHECK_TIMEOUT_MS, STANDARD_TIMEOUT_MS } from './exchange';
 export { enterpriseCall } from './enterpriseCall';

@@ -3,7 +3,8 @@ import type { EncodedQueryValue } from './query';
 /**
  * An OData string literal, quotes included: inner single quotes doubled, then the text
  * percent-encoded. Use it for values inside a keyed entity, e.g. `approveSet(Remarks=${...})`,
- * so no value can close the literal or add a key.
+ * so no value can close the literal or add a key. A text that is not `isWellFormedText` throws:
+ * refuse free text of that kind before the call.
  */
 export function odataLiteral(value: string): string {
   return `'${literalBody(value)}'`;

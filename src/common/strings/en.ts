@@ -238,6 +238,7 @@ export const en = {
   sapRemark: 'Remark',
   sapRemarkPlaceholder: 'Type remarks here',
   sapRemarksRequired: 'Please enter remarks',
+  sapRemarksUnsendable: 'Remarks contain a character that cannot be sent',
   sapReject: 'Reject',
   sapSendBack: 'Send Back',
   sapApprove: 'Approve',

@@ -20,6 +20,7 @@ export const hindiOwnWording = {
   a11ySearch: 'खोजें',
   speechUnavailable: 'इस डिवाइस पर आवाज़ से खोज उपलब्ध नहीं है।',
   zarazedRemarkComma: 'टिप्पणी में अल्पविराम (,) नहीं हो सकता',
+  sapRemarksUnsendable: 'टिप्पणी में ऐसा वर्ण है जिसे भेजा नहीं जा सकता',
   a11yPickFromDate: 'आरंभ की तारीख चुनें',
   a11yPickToDate: 'अंत की तारीख चुनें',
   a11ySearchDates: 'खोजें',
