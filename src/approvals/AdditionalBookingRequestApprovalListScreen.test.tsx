@@ -211,6 +211,25 @@ test('single step: the dialog opens empty every time; Yes with nothing typed clo
   expect(screen.getByTestId('comment-field').props.value).toBe('');
 });
 
+// Blanks only count as no comment in both dialogs; a comment with blanks around it goes out as typed.
+test.each([
+  ['single-step', 1, SINGLE, null],
+  ['two-level', 2, SIGNOFF, 'comment-dialog'],
+])('%s Reject with a comment of blanks only warns and sends nothing', async (_case, ahead, path, staysOpen) => {
+  await open([request({ nextSigoffSatageCount: ahead })]);
+  scriptedTransport.reply(path, { json: { status: 'Success' } });
+  await press('request-card-Reject');
+  fireEvent.changeText(screen.getByTestId('comment-field'), ' \n  ');
+  await press('comment-yes');
+  expect(toasts()).toEqual(['Please enter your comment']);
+  expect(scriptedTransport.requestsTo(path)).toHaveLength(0);
+  expect(screen.queryByTestId('comment-dialog') === null).toBe(staysOpen === null);
+  if (staysOpen === null) await press('request-card-Reject');
+  fireEvent.changeText(screen.getByTestId('comment-field'), '  late  ');
+  await press('comment-yes');
+  expect(query(scriptedTransport.lastRequest(path).url)).toMatchObject({ action: 'Reject', comment: '  late  ' });
+});
+
 test.each([
   ['no sign-off count', { nextSigoffSatageCount: '' }, {}, 0],
   ['a contract requester of country 350 without a recruitment type', {}, { countryId: '350' }, 1],

@@ -19,6 +19,7 @@ import type { ApprovalRequest, RequestButton, Stage, StageDialog, TargetStage } 
 import { ApprovalCard } from './ApprovalCard';
 import type { CardButton } from './ApprovalCard';
 import { ApprovalCommentModal } from './ApprovalCommentModal';
+import { isBlankComment } from './isBlankComment';
 import {
   checkRequester,
   decideRequest,
@@ -174,7 +175,7 @@ export function AdditionalBookingRequestApprovalListScreen() {
 
   const confirmReject = () => {
     if (decision === null) return;
-    if (comment === null || comment === '') {
+    if (isBlankComment(comment)) {
       showToast(translate('approvalEnterComment'));
       return;
     }
@@ -186,7 +187,7 @@ export function AdditionalBookingRequestApprovalListScreen() {
   const confirmSingle = () => {
     setSingleDialog(false);
     if (decision === null) return;
-    if (comment === null || comment === '') {
+    if (isBlankComment(comment)) {
       showToast(translate('approvalEnterComment'));
       return;
     }

@@ -15,6 +15,7 @@ import { moves } from '../navigation/moves';
 import { ApprovalCard } from './ApprovalCard';
 import type { CardButton } from './ApprovalCard';
 import { ApprovalCommentModal } from './ApprovalCommentModal';
+import { isBlankComment } from './isBlankComment';
 import { nameWithNumber } from './cardText';
 import { LEAVE_DECISIONS, leaveDateCountText, withoutLeaveId } from './leaveApproval';
 import type { LeaveDecisionKind, PendingLeaveApproval } from './leaveApproval';
@@ -103,7 +104,7 @@ export function LeaveApprovalZavuvo() {
   };
   const onYes = () => {
     if (dialog === null) return;
-    if (comment.trim() === '') {
+    if (isBlankComment(comment)) {
       showToast(translate('approvalEnterComments'));
       return;
     }
