@@ -119,3 +119,24 @@ test('an attachment of a travel request opens in the browser', async ({ page, re
   await expect(file.locator('body')).toContainText('flight-itinerary.txt');
   await expect(screen).toBeVisible();
 });
+
+test('a failed list call shows the gateway notice, then the failure message, one after the other', async ({
+  page,
+  request,
+}) => {
+  await signInAsEmployee(page, request, 'ZUR00002');
+  // A 500 with an OData error body and no `d`.
+  await request.post('/dev/faults', {
+    data: { path: '/sap/opu/odata/sap/RIZEVAVE002_ROZ/request_detailsSet', kind: 'http500', times: 1 },
+  });
+  await openApprovalList(page, 'TravelApproval');
+  // The toast on screen; the one that has left stays drawn a moment, hidden from the accessibility tree.
+  const toast = page.getByRole('alert');
+  await expect(toast).toHaveText('Internal Server Error..');
+  // Let it slide in before the picture.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${shots}/failure-notice.png` });
+  await expect(toast).toHaveText('Something went wrong, please try again later.');
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${shots}/failure-message.png` });
+});

@@ -4,6 +4,7 @@ import * as screenRegistry from '../src/app/screenRegistry';
 import { navigationRef } from '../src/navigation/navigationRef';
 import type { RootStackParamList } from '../src/navigation/routes';
 import { setUpStrings } from '../src/common/strings/setUpStrings';
+import { clearToasts } from '../src/common/showToast';
 import { currentTestTurn, TestOverError } from './testTurn';
 
 // The navigators require a screen's module when its route is first shown. In a test that would be
@@ -30,6 +31,8 @@ export async function renderApp(startAt?: keyof RootStackParamList) {
   await settle();
   if (startAt) {
     act(() => navigationRef.reset({ index: 0, routes: [{ name: startAt }] }));
+    // The splash ran first, unscripted; its failure toast is not the test's and would hold back the test's own.
+    clearToasts();
     await settle();
   }
   return result;

@@ -6,6 +6,7 @@ import { currentRoute, healthReportFrom, holdOtherRequests, openInHomeStack } fr
 import { buildSettings } from '../config/buildSettings';
 import { Constants } from '../config/Constants';
 import { storeEnciphered } from '../common/session/SessionStore';
+import { toastsInTurn } from '../../test/toastKit';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('../common/watchers/CoronaQuestionarieStatus', () => require('../../test/screenHarness').fakeHealthModule);
@@ -83,8 +84,7 @@ test.each([
 ])('%s: its toasts and "No Record found!"', async (_case, reply, toasts) => {
   scriptedTransport.reply(ASSETS, reply);
   await openAssets('1');
-  // The toast host shows the last one; the flow tests hold the order.
-  expect(screen.getByText(toasts[toasts.length - 1]!)).toBeTruthy();
+  expect(await toastsInTurn()).toEqual(toasts);
   expect(screen.getByText('No Record found!')).toBeTruthy();
   expect(screen.queryAllByTestId('asset-card')).toHaveLength(0);
 });

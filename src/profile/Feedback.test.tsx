@@ -10,6 +10,7 @@ import { holdReply, pressTwice } from '../../test/doublePress';
 import { holdOtherRequests } from '../../test/screenHarness';
 import { currentRoute, renderApp, settle } from '../../test/renderApp';
 import { navigationRef } from '../navigation/navigationRef';
+import { toastsInTurn } from '../../test/toastKit';
 
 const LIST = 'UserFeedbck/feedback';
 const SUBMIT = 'UserFeedbck/getFeedback';
@@ -143,7 +144,7 @@ describe('"Submit"', () => {
     rate(120);
     fireEvent.changeText(within(view()).getByPlaceholderText('Additional Comments'), '');
     await press('Submit');
-    expect(screen.getByText('Please enter comment to continue')).toBeTruthy();
+    expect(await toastsInTurn()).toEqual(['Please give your feedback', 'Please enter comment to continue']);
     expect(scriptedTransport.requestsTo(SUBMIT)).toHaveLength(0);
   });
 

@@ -12,6 +12,7 @@ import { settle } from '../../test/renderApp';
 import { currentRoute, holdOtherRequests, openInProfileStack, reportFrom } from '../../test/screenHarness';
 import { navigationRef } from '../navigation/navigationRef';
 import { removeKey } from '../common/session/SessionStore';
+import { toastsInTurn } from '../../test/toastKit';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('../common/watchers/Session', () => require('../../test/screenHarness').fakeSessionModule);
@@ -223,7 +224,10 @@ describe("a manager's profile", () => {
     await settle();
     fireEvent.press(screen.getByText('Nobody'));
     await settle();
-    expect(screen.getByText('Employee not found, please try again later')).toBeTruthy();
+    expect(await toastsInTurn()).toEqual([
+      'No Network!please check your network connection.',
+      'Employee not found, please try again later',
+    ]);
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Mirela Okonkwo');
   });
 });

@@ -12,6 +12,7 @@ import { currentRoute, holdOtherRequests, openInProfileStack, reportFrom } from 
 import { Constants } from '../config/Constants';
 import { basicAuthHeader } from '../common/backend';
 import { navigationRef } from '../navigation/navigationRef';
+import { toastsInTurn } from '../../test/toastKit';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('../common/watchers/Session', () => require('../../test/screenHarness').fakeSessionModule);
@@ -111,7 +112,7 @@ describe('employee search', () => {
     expect(storeSnapshot().searchkey).toBe('nobody');
     fireEvent(screen.getByTestId('search-input'), 'submitEditing');
     await settle();
-    expect(screen.getByText('Your session has expired. Please sign in again')).toBeTruthy();
+    expect(await toastsInTurn()).toEqual(['No Record found', 'Your session has expired. Please sign in again']);
     expect(screen.queryByText('ERR')).toBeNull();
   });
 

@@ -10,6 +10,7 @@ import { buildSettings } from '../config/buildSettings';
 import { Constants } from '../config/Constants';
 import { storeEnciphered } from '../common/session/SessionStore';
 import { forgetSendBackTarget } from './sendBackTarget';
+import { toastsInTurn } from '../../test/toastKit';
 
 const ODATA = `${Constants.BASE_URL_SAP_ESSWD}sap/opu/odata/sap/ZODGLFI001_SRV_01/`;
 const LIST = 'Indent_approveSet';
@@ -164,7 +165,7 @@ describe('the indent details and the decision', () => {
     expect(scriptedTransport.lastRequest(DECISION).url).toContain(
       "(DecisionKey='2',Empid='2',Indentno='1000004711',Remarks='it''s%20over%20budget',",
     );
-    expect(screen.getByText('Indent details are not Rejected')).toBeTruthy();
+    expect(await toastsInTurn()).toEqual(['Please enter remarks', 'Indent details are not Rejected']);
     expect(currentRoute()).toBe('IndentApproval');
   });
 

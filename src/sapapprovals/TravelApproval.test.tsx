@@ -11,6 +11,7 @@ import { sampleRequest } from '../../test/travelExpenseKit';
 import { buildSettings } from '../config/buildSettings';
 import { Constants } from '../config/Constants';
 import { storeEnciphered } from '../common/session/SessionStore';
+import { toastsInTurn } from '../../test/toastKit';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('../common/watchers/Session', () => require('../../test/screenHarness').fakeSessionModule);
@@ -220,7 +221,7 @@ describe('a tap, the details and the decision', () => {
       scriptedTransport.reply(DECISION, { json: { d: { DecisionKey: key, MsgType: type } } });
       await decide(button, button, message, 'Yes');
       expect(scriptedTransport.lastRequest(DECISION).url).toContain(`DecisionKey='${code}',Remarks='Over%20budget'`);
-      expect(screen.getByText(toast)).toBeTruthy();
+      expect(await toastsInTurn()).toEqual(['Please enter remarks', toast]);
       expect(currentRoute()).toBe('TravelApproval');
     },
   );
@@ -239,7 +240,7 @@ describe('a tap, the details and the decision', () => {
 
     setConnected(false);
     await decide('Approve', 'Approve', 'Are you sure you want to Approve the travel details?', 'Yes');
-    expect(screen.getByText(OFFLINE)).toBeTruthy();
+    expect(await toastsInTurn()).toEqual([FAILED, OFFLINE]);
     expect(scriptedTransport.requestsTo(DECISION)).toHaveLength(1);
   });
 });

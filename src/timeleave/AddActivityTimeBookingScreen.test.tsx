@@ -5,6 +5,7 @@ import { currentRoute, settle } from '../../test/renderApp';
 import { holdOtherRequests, openInHomeStack } from '../../test/screenHarness';
 import { Constants } from '../config/Constants';
 import { storeEnciphered, writePlain } from '../common/session/SessionStore';
+import { toastsInTurn } from '../../test/toastKit';
 
 const Z = `${Constants.ZAVUVO_BASE_URL}timesheetBookingService/`;
 const PROJECTS = 'getTimebookingProjects';
@@ -196,7 +197,8 @@ test.each([
   await open();
   await steps();
   await submit();
-  expect(screen.getByText(message)).toBeTruthy();
+  // Choosing "Select" has said so already; the refusal is the last word.
+  expect((await toastsInTurn()).at(-1)).toBe(message);
   expect(scriptedTransport.requestsTo(SUBMIT)).toHaveLength(0);
 });
 

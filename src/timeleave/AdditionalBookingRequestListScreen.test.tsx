@@ -11,6 +11,7 @@ import { fakeToday } from '../../test/fakeToday';
 import { holdOtherRequests, openInHomeStack } from '../../test/screenHarness';
 import { Constants } from '../config/Constants';
 import { removeKey, storeEnciphered } from '../common/session/SessionStore';
+import { toastsInTurn } from '../../test/toastKit';
 
 const LIST = 'timesheetRequestService/getAdditionalTimeBookingRequests';
 const DELETE = 'timesheetRequestService/deleteTimeBookingRequest';
@@ -287,7 +288,10 @@ describe('deleting a pending request', () => {
     await openList();
     await pressTrashThenAnswer(5101, 'Yes');
     expect(cards()).toHaveLength(0);
-    expect(screen.getByText(NO_RECORDS_TOAST)).toBeTruthy();
+    expect(await toastsInTurn()).toEqual([
+      'Additional Booking request has been deleted successfully.',
+      'No records found',
+    ]);
     expect(screen.getByText(NO_RECORDS_HEAD)).toBeTruthy();
   });
 

@@ -9,6 +9,7 @@ import { fakeToday } from '../../test/fakeToday';
 import { holdOtherRequests, openInHomeStack } from '../../test/screenHarness';
 import { Constants } from '../config/Constants';
 import { removeKey, storeEnciphered } from '../common/session/SessionStore';
+import { toastsInTurn } from '../../test/toastKit';
 
 const Z = Constants.ZAVUVO_BASE_URL;
 const CATEGORIES = 'timesheetRequestService/getAdditionalBookingMinutesCategoryOptions';
@@ -149,7 +150,7 @@ test('"Select" as the type clears the form and says so; the third type needs hou
   await pick('from', new Date(2023, 2, 4));
   fireEvent.press(screen.getByTestId('request-apply'));
   await settle();
-  expect(toast('Please enter additional hours')).toBeTruthy();
+  expect(await toastsInTurn()).toEqual(['Please select Additional Booking Type', 'Please enter additional hours']);
   expect(scriptedTransport.requestsTo(APPLY)).toHaveLength(0);
 });
 
@@ -191,7 +192,11 @@ test('a refusal keeps the form as filled; offline right after success the form s
   setConnected(false);
   release();
   await settle(10);
-  expect(toast('No Network!please check your network connection.')).toBeTruthy();
+  expect(await toastsInTurn()).toEqual([
+    'A pending request already covers these days.',
+    'Additional booking request applied successfully',
+    'No Network!please check your network connection.',
+  ]);
   expect(scriptedTransport.requestsTo(RELAY)).toHaveLength(0);
   expect(currentRoute()).toBe('HomeTabScreen');
 });

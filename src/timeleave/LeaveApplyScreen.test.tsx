@@ -14,6 +14,7 @@ import { fakeToday } from '../../test/fakeToday';
 import { holdOtherRequests, openInHomeStack } from '../../test/screenHarness';
 import { Constants } from '../config/Constants';
 import { removeKey, storeEnciphered, writePlain } from '../common/session/SessionStore';
+import { toastsInTurn } from '../../test/toastKit';
 
 const Z = Constants.ZAVUVO_BASE_URL;
 const PROJECTS = 'timesheetBookingService/getTimebookingProjects';
@@ -178,7 +179,7 @@ describe('a leave of days', () => {
     chooseFromPickList('leave-line-items', 'Select');
     expect(screen.getByTestId('leave-approver').props.children).toBe('');
     fireEvent.press(screen.getByTestId('leave-apply'));
-    expect(toast('Please select Financial line item')).toBeTruthy();
+    expect(await toastsInTurn()).toEqual(['Please select dates', 'Please select Financial line item']);
   });
 
   test('a refusal shows its message and keeps the form; an empty approver reply leaves no approver to send', async () => {
@@ -196,7 +197,7 @@ describe('a leave of days', () => {
     scriptedTransport.reply(APPROVER, { json: [] });
     chooseFromPickList('leave-line-items', 'Build(FLI-81011)');
     await settle();
-    expect(toast('No callGetApproverListAPI Data available')).toBeTruthy();
+    expect(await toastsInTurn()).toEqual(['Insufficient leave balance.', 'No callGetApproverListAPI Data available']);
     fireEvent.press(screen.getByTestId('leave-apply'));
     expect(toast('Please select approver')).toBeTruthy();
   });
@@ -215,8 +216,8 @@ describe('a leave of days', () => {
     setConnected(false);
     release();
     await settle(10);
-    // The success toast is shown first and the offline one takes its place.
-    expect(toast(OFFLINE)).toBeTruthy();
+    // The success toast is shown first, then the offline one.
+    expect(await toastsInTurn()).toEqual(['Leave Applied Successfully', OFFLINE]);
     expect(scriptedTransport.requestsTo(RELAY)).toHaveLength(0);
     expect(currentRoute()).toBe('LeaveDashboardScreen');
   });

@@ -10,6 +10,7 @@ import { fakeToday } from '../../test/fakeToday';
 import { holdOtherRequests, openInHomeStack } from '../../test/screenHarness';
 import { Constants } from '../config/Constants';
 import { storeEnciphered, writePlain } from '../common/session/SessionStore';
+import { toastsInTurn } from '../../test/toastKit';
 
 const TYPES = 'leaveManagementService/getLeaveTypeList';
 const CREDITS = 'leaveManagementService/getCompensatoryLeaveList';
@@ -226,7 +227,7 @@ describe('handing over', () => {
     setConnected(false);
     fireEvent.press(screen.getByText('Compensatory Off'));
     await settle();
-    expect(screen.getByText('No Network!please check your network connection.')).toBeTruthy();
+    expect(await toastsInTurn()).toEqual(['No records found', 'No Network!please check your network connection.']);
     expect(scriptedTransport.requestsTo(CREDITS)).toHaveLength(1);
   });
 

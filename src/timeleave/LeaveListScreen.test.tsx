@@ -9,6 +9,7 @@ import { fakeToday } from '../../test/fakeToday';
 import { holdOtherRequests, openInHomeStack } from '../../test/screenHarness';
 import { Constants } from '../config/Constants';
 import { storeEnciphered } from '../common/session/SessionStore';
+import { toastsInTurn } from '../../test/toastKit';
 
 const Z = Constants.ZAVUVO_BASE_URL;
 const LIST = 'leaveManagementService/getEmployeeLeaveList';
@@ -80,7 +81,7 @@ test('the filter: checks in order, then the chosen window; only the newest reply
   fireEvent.press(screen.getByTestId('filter-from-calendar'));
   pickDay('leave-list-date-picker', new Date(2023, 2, 10));
   fireEvent.press(screen.getByTestId('leave-search'));
-  expect(toast('From date should not be greater than to date.')).toBeTruthy();
+  expect(await toastsInTurn()).toEqual(['Please select dates.', 'From date should not be greater than to date.']);
   fireEvent.press(screen.getByTestId('filter-to-calendar'));
   pickDay('leave-list-date-picker', new Date(2023, 2, 10));
   await settle();
@@ -147,18 +148,18 @@ test('cancelling: the dialog\u2019s checks, then the cancellation from the chose
   fireEvent.press(screen.getByTestId('dialog-from-calendar'));
   pickDay('dialog-date-picker', new Date(2023, 2, 19));
   fireEvent.press(screen.getByTestId('dialog-yes'));
-  expect(toast('Please select valid from date')).toBeTruthy();
+  expect(await toastsInTurn()).toEqual(['Please select the from date & todate', 'Please select valid from date']);
   fireEvent.press(screen.getByTestId('dialog-from-calendar'));
   pickDay('dialog-date-picker', new Date(2023, 2, 21));
   expect(screen.getByTestId('dialog-from').props.children).toBe('2023-Mar-21');
   fireEvent.press(screen.getByTestId('dialog-yes'));
   await settle();
-  expect(toast('Please enter the remarks')).toBeTruthy();
+  expect(await toastsInTurn()).toEqual(['Please enter the remarks']);
   fireEvent.changeText(screen.getByTestId('dialog-comment'), 'Plans & #changes');
   setConnected(false);
   fireEvent.press(screen.getByTestId('dialog-yes'));
   await settle();
-  expect(toast('No Network!please check your network connection.')).toBeTruthy();
+  expect(await toastsInTurn()).toEqual(['No Network!please check your network connection.']);
   expect(screen.getByTestId('cancel-dialog')).toBeTruthy();
   setConnected(true);
   await settle();

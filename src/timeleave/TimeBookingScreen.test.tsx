@@ -11,6 +11,7 @@ import { holdOtherRequests, openInHomeStack } from '../../test/screenHarness';
 import { Constants } from '../config/Constants';
 import { storeEnciphered, writePlain } from '../common/session/SessionStore';
 import { resetTimesheetRunState } from './TimeBookingScreen';
+import { toastsInTurn } from '../../test/toastKit';
 
 jest.mock('../common/watchers/Session', () => require('../../test/screenHarness').fakeSessionModule);
 jest.mock('../common/watchers/CoronaQuestionarieStatus', () => require('../../test/screenHarness').fakeHealthModule);
@@ -303,7 +304,10 @@ describe('booking on a task', () => {
     await choose('task-list', 'Code Review(PRJ-4101)');
     expect(screen.queryByTestId('hours-st')).toBeNull();
     await press('task-submit');
-    expect(screen.getByText('Please fill timesheet at least for 30 mins.')).toBeTruthy();
+    expect(await toastsInTurn()).toEqual([
+      'Something went wrong, please try again later.',
+      'Please fill timesheet at least for 30 mins.',
+    ]);
     expect(scriptedTransport.requestsTo(SUBMIT)).toHaveLength(0);
   });
 
@@ -351,7 +355,7 @@ describe('booking on a task', () => {
     expect(screen.getByText('No Projects available')).toBeTruthy();
     await choose('task-list', 'Not Available');
     await press('task-submit');
-    expect(screen.getByText('Please select task')).toBeTruthy();
+    expect(await toastsInTurn()).toEqual(['No Projects available', 'Please select task']);
   });
 });
 
