@@ -41,6 +41,12 @@ export type RelayRecord = {
   tokens: readonly string[];
 };
 
+/**
+ * Where a push token delivers: to the employee who last signed in with it, on the device it was
+ * sent from. A token has one owner, so a phone that changes hands stops getting the last one's notices.
+ */
+export type PushTokenOwner = { employeeNo: string; deviceId: string };
+
 /** A phone registered with an MPIN, by its plain unique device id. */
 export type DeviceRegistration = {
   deviceId: string;
@@ -85,8 +91,8 @@ export type VersionRow = { verNo: string; downloadlink: string; timeOut: string 
  */
 export type StandInData = {
   employees: Employee[];
-  /** Device tokens by employee number. */
-  deviceTokens: Map<string, string[]>;
+  /** The owner of each push token, by token; a token that is not here delivers nowhere. */
+  deviceTokens: Map<string, PushTokenOwner>;
   /** Newest last; the dev endpoint lists newest first. */
   mailbox: MailMessage[];
   relayLog: RelayRecord[];
@@ -167,8 +173,11 @@ export type StandInState = {
   readonly data: StandInData;
   employeeByLogin(loginName: string): Employee | undefined;
   employeeByNumber(employeeNo: string): Employee | undefined;
-  registerDeviceToken(employeeNo: string, token: string): void;
+  /** Gives the token to the employee signing in on the device, taking it from whoever held it. */
+  registerDeviceToken(employeeNo: string, token: string, deviceId: string): void;
   deviceTokensOf(employeeNo: string): readonly string[];
+  /** The employee's tokens of that device deliver nothing more (log-out, unregistering). */
+  releaseDeviceTokens(employeeNo: string, deviceId: string): void;
   sendMail(mail: Omit<MailMessage, 'sentAt'>): void;
   /** Sends a push message to one device token; returns the number of open streams that took it. */
   deliverPush(
@@ -192,13 +201,18 @@ export function createState(push: PushHub): StandInState {
       const wanted = normaliseEmployeeNo(employeeNo);
       return data.employees.find((employee) => normaliseEmployeeNo(employee.empId) === wanted);
     },
-    registerDeviceToken(employeeNo, token) {
-      const key = normaliseEmployeeNo(employeeNo);
-      const tokens = data.deviceTokens.get(key) ?? [];
-      if (!tokens.includes(token)) data.deviceTokens.set(key, [...tokens, token]);
+    registerDeviceToken(employeeNo, token, deviceId) {
+      data.deviceTokens.set(token, { employeeNo: normaliseEmployeeNo(employeeNo), deviceId });
     },
     deviceTokensOf(employeeNo) {
-      return data.deviceTokens.get(normaliseEmployeeNo(employeeNo)) ?? [];
+      const wanted = normaliseEmployeeNo(employeeNo);
+      return [...data.deviceTokens].filter(([, owner]) => owner.employeeNo === wanted).map(([token]) => token);
+    },
+    releaseDeviceTokens(employeeNo, deviceId) {
+      const wanted = normaliseEmployeeNo(employeeNo);
+      for (const [token, owner] of data.deviceTokens) {
+        if (owner.employeeNo === wanted && owner.deviceId === deviceId) data.deviceTokens.delete(token);
+      }
     },
     sendMail(mail) {
       data.mailbox.push({ ...mail, sentAt: new Date().toISOString() });

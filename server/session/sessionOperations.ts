@@ -13,13 +13,14 @@ const refused = (errMsg: string): Reply => json({ errCode: 'ERR', errMsg });
  * Ends a session of the enterprise and services APIs. Every value arrives enciphered; the
  * session must belong to the login and employee sent with it. Logging out a session that has
  * already ended (logged out, or idle past the time-out) succeeds again, so a log-out the app repeats,
- * or the watcher's log-out after a time-out, still lands on the sign-in.
+ * or the watcher's log-out after a time-out, still lands on the sign-in. The device's push tokens of
+ * the employee deliver nothing more until a sign-in gives them back.
  */
 function sessionExpire(ctx: HandlerContext): Reply {
   const sessionId = ctx.decipherOptional(ctx.field('sessionId'));
   const loginId = ctx.decipherOptional(ctx.field('loginId'));
   const empId = ctx.decipherOptional(ctx.field('empId'));
-  ctx.decipher(ctx.field('deviceID'));
+  const deviceId = ctx.decipher(ctx.field('deviceID'));
   if (ctx.decipher(ctx.field('appName')) !== APP_NAME) return refused('Unknown application');
 
   const session = sessionId === null ? undefined : ctx.state.data.sessions.get(sessionId);
@@ -33,6 +34,8 @@ function sessionExpire(ctx: HandlerContext): Reply {
   if (!belongs) return refused('Invalid session');
 
   endSession(ctx.state, session);
+  // The phone gets none of the employee's notices until the next sign-in there.
+  ctx.state.releaseDeviceTokens(employee.empId, deviceId);
   return json({ errCode: 'SUC', errMsg: 'Logged out successfully' });
 }
 

@@ -137,6 +137,15 @@ describe('mPINService/saveMPIN', () => {
     expect((await call('mPINService/saveMPIN', saveBody(), wrong)).status).toBe(401);
     expect(standIn.state.data.registrations.size).toBe(0);
   });
+
+  test('a new MPIN on the forgotten-MPIN road signs in: the device’s push token is the employee’s again', async () => {
+    addSession({ road: 'ForgotMpin' });
+    register({ pushToken: 'push-1' });
+    // As after a log-out: the token delivers to nobody.
+    expect(standIn.state.deviceTokensOf('1')).toEqual([]);
+    expect((await call('mPINService/saveMPIN', saveBody({ action: 'U' }))).json['errCode']).toBe('SUC');
+    expect(standIn.state.deviceTokensOf('1')).toEqual(['push-1']);
+  });
 });
 
 describe('mPINService/verifymPin', () => {
@@ -207,7 +216,7 @@ describe('mPINService/verifymPin', () => {
 describe('DeleteMpinDeviceInfo/deviceInfo', () => {
   test('removes the registration, ends the employee’s sessions and forgets the push token', async () => {
     register({ pushToken: 'push-1' });
-    standIn.state.registerDeviceToken('1', 'push-1');
+    standIn.state.registerDeviceToken('1', 'push-1', 'device-1');
     addSession({ sessionId: 'S-1' });
     addSession({ sessionId: 'S-2', road: 'MPIN', otpVerified: false });
     addSession({ sessionId: 'S-3', loginName: 'ZUR00002' });

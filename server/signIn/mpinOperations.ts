@@ -1,9 +1,8 @@
 import { routesOf, type HandlerContext, type OperationRoute } from '../backends/types';
-import type { Employee } from '../fixtures/employees';
 import { errorReply, json } from '../http/reply';
 import type { Reply } from '../http/reply';
 import { normaliseEmployeeNo } from '../state';
-import type { DeviceRegistration, StandInState } from '../state';
+import type { DeviceRegistration } from '../state';
 import { endSession, liveSession, openSession, sessionFailureReply, renewSession } from '../session/serverSessions';
 import { employeeIdentity } from './employeeIdentity';
 
@@ -64,6 +63,8 @@ function saveMpin(ctx: HandlerContext): Reply {
     pushToken: earlier !== undefined && sameLogin(earlier.loginName, employee.loginName) ? earlier.pushToken : '',
   };
   ctx.state.data.registrations.set(deviceId, registration);
+  // A saved MPIN signs the employee in (the app opens the drawer), so the token comes back after a log-out.
+  if (registration.pushToken !== '') ctx.state.registerDeviceToken(employee.empId, registration.pushToken, deviceId);
   return json({
     sessionCode: 'SUC',
     errCode: 'SUC',
@@ -107,21 +108,10 @@ function verifyMpin(ctx: HandlerContext): Reply {
 
   const pushToken = typeof regId === 'string' && regId !== '' ? regId : registration.pushToken;
   ctx.state.data.registrations.set(deviceId, { ...registration, failedAttempts: 0, pushToken });
-  if (pushToken !== '') ctx.state.registerDeviceToken(employee.empId, pushToken);
+  if (pushToken !== '') ctx.state.registerDeviceToken(employee.empId, pushToken, deviceId);
 
   const { sessionId } = openSession(ctx.state, employee.loginName, 'MPIN');
   return json({ errCode: 'SUC', errMsg: 'Success', sessionId, userDetails: employeeIdentity(employee) });
-}
-
-function forgetDeviceToken(state: StandInState, employee: Employee | undefined, token: string): void {
-  if (employee === undefined || token === '') return;
-  const key = normaliseEmployeeNo(employee.empId);
-  const tokens = state.data.deviceTokens.get(key);
-  if (tokens !== undefined)
-    state.data.deviceTokens.set(
-      key,
-      tokens.filter((kept) => kept !== token),
-    );
 }
 
 /** Unregisters a device (plain device id): its MPIN is gone, and every session of its employee ends. */
@@ -134,7 +124,8 @@ function deleteDeviceInfo(ctx: HandlerContext): Reply {
   if (registration === undefined) return json({ errCode: 'ERR', errMsg: 'This device is not registered' });
 
   ctx.state.data.registrations.delete(deviceId);
-  forgetDeviceToken(ctx.state, ctx.state.employeeByLogin(registration.loginName), registration.pushToken);
+  const employee = ctx.state.employeeByLogin(registration.loginName);
+  if (employee !== undefined) ctx.state.releaseDeviceTokens(employee.empId, deviceId);
   for (const session of ctx.state.data.sessions.values()) {
     if (sameLogin(session.loginName, registration.loginName)) endSession(ctx.state, session);
   }

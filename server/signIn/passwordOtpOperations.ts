@@ -129,7 +129,7 @@ function validateUser(ctx: HandlerContext): Reply {
   const loginName = ctx.decipher(ctx.field('dinigol'));
   const password = ctx.decipher(ctx.field('drowssap'));
   if (plainText(ctx, 'appName') !== APP_NAME) return json([{ errorMsg: 'Unknown application' }]);
-  plainText(ctx, 'deviceId');
+  const deviceId = plainText(ctx, 'deviceId');
   const pushToken = ctx.field('RegID');
 
   const employee = ctx.state.employeeByLogin(loginName);
@@ -137,7 +137,8 @@ function validateUser(ctx: HandlerContext): Reply {
 
   const session = openSession(ctx.state, employee.loginName, 'Login');
   mailNewOtp(ctx.state, employee, session);
-  if (typeof pushToken === 'string' && pushToken !== '') ctx.state.registerDeviceToken(employee.empId, pushToken);
+  if (typeof pushToken === 'string' && pushToken !== '')
+    ctx.state.registerDeviceToken(employee.empId, pushToken, deviceId);
   return json([{ errorMsg: 'SUC', ...employeeIdentity(employee), sessionId: session.sessionId, isOTGenerated: '0' }]);
 }
 
