@@ -190,6 +190,34 @@ describe('weeks', () => {
     expect(screen.getByTestId('week-label').props.children).toBe(' W-2 | 09 Jan - 15 Jan');
   });
 
+  test('"View" is off while the weekly offs load and stays off when they fail; the week on screen stays', async () => {
+    const viewDisabled = () => screen.getByTestId('view-button').props.accessibilityState.disabled;
+    await open();
+    expect(viewDisabled()).toBe(false);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    scriptedTransport.reply(DAYWISE, { json: [day('2023-Jan-10', 60)] }, { times: 1 });
+    scriptedTransport.reply(WEEKLY, { json: { weeklyOfList: [] } }, { times: 1, after: held });
+    await press('week-previous');
+    expect(scriptedTransport.lastRequest(WEEKLY).url).toBe(`${Constants.BASE_URL_ENTERPRISE}${WEEKLY}`);
+    expect(viewDisabled()).toBe(true);
+    release();
+    await settle();
+    expect(screen.getByTestId('week-label').props.children).toBe(' W-2 | 09 Jan - 15 Jan');
+    expect(viewDisabled()).toBe(false);
+
+    scriptedTransport.reply(WEEKLY, { fail: 'dropped' }, { times: 1 });
+    await press('week-next');
+    expect(jsonBodyOf(scriptedTransport.lastRequest(WEEKLY))).toEqual(
+      ['16', '17', '18', '19', '20', '21', '22'].map((date) => ({ empId: '7', date: `${date} Jan 2023` })),
+    );
+    expect(viewDisabled()).toBe(true);
+    expect(screen.getByTestId('week-label').props.children).toBe(' W-2 | 09 Jan - 15 Jan');
+    expect(screen.queryByText('Something went wrong, please try again later.')).toBeNull();
+  });
+
   test('a week picked across the year end loads its own days; the picker stops ten days ahead', async () => {
     fakeToday(new Date(2022, 11, 29, 9, 0));
     scriptedTransport.reply(DAYWISE, { json: weekOf(26, 'Dec', 2022) });

@@ -136,7 +136,10 @@ export function TimeBookingScreen() {
       }
       const id = ++weekLoad.current;
       setLoading(true);
-      const outcome = await loadWeek(monday, weekNumber(monday), window);
+      const outcome = await loadWeek(monday, weekNumber(monday), window, () => {
+        // "View" waits for the weekly offs, and stays off when they fail.
+        if (isMounted() && id === weekLoad.current) setViewEnabled(false);
+      });
       setLoading(false);
       // Only the newest week load may draw.
       if (!isMounted() || id !== weekLoad.current) return;
