@@ -86,6 +86,50 @@ test('the manager approves one indent and sends another back to the availability
   await expect(cards).toHaveCount(1);
 });
 
+test('the send-back targets say which one is marked; a remark with half an emoji is refused and nothing sent', async ({
+  page,
+  request,
+}) => {
+  await signInAsEmployee(page, request, 'ZUR00002');
+  await openApprovalRoute(page, 'IndentApproval');
+  await page.getByTestId('IndentApproval').getByTestId('indent-card').first().click();
+  const details = page.getByTestId('IndentDetailsApproval');
+  await expect(details).toBeVisible();
+  const decisions: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/Indent_UWLSet(')) decisions.push(sent.url());
+  });
+
+  // Typed as the input event of a keyboard that left half a surrogate pair behind.
+  await details.getByTestId('details-remark').evaluate((input: HTMLInputElement) => {
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+    setValue?.call(input, 'Over budget \uD83D');
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+  await confirm(page, 'Reject', 'Are you sure you want to Reject the Indent details?');
+  await expect(page.getByText('Remarks contain a character that cannot be sent', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${shots}/unsendable-remark.png` });
+  await expect(details).toBeVisible();
+
+  await details.getByText('Send Back', { exact: true }).click();
+  const dialog = page.getByTestId('send-back-dialog');
+  const checker = dialog.getByRole('radio', { name: 'Availability Checker' });
+  const requester = dialog.getByRole('radio', { name: 'Requester' });
+  // The first send back of a run: neither target is marked.
+  await expect(checker).toHaveAttribute('aria-checked', 'false');
+  await expect(requester).toHaveAttribute('aria-checked', 'false');
+  await checker.click();
+  await expect(checker).toBeChecked();
+  await expect(requester).not.toBeChecked();
+  await requester.click();
+  await expect(requester).toBeChecked();
+  await expect(checker).not.toBeChecked();
+  await page.screenshot({ path: `${shots}/send-back-marked.png` });
+  await dialog.getByText('CANCEL', { exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(decisions).toEqual([]);
+});
+
 test('the assets list shows the employee’s laptop, tablet and phone', async ({ page, request }) => {
   await signInAsEmployee(page, request, 'ZUR00002');
   await dismissHomeTour(page);

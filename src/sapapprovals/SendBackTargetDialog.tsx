@@ -59,6 +59,8 @@ export function SendBackTargetDialog({
             testID={`send-back-${target}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: marked === target }}
+            // The web build reads the checked state only from aria-checked.
+            aria-checked={marked === target}
             onPress={() => choose(target)}
             style={styles.radio}
           >
