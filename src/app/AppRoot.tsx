@@ -1,6 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BusyOverlayHost } from '../common/BusyOverlayHost';
+import { busyOverlay } from '../common/busyOverlay';
 import { ThemeModeProvider } from '../common/theme/ThemeModeProvider';
 import { ToastHost } from '../common/ToastHost';
 import { alerts } from '../platform/alert';
@@ -15,15 +18,25 @@ import { RootStack } from './RootStack';
 export function AppRoot() {
   useEffect(installPushHandlers, []);
   useEffect(installDevNavigationHook, []);
+  const rootRoute = useRef<string | undefined>(undefined);
+  // A move of the root stack (a log-out to the sign-in) leaves behind the screen that waited on the
+  // overlay, as a screen's own overlay would go with it.
+  const onStateChange = (state: NavigationState | undefined) => {
+    const route = state?.routes[state.index]?.key;
+    if (route !== rootRoute.current) busyOverlay.reset();
+    rootRoute.current = route;
+  };
+  const onReady = () => onStateChange(navigationRef.getRootState());
   return (
     <RootView>
       <SafeAreaProvider>
         <ThemeModeProvider>
           <RootErrorBoundary>
-            <NavigationContainer ref={navigationRef}>
+            <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
               <RootStack />
             </NavigationContainer>
           </RootErrorBoundary>
+          <BusyOverlayHost />
           <alerts.AlertHost />
           <ToastHost />
         </ThemeModeProvider>

@@ -6,6 +6,8 @@ import { encipherNow, failNextCipherCalls } from '../../../test/fakes/encryption
 import { jsonBodyOf, scriptedTransport } from '../../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../../test/fakes/transport';
 import { keyValueStore } from '../../platform/storage';
+import { BusyOverlayHost } from '../BusyOverlayHost';
+import { busyOverlay } from '../busyOverlay';
 import { Loader } from '../Loader';
 import { readDeciphered } from '../session/SessionStore';
 import { StoreKeys } from '../session/storeKeys';
@@ -14,7 +16,7 @@ import { ToastHost } from '../ToastHost';
 import { BackendFailure } from './BackendFailure';
 import { enterpriseCall } from './enterpriseCall';
 import { readStatusReply } from './envelopes';
-import { requireValue, runBackendCall } from './runBackendCall';
+import { requireValue, runBackendCall, StepEnded } from './runBackendCall';
 import type { BackendCallSteps } from './runBackendCall';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong, please try again later.';
@@ -195,5 +197,61 @@ describe('without a screen', () => {
     const onReply = jest.fn();
     await expect(run({ onReply })).resolves.toBe(true);
     expect(onReply).toHaveBeenCalledWith('reply');
+  });
+});
+
+describe('the app’s overlay, asked for by a flow', () => {
+  test('is up while the request is out, across two requests at once, and down before either reply is handled', async () => {
+    render(<BusyOverlayHost />);
+    const answers: (() => void)[] = [];
+    const seenAtReply: boolean[] = [];
+    const call = () =>
+      runBackendCall({
+        offlineMessage: null,
+        overlay: true,
+        call: () => new Promise<string>((resolve) => answers.push(() => resolve('reply'))),
+        onReply: () => {
+          seenAtReply.push(busyOverlay.isVisible());
+        },
+      });
+    let first: Promise<boolean> = Promise.resolve(false);
+    let second: Promise<boolean> = Promise.resolve(false);
+    await act(async () => {
+      first = call();
+      second = call();
+    });
+    expect(screen.getByTestId('loader')).toBeTruthy();
+
+    await act(async () => {
+      answers[0]?.();
+      await first;
+    });
+    // The other request is still out.
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await act(async () => {
+      answers[1]?.();
+      await second;
+    });
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(seenAtReply).toEqual([true, false]);
+  });
+
+  test.each<[string, Partial<BackendCallSteps<string>>]>([
+    ['a refusal by the screen’s check', { validate: () => 'Please enter your comment' }],
+    ['a failed request', { call: () => Promise.reject(new BackendFailure('timeout', 'late')) }],
+    ['a missing session value', { call: () => Promise.reject(new StepEnded()) }],
+  ])('%s leaves it down', async (_name, overrides) => {
+    render(<BusyOverlayHost />);
+    await act(async () => {
+      await runBackendCall({
+        offlineMessage: null,
+        overlay: true,
+        call: async () => 'reply',
+        onReply: () => {},
+        ...overrides,
+      });
+    });
+    expect(busyOverlay.isVisible()).toBe(false);
+    expect(screen.queryByTestId('loader')).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { busyOverlay } from '../busyOverlay';
 import { showToast } from '../showToast';
 import { translate } from '../strings/translate';
 import { BackendFailure, isBackendFailure } from './BackendFailure';
@@ -37,6 +38,11 @@ export type BackendCallSteps<T> = {
   beforeSend?: () => void;
   /** The screen's loading overlay: shown after the checks, hidden before `onReply`. */
   setLoading?: (visible: boolean) => void;
+  /**
+   * The app's loading overlay (`busyOverlay`), with the same timing as `setLoading`: what a flow asks
+   * for, so that it needs nothing of the screen.
+   */
+  overlay?: boolean;
   /** Reads session values, sends, and reads the envelope. Any throw takes the failure path. */
   call: () => Promise<T>;
   /** A text to show before `onReply` (the SAP status notice: `sapStatusNotice`). */
@@ -47,13 +53,23 @@ export type BackendCallSteps<T> = {
   onFailure?: (failure: BackendFailure) => void;
 };
 
+/** Puts up the overlays the steps ask for; gives the function that takes them down. */
+function showOverlay({ setLoading, overlay }: Pick<BackendCallSteps<unknown>, 'setLoading' | 'overlay'>): () => void {
+  setLoading?.(true);
+  const endClaim = overlay === true ? busyOverlay.begin() : undefined;
+  return () => {
+    setLoading?.(false);
+    endClaim?.();
+  };
+}
+
 /**
  * One back-end call as every screen makes it: connectivity check, the screen's own checks,
  * overlay, request, overlay hidden again whatever happened, then the reply or the failure toast.
  * This is the one place that shows a failure. Resolves true when `onReply` ran to its end.
  */
 export async function runBackendCall<T>(steps: BackendCallSteps<T>): Promise<boolean> {
-  const { offlineMessage, validate, beforeSend, setLoading, call, notice, onReply, onFailure } = steps;
+  const { offlineMessage, validate, beforeSend, call, notice, onReply, onFailure } = steps;
   if (offlineMessage !== null && !(await isOnline())) {
     if (typeof offlineMessage === 'function') offlineMessage();
     else showToast(offlineMessage ?? translate('NoNetworkMsg'));
@@ -74,15 +90,15 @@ export async function runBackendCall<T>(steps: BackendCallSteps<T>): Promise<boo
     return false;
   };
 
-  setLoading?.(true);
+  const hideOverlay = showOverlay(steps);
   let reply: T;
   try {
     reply = await call();
   } catch (error) {
-    setLoading?.(false);
+    hideOverlay();
     return error instanceof StepEnded ? false : fail(error);
   }
-  setLoading?.(false);
+  hideOverlay();
 
   try {
     const noticeText = notice?.(reply) ?? null;
