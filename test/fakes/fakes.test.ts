@@ -5,7 +5,7 @@ import { httpsTransport } from '../../src/platform/transport';
 import type { TransportRequest } from '../../src/platform/transport/types';
 import { setConnected } from './connectivity';
 import { decipherNow, encipherNow, failNextCipherCalls } from './encryption';
-import { failNextRead, seedStore, storeSnapshot } from './storage';
+import { failNextRead, holdReads, seedStore, storeSnapshot } from './storage';
 import { jsonBodyOf, scriptedTransport, TransportError } from './transport';
 
 function post(url: string, body: unknown = {}): TransportRequest {
@@ -96,6 +96,22 @@ test('the store fake settles in issue order and fails only the read it was told 
   ]);
   expect(events).toEqual(['read failed', 'written', 'read new', 'removed', 'keys ']);
   expect(storeSnapshot()).toEqual({});
+});
+
+test('held reads wait, with what was issued after them, until released', async () => {
+  seedStore({ sId: 'old' });
+  const events: string[] = [];
+  const release = holdReads();
+  const done = Promise.all([
+    keyValueStore.getItem('sId').then((value) => events.push(`read ${value}`)),
+    keyValueStore.setItem('sId', 'new').then(() => events.push('written')),
+  ]);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(events).toEqual([]);
+  release();
+  await done;
+  expect(events).toEqual(['read old', 'written']);
+  await expect(keyValueStore.getItem('sId')).resolves.toBe('new');
 });
 
 test('the cipher fake fails the next calls in call order and otherwise is the real cipher', async () => {

@@ -8,15 +8,18 @@ const inIssueOrder = createSerialQueue();
 let readFailures = 0;
 let writeFailures = 0;
 let writesBeforeFailure = 0;
+let readsHeld: Promise<void> | null = null;
+let releaseReads = () => {};
 
 function read<T>(op: () => T): Promise<T> {
-  return inIssueOrder(() => {
+  const readNow = (): T => {
     if (readFailures > 0) {
       readFailures -= 1;
       throw new Error('storage fake: read failed');
     }
     return op();
-  });
+  };
+  return inIssueOrder(() => (readsHeld === null ? readNow() : readsHeld.then(readNow)));
 }
 
 function write(op: () => void): Promise<void> {
@@ -50,6 +53,21 @@ export function failNextWrite(count = 1, after = 0): void {
   writesBeforeFailure = after;
 }
 
+/**
+ * From now on a read waits, and in issue order everything behind it, until the returned release
+ * is called: a screen's taps can then be tried before its stored values are in.
+ */
+export function holdReads(): () => void {
+  let resolve = () => {};
+  readsHeld = new Promise<void>((done) => (resolve = done));
+  releaseReads = () => {
+    readsHeld = null;
+    releaseReads = () => {};
+    resolve();
+  };
+  return releaseReads;
+}
+
 /** What the store holds now, including writes already applied by settled operations. */
 export function storeSnapshot(): Readonly<Record<string, string>> {
   return Object.fromEntries(store);
@@ -65,4 +83,5 @@ export function resetStorageFake(): void {
   readFailures = 0;
   writeFailures = 0;
   writesBeforeFailure = 0;
+  releaseReads();
 }
