@@ -98,19 +98,23 @@ test('the store fake settles in issue order and fails only the read it was told 
   expect(storeSnapshot()).toEqual({});
 });
 
-test('held reads wait, with what was issued after them, until released', async () => {
-  seedStore({ sId: 'old' });
+test.each<[string, string | null, readonly string[]]>([
+  ['every read', null, []],
+  ['a read of one key', 'sId', ['read other']],
+])('held: %s waits, with what was issued after it, until released', async (_case, key, before) => {
+  seedStore({ sId: 'old', mId: 'other' });
   const events: string[] = [];
-  const release = holdReads();
+  const release = holdReads(key);
   const done = Promise.all([
+    keyValueStore.getItem('mId').then((value) => events.push(`read ${value}`)),
     keyValueStore.getItem('sId').then((value) => events.push(`read ${value}`)),
     keyValueStore.setItem('sId', 'new').then(() => events.push('written')),
   ]);
   await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(events).toEqual([]);
+  expect(events).toEqual(before);
   release();
   await done;
-  expect(events).toEqual(['read old', 'written']);
+  expect(events).toEqual(['read other', 'read old', 'written']);
   await expect(keyValueStore.getItem('sId')).resolves.toBe('new');
 });
 

@@ -8,10 +8,10 @@ const inIssueOrder = createSerialQueue();
 let readFailures = 0;
 let writeFailures = 0;
 let writesBeforeFailure = 0;
-let readsHeld: Promise<void> | null = null;
+let readsHeld: { readonly key: string | null; readonly until: Promise<void> } | null = null;
 let releaseReads = () => {};
 
-function read<T>(op: () => T): Promise<T> {
+function read<T>(key: string | null, op: () => T): Promise<T> {
   const readNow = (): T => {
     if (readFailures > 0) {
       readFailures -= 1;
@@ -19,7 +19,9 @@ function read<T>(op: () => T): Promise<T> {
     }
     return op();
   };
-  return inIssueOrder(() => (readsHeld === null ? readNow() : readsHeld.then(readNow)));
+  return inIssueOrder(() =>
+    readsHeld === null || (readsHeld.key !== null && readsHeld.key !== key) ? readNow() : readsHeld.until.then(readNow),
+  );
 }
 
 function write(op: () => void): Promise<void> {
@@ -35,10 +37,10 @@ function write(op: () => void): Promise<void> {
 }
 
 export const keyValueStore: KeyValueStore = {
-  getItem: (key) => read(() => store.get(key) ?? null),
+  getItem: (key) => read(key, () => store.get(key) ?? null),
   setItem: (key, value) => write(() => void store.set(key, value)),
   removeItem: (key) => write(() => void store.delete(key)),
-  getAllKeys: () => read(() => [...store.keys()]),
+  getAllKeys: () => read(null, () => [...store.keys()]),
   multiRemove: (keys) => write(() => keys.forEach((key) => store.delete(key))),
 };
 
@@ -54,12 +56,13 @@ export function failNextWrite(count = 1, after = 0): void {
 }
 
 /**
- * From now on a read waits, and in issue order everything behind it, until the returned release
- * is called: a screen's taps can then be tried before its stored values are in.
+ * From now on a read (of `key` only, when given) waits, and in issue order everything behind it,
+ * until the returned release is called: a screen can then be looked at, and tapped, before its
+ * stored values are all in.
  */
-export function holdReads(): () => void {
+export function holdReads(key: string | null = null): () => void {
   let resolve = () => {};
-  readsHeld = new Promise<void>((done) => (resolve = done));
+  readsHeld = { key, until: new Promise<void>((done) => (resolve = done)) };
   releaseReads = () => {
     readsHeld = null;
     releaseReads = () => {};
