@@ -3,7 +3,7 @@ import { encryption } from '../../src/platform/encryption';
 import { keyValueStore } from '../../src/platform/storage';
 import { httpsTransport } from '../../src/platform/transport';
 import type { TransportRequest } from '../../src/platform/transport/types';
-import { setConnected } from './connectivity';
+import { reportOnSubscribe, setConnected } from './connectivity';
 import { decipherNow, encipherNow, failNextCipherCalls } from './encryption';
 import { failNextRead, holdReads, seedStore, storeSnapshot } from './storage';
 import { jsonBodyOf, scriptedTransport, TransportError } from './transport';
@@ -146,4 +146,12 @@ test('the connectivity fake reports what the test sets and tells subscribers', a
   unsubscribe();
   setConnected(true);
   expect(seen).toEqual([null, false]);
+});
+
+test('told to, the connectivity fake reports the current state to a new subscriber at once', () => {
+  setConnected(false);
+  reportOnSubscribe();
+  const seen: (boolean | null)[] = [];
+  connectivity.subscribe((state) => seen.push(state.isConnected));
+  expect(seen).toEqual([false]);
 });
