@@ -150,6 +150,19 @@ test('a pending leave is deleted after confirming; an approved one is cancelled 
   await page.screenshot({ path: `${shots}/leave-list-after.png`, animations: 'disabled' });
 });
 
+test('opening the leave list sends one list request', async ({ page, request }) => {
+  await signInAsEmployee(page, request, 'ZUR00001');
+  await dismissHomeTour(page);
+  const sent: string[] = [];
+  page.on('request', (asked) => {
+    if (asked.url().includes('leaveManagementService/getEmployeeLeaveList')) sent.push(asked.url());
+  });
+  await page.getByTestId('home-tile-myleave').click();
+  // Both requests, when there are two, leave at opening: before the first reply is drawn.
+  await expect(page.getByTestId('LeaveListScreen').locator('[data-testid^="leave-row-"]').first()).toBeVisible();
+  expect(sent).toHaveLength(1);
+});
+
 test('an additional-booking request is raised, the manager told, and it shows in the list', async ({
   page,
   request,

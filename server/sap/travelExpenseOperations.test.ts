@@ -34,6 +34,17 @@ describe('the list of requests waiting for an approver', () => {
     for (const request of results) expect(request).toMatchObject({ UserId: login, TrvExp: kind });
   });
 
+  test.each(['T', 'E'])('every seeded request of kind %s names its travel type', async (kind) => {
+    for (const login of ['ZUR00002', 'ZUR00003']) {
+      for (const request of ((await get(listOf(login, kind))).json as Results).d.results) {
+        expect({ trip: request.TripNo, type: request.TRIPTYP }).toEqual({
+          trip: request.TripNo,
+          type: expect.stringMatching(/^(Domestic|International)$/),
+        });
+      }
+    }
+  });
+
   test('every property is a text, dates dd.MM.yyyy and times PThhHmmMssS', async () => {
     const [first] = ((await get(listOf('ZUR00002', 'T'))).json as Results).d.results;
     expect(Object.values(first ?? {}).every((value) => typeof value === 'string')).toBe(true);

@@ -98,6 +98,33 @@ describe('leave', () => {
     expect(list.find((leave) => leave.leaveID === leaveId)?.status).toBe('Approved');
     expect((await summary())[0]?.leaveIds).not.toContain(leaveId);
   });
+
+  test('every seeded application is on a project and line item of the project table, as its details show', async () => {
+    const { applications } = standIn.state.data.leaves;
+    for (const leave of applications) {
+      const project = standIn.state.data.projects.find((known) => String(known.projectDataId) === leave.projectDataId);
+      const known = project?.lineItems.map((item) => String(item.financialLineItemId));
+      expect({ leave: leave.leaveNo, lineItems: known }).toEqual({
+        leave: leave.leaveNo,
+        lineItems: expect.arrayContaining([leave.financialLineItemId]),
+      });
+    }
+    const leaveIds = (await summary())[0]?.leaveIds ?? [];
+    expect(leaveIds.length).toBeGreaterThan(0);
+    const details = await zavuvo<Record<string, unknown>[]>(
+      'leaveManagementService/getPendingLeaveApprovalDetails',
+      leaveIds.map((leaveId) => ({ leaveId })),
+    );
+    expect(details).toHaveLength(leaveIds.length);
+    for (const shown of details) {
+      expect(shown).toMatchObject({
+        projectName: expect.stringMatching(/\S/),
+        projectNo: expect.stringMatching(/^PRJ-/),
+        financialLineItemName: expect.stringMatching(/\S/),
+        financialLineItemNoZAVUVO: expect.stringMatching(/^FLI-/),
+      });
+    }
+  });
 });
 
 describe('additional-booking requests', () => {

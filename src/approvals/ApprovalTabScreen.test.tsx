@@ -10,10 +10,16 @@ import { currentRoute, settle } from '../../test/renderApp';
 import { holdOtherRequests } from '../../test/screenHarness';
 import { setConnected } from '../../test/fakes/connectivity';
 import { sapOperations, servicesOperations, zavuvoOperations } from '../common/backend';
+import * as odata from '../common/backend/odata';
 import { Constants } from '../config/Constants';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../common/watchers/Session', () => require('../../test/screenHarness').fakeSessionModule);
+// The filter encoder, so that a test can make it refuse the way encodeURIComponent does.
+jest.mock('../common/backend/odata', () => {
+  const actual = jest.requireActual<typeof odata>('../common/backend/odata');
+  return { ...actual, odataEqFilter: jest.fn(actual.odataEqFilter) };
+});
 
 const TIME = zavuvoOperations.pendingTimesheetCount.path;
 const LEAVE = zavuvoOperations.pendingLeaveSummary.path;
@@ -146,10 +152,22 @@ describe('the Zavuvo road', () => {
     expect(storeSnapshot()['EncrId']).toBe('E-77');
   });
 
-  test('an unreadable SAP reply shows the failure text followed by "1"', async () => {
-    scriptZavuvoRoad({ sap: { json: { d: {} } } as ScriptedAnswer });
+  test.each<[string, string, ScriptedAnswer, boolean]>([
+    ['an unreadable SAP reply', '1', { json: { d: {} } } as ScriptedAnswer, false],
+    ['a dropped SAP request', '1', { fail: 'dropped' }, false],
+    ['an SAP request that cannot be put together', '2', sapRows([['TRAVEL', '3']]), true],
+  ])('%s shows the failure text followed by "%s", overlay hidden', async (_case, suffix, sap, refused) => {
+    scriptZavuvoRoad({ sap });
+    if (refused) {
+      jest.mocked(odata.odataEqFilter).mockImplementationOnce(() => {
+        throw new URIError('URI malformed');
+      });
+    }
     await openInApprovalStack(['ApprovalTabScreen']);
-    expect(toasts()).toEqual([`${FAILED}1`]);
+    expect(toasts()).toEqual([`${FAILED}${suffix}`]);
+    expect(scriptedTransport.requestsTo(SAP)).toHaveLength(refused ? 0 : 1);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(badge('Travel')).toBeNull();
   });
 });
 

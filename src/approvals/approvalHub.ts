@@ -144,7 +144,13 @@ async function zarazedRoad(sink: HubSink, found: Found): Promise<boolean> {
   return login !== null && sapCounts(sink, login, found);
 }
 
-const SAP_FAILURE_SUFFIX = '1';
+/**
+ * The SAP count's failure text ends in a digit that tells support where it broke: "2" when the
+ * request could not even be put together, "1" for the request or its reply.
+ */
+function sapFailureSuffix(failure: BackendFailure): string {
+  return failure.kind === 'unsent' ? '2' : '1';
+}
 
 async function sapCounts(sink: HubSink, login: string, found: Found): Promise<boolean> {
   return runBackendCall({
@@ -159,7 +165,7 @@ async function sapCounts(sink: HubSink, login: string, found: Found): Promise<bo
       for (const [key, value] of effect.writes) void storeEnciphered(key, value);
       if (effect.askEncrId) void loadEncrId(sink, login);
     },
-    onFailure: () => showToast(translate('SomethingWentWrong') + SAP_FAILURE_SUFFIX),
+    onFailure: (failure) => showToast(translate('SomethingWentWrong') + sapFailureSuffix(failure)),
   });
 }
 

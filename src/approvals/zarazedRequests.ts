@@ -35,7 +35,7 @@ export function percentEncode(value: string): string {
   try {
     return encodeURIComponent(value);
   } catch (error) {
-    throw new BackendFailure('transport', 'A value cannot be percent-encoded.', { cause: error });
+    throw new BackendFailure('unsent', 'A value cannot be percent-encoded.', { cause: error });
   }
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { setConnected } from '../../test/fakes/connectivity';
+import { reportOnSubscribe, setConnected } from '../../test/fakes/connectivity';
 import { decipherNow, encipherNow } from '../../test/fakes/encryption';
 import { seedStore, storeSnapshot } from '../../test/fakes/storage';
 import { scriptedTransport } from '../../test/fakes/transport';
@@ -149,6 +149,15 @@ describe('preloads', () => {
     act(() => setConnected(true));
     await settle();
     expect(scriptedTransport.requestsTo(HOLIDAYS)).toHaveLength(1);
+  });
+
+  test('the first report after opening counts, even when it says what the opening saw', async () => {
+    signedIn('0');
+    answerHome();
+    reportOnSubscribe();
+    await openHome();
+    expect(scriptedTransport.requestsTo(HOLIDAYS)).toHaveLength(2);
+    expect(scriptedTransport.requestsTo(REQUESTS)).toHaveLength(2);
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { alertQueue } from '../../test/fakes/alert';
 import { decipherNow } from '../../test/fakes/encryption';
-import { storeSnapshot } from '../../test/fakes/storage';
+import { holdReads, storeSnapshot } from '../../test/fakes/storage';
 import { scriptedTransport } from '../../test/fakes/transport';
 import { settle } from '../../test/renderApp';
 import { currentRoute, holdOtherRequests, openInApprovalStack, sessionReportFrom } from '../../test/screenHarness';
@@ -95,6 +95,18 @@ test('a second tap overwrites the hand-off; the details show it, "NA" for empty 
   // Company paid 0 and a payment of -5 both take the zero form.
   expect(screen.getAllByText('0.00 INR')).toHaveLength(2);
   expect(screen.getByText('Attachment Not Available')).toBeTruthy();
+});
+
+test('the name line is drawn once both its halves are read, never with one missing', async () => {
+  scriptedTransport.reply(LIST, listReply(other));
+  await openList();
+  const release = holdReads('PrnrNo');
+  await open(0);
+  expect(currentRoute()).toBe('ExpenseDetailsApproval');
+  expect(screen.getByTestId('details-name').props.children).toBe('');
+  release();
+  await settle();
+  expect(screen.getByTestId('details-name').props.children).toBe('Mirela Okonkwo (00000003)');
 });
 
 test('send back answered 500: no status notice, the expense word, back to the list', async () => {

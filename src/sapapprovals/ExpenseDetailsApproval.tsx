@@ -1,13 +1,21 @@
 import { useTranslation } from 'react-i18next';
 import { useStoredText } from '../common/hooks/useStoredText';
+import { useStoredTextOnceRead } from '../common/hooks/useStoredTextOnceRead';
+import { translate } from '../common/strings/translate';
 import { ApprovalDetailsScreen } from './ApprovalDetailsScreen';
 import { orNA } from './travelExpenseDisplay';
+
+/** "Name (number)", drawn once both halves are in; nothing when neither is stored. */
+function nameLine(name: string | null, personnelNo: string | null): string {
+  if (name === null || personnelNo === null || (name === '' && personnelNo === '')) return '';
+  return translate('sapNameLine', { name, number: personnelNo });
+}
 
 /** One expense claim, read back from the hand-off of the expense list, with its decision. */
 export function ExpenseDetailsApproval() {
   const { t } = useTranslation();
-  const name = useStoredText('ExpEName');
-  const personnelNo = useStoredText('PrnrNo');
+  const name = useStoredTextOnceRead('ExpEName');
+  const personnelNo = useStoredTextOnceRead('PrnrNo');
   const rows = [
     { label: t('common:sapTripNo'), value: useStoredText('ExpTripNo') },
     { label: t('common:sapTravelType'), value: orNA(useStoredText('TravelType')), oneLine: true },
@@ -28,8 +36,7 @@ export function ExpenseDetailsApproval() {
       testID="ExpenseDetailsApproval"
       title={t('common:titleExpenseDetails')}
       subject="expense"
-      // Set once both halves are in.
-      nameLine={name !== '' || personnelNo !== '' ? t('common:sapNameLine', { name, number: personnelNo }) : ''}
+      nameLine={nameLine(name, personnelNo)}
       rows={rows}
       attachment={useStoredText('Attachment')}
     />

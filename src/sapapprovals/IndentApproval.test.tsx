@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { alertQueue } from '../../test/fakes/alert';
 import { setConnected } from '../../test/fakes/connectivity';
 import { failNextCipherCalls } from '../../test/fakes/encryption';
+import { holdReads } from '../../test/fakes/storage';
 import { scriptedTransport } from '../../test/fakes/transport';
 import { sampleIndent } from '../../test/procurementKit';
 import { settle } from '../../test/renderApp';
@@ -193,6 +194,28 @@ describe('the indent details and the decision', () => {
     await sendBack(null, 'ok');
     expect(scriptedTransport.lastRequest(DECISION).url).toContain(
       "(DecisionKey='3',Empid='2',Indentno='Details%20not%20available'",
+    );
+  });
+
+  test('a tap before the indent is read decides nothing; once read, the decision names the indent', async () => {
+    scriptedTransport.reply(LIST, listReply(sampleIndent));
+    scriptedTransport.reply(DECISION, { json: { d: { DecisionKey: '0001', MsgType: 'S' } } });
+    await openList();
+    const release = holdReads();
+    await openCard(0);
+    expect(currentRoute()).toBe('IndentDetailsApproval');
+    expect(screen.getByText('Indent No')).toBeTruthy();
+    fireEvent.press(screen.getByText('Approve'));
+    fireEvent.press(screen.getByText('Send Back'));
+    expect(alertQueue.current()).toBeNull();
+    expect(screen.queryByText('Please select the sendback option')).toBeNull();
+    release();
+    await settle();
+    expect(scriptedTransport.requestsTo(DECISION)).toHaveLength(0);
+
+    await confirm('Approve', 'Are you sure you want to Approve the Indent details?', 'Yes');
+    expect(scriptedTransport.lastRequest(DECISION).url).toContain(
+      "(DecisionKey='0001',Empid='2',Indentno='1000004711',",
     );
   });
 

@@ -58,22 +58,24 @@ export function IndentDetailsApproval() {
   }, [isMounted]);
 
   const decide = useCallback(
-    (action: IndentDecisionAction) =>
+    (action: IndentDecisionAction, shown: IndentDetails) =>
       guard(async () => {
         const showLoading = (visible: boolean) => {
           if (isMounted()) setDeciding(visible);
         };
         // The number as shown: "Details not available" for an indent stored without one.
-        const outcome = await submitIndentDecision(action, details?.Indentno ?? '', remark, showLoading);
+        const outcome = await submitIndentDecision(action, shown.Indentno, remark, showLoading);
         if (outcome.kind !== 'decided') return;
         showToast(outcome.message);
         if (isMounted()) moves.pop(navigation);
       }),
-    [guard, isMounted, navigation, details, remark],
+    [guard, isMounted, navigation, remark],
   );
 
   const press = useCallback(
     (action: DecisionAction, label: StringKey) => {
+      // A decision names the indent it is on, so nothing can be decided before the indent is read.
+      if (details === null) return;
       if (action === 'sendBack') {
         setChoosingTarget(true);
         return;
@@ -88,12 +90,12 @@ export function IndentDetailsApproval() {
         message: translate(CONFIRMATIONS[action]),
         buttons: [
           { text: translate('alertNo'), style: 'cancel' },
-          { text: translate('alertYes'), onPress: () => void decide(action) },
+          { text: translate('alertYes'), onPress: () => void decide(action, details) },
         ],
         cancelable: false,
       });
     },
-    [decide, remark],
+    [decide, details, remark],
   );
 
   return (
@@ -123,12 +125,12 @@ export function IndentDetailsApproval() {
         </ScrollView>
         <DecisionBar onPress={press} />
       </KeyboardAvoidingView>
-      {choosingTarget ? (
+      {choosingTarget && details !== null ? (
         <SendBackTargetDialog
           onCancel={() => setChoosingTarget(false)}
           onConfirm={(target) => {
             setChoosingTarget(false);
-            void decide(SEND_BACK[target]);
+            void decide(SEND_BACK[target], details);
           }}
         />
       ) : null}

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alertQueue } from '../../test/fakes/alert';
-import { setConnected } from '../../test/fakes/connectivity';
+import { reportOnSubscribe, setConnected } from '../../test/fakes/connectivity';
 import { pickDay } from '../../test/fakes/datePicker';
 import { scriptedTransport } from '../../test/fakes/transport';
 import { expectZavuvoPost } from '../../test/expectZavuvoPost';
@@ -61,6 +61,19 @@ test('loads the default window for the signed-in employee\u2019s number; one act
   expect(screen.queryByTestId('leave-action-LV-5')).toBeNull();
   // A long state text is shown whole.
   expect(screen.getByText('Review and Approve').props.numberOfLines).toBeUndefined();
+});
+
+test('a first report that only confirms the state at opening loads nothing more; a change does', async () => {
+  reportOnSubscribe();
+  await open();
+  expect(scriptedTransport.requestsTo(LIST)).toHaveLength(1);
+  act(() => setConnected(true));
+  await settle();
+  expect(scriptedTransport.requestsTo(LIST)).toHaveLength(1);
+  act(() => setConnected(false));
+  act(() => setConnected(true));
+  await settle();
+  expect(scriptedTransport.requestsTo(LIST)).toHaveLength(2);
 });
 
 test('an empty reply: "No records found" and "No Records Available!"', async () => {

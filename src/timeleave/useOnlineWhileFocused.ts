@@ -3,7 +3,8 @@ import { useEffect, useRef } from 'react';
 import { useConnectivity } from '../common/hooks/useConnectivity';
 
 /**
- * Runs `step` when the screen opens and each time connectivity changes while it is in view, and
+ * Runs `step` when the screen opens and each time connectivity changes while it is in view (a
+ * report that only confirms the state seen at opening is no change), and
  * again each time it comes back into view (after a screen above it closed), provided the phone is
  * online then. Offline, nothing runs and nothing is said.
  */
@@ -21,7 +22,7 @@ export function useOnlineWhileFocused(step: () => void): void {
     (online) => {
       if (online && focusedNow.current) latest.current();
     },
-    { trigger: 'mountAndChange' },
+    { trigger: 'mountThenChange' },
   );
 
   useEffect(() => {

@@ -3,9 +3,9 @@ import { encryption } from '../../src/platform/encryption';
 import { keyValueStore } from '../../src/platform/storage';
 import { httpsTransport } from '../../src/platform/transport';
 import type { TransportRequest } from '../../src/platform/transport/types';
-import { setConnected } from './connectivity';
+import { reportOnSubscribe, setConnected } from './connectivity';
 import { decipherNow, encipherNow, failNextCipherCalls } from './encryption';
-import { failNextRead, seedStore, storeSnapshot } from './storage';
+import { failNextRead, holdReads, seedStore, storeSnapshot } from './storage';
 import { jsonBodyOf, scriptedTransport, TransportError } from './transport';
 
 function post(url: string, body: unknown = {}): TransportRequest {
@@ -98,6 +98,26 @@ test('the store fake settles in issue order and fails only the read it was told 
   expect(storeSnapshot()).toEqual({});
 });
 
+test.each<[string, string | null, readonly string[]]>([
+  ['every read', null, []],
+  ['a read of one key', 'sId', ['read other']],
+])('held: %s waits, with what was issued after it, until released', async (_case, key, before) => {
+  seedStore({ sId: 'old', mId: 'other' });
+  const events: string[] = [];
+  const release = holdReads(key);
+  const done = Promise.all([
+    keyValueStore.getItem('mId').then((value) => events.push(`read ${value}`)),
+    keyValueStore.getItem('sId').then((value) => events.push(`read ${value}`)),
+    keyValueStore.setItem('sId', 'new').then(() => events.push('written')),
+  ]);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(events).toEqual(before);
+  release();
+  await done;
+  expect(events).toEqual(['read other', 'read old', 'written']);
+  await expect(keyValueStore.getItem('sId')).resolves.toBe('new');
+});
+
 test('the cipher fake fails the next calls in call order and otherwise is the real cipher', async () => {
   failNextCipherCalls(1);
   const outcomes = await Promise.all(
@@ -126,4 +146,12 @@ test('the connectivity fake reports what the test sets and tells subscribers', a
   unsubscribe();
   setConnected(true);
   expect(seen).toEqual([null, false]);
+});
+
+test('told to, the connectivity fake reports the current state to a new subscriber at once', () => {
+  setConnected(false);
+  reportOnSubscribe();
+  const seen: (boolean | null)[] = [];
+  connectivity.subscribe((state) => seen.push(state.isConnected));
+  expect(seen).toEqual([false]);
 });

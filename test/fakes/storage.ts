@@ -8,15 +8,20 @@ const inIssueOrder = createSerialQueue();
 let readFailures = 0;
 let writeFailures = 0;
 let writesBeforeFailure = 0;
+let readsHeld: { readonly key: string | null; readonly until: Promise<void> } | null = null;
+let releaseReads = () => {};
 
-function read<T>(op: () => T): Promise<T> {
-  return inIssueOrder(() => {
+function read<T>(key: string | null, op: () => T): Promise<T> {
+  const readNow = (): T => {
     if (readFailures > 0) {
       readFailures -= 1;
       throw new Error('storage fake: read failed');
     }
     return op();
-  });
+  };
+  return inIssueOrder(() =>
+    readsHeld === null || (readsHeld.key !== null && readsHeld.key !== key) ? readNow() : readsHeld.until.then(readNow),
+  );
 }
 
 function write(op: () => void): Promise<void> {
@@ -32,10 +37,10 @@ function write(op: () => void): Promise<void> {
 }
 
 export const keyValueStore: KeyValueStore = {
-  getItem: (key) => read(() => store.get(key) ?? null),
+  getItem: (key) => read(key, () => store.get(key) ?? null),
   setItem: (key, value) => write(() => void store.set(key, value)),
   removeItem: (key) => write(() => void store.delete(key)),
-  getAllKeys: () => read(() => [...store.keys()]),
+  getAllKeys: () => read(null, () => [...store.keys()]),
   multiRemove: (keys) => write(() => keys.forEach((key) => store.delete(key))),
 };
 
@@ -48,6 +53,22 @@ export function failNextRead(count = 1): void {
 export function failNextWrite(count = 1, after = 0): void {
   writeFailures += count;
   writesBeforeFailure = after;
+}
+
+/**
+ * From now on a read (of `key` only, when given) waits, and in issue order everything behind it,
+ * until the returned release is called: a screen can then be looked at, and tapped, before its
+ * stored values are all in.
+ */
+export function holdReads(key: string | null = null): () => void {
+  let resolve = () => {};
+  readsHeld = { key, until: new Promise<void>((done) => (resolve = done)) };
+  releaseReads = () => {
+    readsHeld = null;
+    releaseReads = () => {};
+    resolve();
+  };
+  return releaseReads;
 }
 
 /** What the store holds now, including writes already applied by settled operations. */
@@ -65,4 +86,5 @@ export function resetStorageFake(): void {
   readFailures = 0;
   writeFailures = 0;
   writesBeforeFailure = 0;
+  releaseReads();
 }

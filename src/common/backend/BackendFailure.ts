@@ -1,8 +1,10 @@
 /**
  * Why a back-end call gave no usable reply. Screens show the common failure toast for every kind;
- * the kind is there for the few screens that react differently, and for tests.
+ * the kind is there for the few screens that react differently, and for tests. 'unsent': putting
+ * the request together threw (an encoder, a store read), so nothing went out.
  */
-export type BackendFailureKind = 'offline' | 'timeout' | 'transport' | 'http-status' | 'not-json' | 'envelope';
+export type BackendFailureKind =
+  'offline' | 'timeout' | 'transport' | 'unsent' | 'http-status' | 'not-json' | 'envelope';
 
 export class BackendFailure extends Error {
   readonly kind: BackendFailureKind;

@@ -174,6 +174,22 @@ describe('without a screen', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
+  test.each<[string, string, () => Promise<string>]>([
+    [
+      'a throw while the request is put together',
+      'unsent',
+      async () => {
+        throw new URIError('URI malformed');
+      },
+    ],
+    ['a dropped connection', 'transport', () => enterpriseCall({ path: LOGOUT, read: () => 'reply' }, {})],
+  ])('%s reaches onFailure as "%s"', async (_name, kind, call) => {
+    scriptedTransport.reply(LOGOUT, { fail: 'dropped' });
+    const onFailure = jest.fn();
+    await run({ call, onFailure });
+    expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ kind }));
+  });
+
   test('an envelope failure found in onReply takes the failure path', async () => {
     const setLoading = jest.fn();
     render(<ToastHost />);

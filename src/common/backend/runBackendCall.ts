@@ -83,7 +83,9 @@ export async function runBackendCall<T>(steps: BackendCallSteps<T>): Promise<boo
   beforeSend?.();
 
   const fail = (error: unknown): false => {
-    const failure = isBackendFailure(error) ? error : new BackendFailure('transport', String(error), { cause: error });
+    // Clients turn every failure of the exchange and of the reply into a BackendFailure, so any
+    // other throw of `call` came before anything was sent.
+    const failure = isBackendFailure(error) ? error : new BackendFailure('unsent', String(error), { cause: error });
     if (failure.notice !== undefined) showToast(failure.notice);
     if (onFailure) onFailure(failure);
     else showToast(translate('SomethingWentWrong'));

@@ -6,10 +6,12 @@ import type { ConnectivityState } from '../../platform/connectivity/types';
  * When the step runs:
  * - 'mountAndChange': at mount, and again each time the state changes while mounted (the first
  *   determination after mount included; a report repeating the last state seen is no change);
+ * - 'mountThenChange': at mount, and again each time a report differs from the state last seen,
+ *   the state at mount included: a first report that only confirms what the mount saw is no change;
  * - 'eachConnection': when the phone is first reported connected after mount, and again each
  *   time it is reported connected after a loss; never while offline.
  */
-export type ConnectivityTrigger = 'mountAndChange' | 'eachConnection';
+export type ConnectivityTrigger = 'mountAndChange' | 'mountThenChange' | 'eachConnection';
 
 /**
  * Runs `step` on the trigger, telling it whether the phone is online ("not yet reported" counts as
@@ -31,6 +33,7 @@ export function useConnectivity(
     let active = true;
     // undefined until the state is first known; "not yet reported" (null) is a state of its own.
     let seen: ConnectivityState['isConnected'] | undefined;
+    let mountAnswered = false;
     const report = (state: ConnectivityState, fromFetch: boolean) => {
       if (!active) return;
       if (!fromFetch || lastReport.current === undefined) lastReport.current = state.isConnected;
@@ -45,6 +48,9 @@ export function useConnectivity(
         if (seen === undefined) seen = state.isConnected;
         return;
       }
+      // The phone's library tells a new subscriber the state it knows before the ask at mount
+      // answers; the step at mount, still to come, runs on the answer, which is no older.
+      if (trigger === 'mountThenChange' && !mountAnswered) return;
       if (state.isConnected === previous) return;
       seen = state.isConnected;
       latest.current(state.isConnected === true);
@@ -52,10 +58,15 @@ export function useConnectivity(
     const unsubscribe = connectivity.subscribe((state) => report(state, false));
     const atMount = connectivity.fetchState();
     atMount.then(
-      (state) => report(state, true),
-      () => undefined,
+      (state) => {
+        mountAnswered = true;
+        report(state, true);
+      },
+      () => {
+        mountAnswered = true;
+      },
     );
-    if (trigger === 'mountAndChange') {
+    if (trigger !== 'eachConnection') {
       atMount.then(
         (state) => {
           if (active) latest.current(state.isConnected === true);
