@@ -1,4 +1,5 @@
 import {
+  BackendFailure,
   enterpriseCall,
   enterpriseOperations,
   isOnline,
@@ -68,6 +69,7 @@ export function checkRequester(record: ReplyRecord, setLoading: SetLoading): Pro
         deviceId: '',
       }),
     outcome: (profile): RequesterOutcome => {
+      if (profile === null) throw new BackendFailure('envelope', 'the user-details reply is null');
       markDecisionStarted();
       const kind = requesterKind(profile);
       if (kind === 'unreadable') {

@@ -1,4 +1,4 @@
-import { enterpriseCall, enterpriseOperations, runForOutcome } from '../common/backend';
+import { employeeProfileOf, enterpriseCall, enterpriseOperations, runForOutcome } from '../common/backend';
 import type { Ended, EmployeeProfile, ReporteeEntry } from '../common/backend';
 import {
   readDeciphered,
@@ -59,12 +59,13 @@ export function loadProfile(
     validate: () => (id.trim() === '' ? translate('employeeNotFound') : null),
     setLoading: options.setLoading,
     call: () =>
-      enterpriseCall(enterpriseOperations.employeeProfile, { golid: '', diema: '', diglo: '', diem: id, deviceId: '' }),
-    outcome: async (profile): Promise<ProfileOutcome> => {
-      if (profile === null) {
+      enterpriseCall(enterpriseOperations.userInfo, { golid: '', diema: '', diglo: '', diem: id, deviceId: '' }),
+    outcome: async (details): Promise<ProfileOutcome> => {
+      if (details === null) {
         showToast(translate('somethingWentWrongMsg'));
         return { kind: 'ended' };
       }
+      const profile = employeeProfileOf(details);
       const ownEmpId = await readDeciphered('empId');
       const own = ownEmpId !== null && profile.empId === ownEmpId;
       const writes: [EncipheredKey, string][] = [

@@ -47,9 +47,3 @@ export function readActionReply(json: unknown): { status: string | undefined; me
   const text = (field: string) => (typeof record[field] === 'string' ? (record[field] as string) : undefined);
   return { status: text('status'), message: text('message') };
 }
-
-/** A record reply (the enterprise user details); anything else is unreadable. */
-export function readRecord(json: unknown): ReplyRecord {
-  if (!isRecord(json)) throw new BackendFailure('envelope', 'the reply is no record');
-  return json;
-}

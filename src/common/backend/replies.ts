@@ -160,16 +160,13 @@ const PROFILE_FIELDS = [
 ] as const satisfies readonly (keyof EmployeeProfile)[];
 
 /**
- * The user-details reply: null stays null (the caller has its own message for it); a record
- * without a text `empName` or `wog` describes no one and is a failure, before anything is stored.
+ * The user details as the profile shows them: a record without a text `empName` or `wog`
+ * describes no one and is a failure, before anything is stored.
  */
-export function readEmployeeProfile(json: unknown): EmployeeProfile | null {
-  if (json === null) return null;
-  if (!isRecord(json)) throw new BackendFailure('envelope', 'the user-details reply is not a record');
-  if (textField(json, 'empName') === undefined || textField(json, 'wog') === undefined) {
+export function employeeProfileOf(record: ReplyRecord): EmployeeProfile {
+  if (textField(record, 'empName') === undefined || textField(record, 'wog') === undefined) {
     throw new BackendFailure('envelope', 'the user-details reply lacks empName or wog');
   }
-  const record = json;
   return Object.fromEntries(PROFILE_FIELDS.map((field) => [field, textField(record, field) ?? ''])) as EmployeeProfile;
 }
 

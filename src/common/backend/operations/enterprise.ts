@@ -1,9 +1,9 @@
 import { REGISTRATION_CHECK_TIMEOUT_MS } from '../exchange';
 import { readHealthReport, readLoginReply, readSessionStatusReply, readStatusReply } from '../envelopes';
-import { readRecord } from '../approvalReplies';
-import { readEmployeeProfile, readReporteeList } from '../replies';
+import { readReporteeList } from '../replies';
+import { readUserDetails } from '../userDetails';
 import { readWeeklyOffs } from '../timesheetReplies';
-import { postOperation } from './operation';
+import { postOperation, variantOf } from './operation';
 
 /** A value a request carries as stored: null when the key is missing. */
 type Stored = string | null;
@@ -80,7 +80,11 @@ export type ReportiesInfoBody = { empID: string };
 /** One day of the weekly-off request: the employee id deciphered, the day 'DD MMM yyyy'. */
 export type WeeklyOffDay = { empId: string; date: string };
 
-const FORGOT_MPIN_OTP = 'OtpService/updateVerifyOTPOnForgotmPIN';
+/** The request phase: e-mails an OTP for a forgotten MPIN. */
+const forgotMpinOtpRequest = postOperation<ForgotMpinOtpBody>()({
+  path: 'OtpService/updateVerifyOTPOnForgotmPIN',
+  read: readStatusReply,
+});
 
 /** The enterprise API ("EnterpriseAPI2022/…"). */
 export const enterpriseOperations = {
@@ -92,10 +96,9 @@ export const enterpriseOperations = {
   }),
   verifyOtp: postOperation<VerifyOtpBody>()({ path: 'OtpService/verifyDetails', read: readSessionStatusReply }),
   resendOtp: postOperation<ResendOtpBody>()({ path: 'OtpService/regenerateEmail', read: readSessionStatusReply }),
-  /** The request phase: e-mails an OTP for a forgotten MPIN. */
-  forgotMpinOtpRequest: postOperation<ForgotMpinOtpBody>()({ path: FORGOT_MPIN_OTP, read: readStatusReply }),
+  forgotMpinOtpRequest,
   /** The verification phase of the same operation. */
-  forgotMpinOtpVerify: postOperation<ForgotMpinOtpBody>()({ path: FORGOT_MPIN_OTP, read: readSessionStatusReply }),
+  forgotMpinOtpVerify: variantOf(forgotMpinOtpRequest, { read: readSessionStatusReply }),
   saveMpin: postOperation<SaveMpinBody>()({ path: 'mPINService/saveMPIN', read: readSessionStatusReply }),
   verifyMpin: postOperation<VerifyMpinBody>()({ path: 'mPINService/verifymPin', read: readStatusReply }),
   unregisterDevice: postOperation<UnregisterDeviceBody>()({
@@ -103,14 +106,12 @@ export const enterpriseOperations = {
     read: readStatusReply,
   }),
   /** The user-details record of an employee named by `diem`. */
-  userInfo: postOperation<UserInfoBody>()({ path: 'GetUserDetails/userInfo', read: readRecord }),
+  userInfo: postOperation<UserInfoBody>()({ path: 'GetUserDetails/userInfo', read: readUserDetails }),
   logout: postOperation<LogoutBody>()({ path: 'Logout/sessionExpire', read: readStatusReply }),
   medicalStatus: postOperation<MedicalStatusBody>()({
     path: 'checkMedicalStatus/getEmpMedicalStatus',
     read: readHealthReport,
   }),
-  /** The same record as the profile shows it: a reply without `empName` or `wog` is a failure. */
-  employeeProfile: postOperation<UserInfoBody>()({ path: 'GetUserDetails/userInfo', read: readEmployeeProfile }),
   reportiesInfo: postOperation<ReportiesInfoBody>()({ path: 'GetUserDetails/reportiesInfo', read: readReporteeList }),
   /** The seven days of a week, Monday first; answers which are weekly offs. */
   weeklyOffs: postOperation<readonly WeeklyOffDay[]>()({ path: 'getWeeklyOff/getDetails', read: readWeeklyOffs }),

@@ -84,3 +84,21 @@ export function zavuvoOperation<Body extends ZavuvoBody = Record<string, never>>
     entry: Omit<ZavuvoOperation<Field, Body, Reply>, 'body'>,
   ): ZavuvoOperation<Field, Body, Reply> => entry;
 }
+
+/** What a variant may change: anything but the path. */
+type VariantChanges = { readonly [field: string]: unknown; readonly path?: never; readonly variantOf?: never };
+
+/** An entry's variant: the entry with `Changes` applied, marked with the entry it varies. */
+export type Variant<Entry, Changes> = Omit<Entry, keyof Changes | 'variantOf'> &
+  Changes & { readonly variantOf: Entry };
+
+/**
+ * The same operation as `entry`, read another way or sent with another setting. The path stays the
+ * entry's, so the back end's table still names it in one entry.
+ */
+export function variantOf<const Entry extends { readonly path: string }, const Changes extends VariantChanges>(
+  entry: Entry,
+  changes: Changes,
+): Variant<Entry, Changes> {
+  return { ...entry, ...changes, variantOf: entry };
+}

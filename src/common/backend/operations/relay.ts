@@ -1,9 +1,10 @@
+import { variantOf } from './operation';
 import type { RelayOperation } from './operation';
 
-const PUSH_NOTIFICATION = 'APNSNotifications/APNSApplyLeave/pushNotification';
+const notice: RelayOperation = { path: 'APNSNotifications/APNSApplyLeave/pushNotification', leaveApplied: false };
 
 /** The notification relay. Its reply is not read. */
 export const relayOperations = {
-  notice: { path: PUSH_NOTIFICATION, leaveApplied: false },
-  leaveAppliedNotice: { path: PUSH_NOTIFICATION, leaveApplied: true },
-} as const satisfies Record<string, RelayOperation>;
+  notice,
+  leaveAppliedNotice: variantOf(notice, { leaveApplied: true }),
+} as const;

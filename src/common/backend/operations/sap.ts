@@ -1,11 +1,18 @@
 import { readODataResults } from '../envelopes';
 import { readAssetRecords, readPurchaseIndents } from '../procurementReplies';
 import { readTravelExpenseDecision, readTravelExpenseRequests, readTripAttachments } from '../sapReplies';
+import { variantOf } from './operation';
 import type { SapMediaResource, SapOperation } from './operation';
 
 const TRAVEL_EXPENSE = 'RIZEVAVE002_ROZ';
-const DECISION = `${TRAVEL_EXPENSE}/approveSet`;
-const DECISION_KEYS = ['WorkitemId', 'DecisionKey', 'Remarks', 'UserId'] as const;
+
+/** A decision on a travel request, recorded by this GET. */
+const travelDecision = {
+  path: `${TRAVEL_EXPENSE}/approveSet`,
+  keys: ['WorkitemId', 'DecisionKey', 'Remarks', 'UserId'],
+  query: [],
+  read: readTravelExpenseDecision,
+} as const satisfies SapOperation<string, string, unknown>;
 
 const INDENTS = 'ZODGLFI001_SRV_01';
 const INDENT_DECISION_KEYS = ['DecisionKey', 'Empid', 'Indentno', 'Remarks', 'WorkitemId', 'USER_ID'] as const;
@@ -22,16 +29,9 @@ export const sapOperations = {
     query: ['$filter'],
     read: readTravelExpenseRequests,
   },
-  /** A decision on a travel request, recorded by this GET. */
-  travelDecision: { path: DECISION, keys: DECISION_KEYS, query: [], read: readTravelExpenseDecision },
+  travelDecision,
   /** The same decision on an expense claim, which does not look at the HTTP status. */
-  expenseDecision: {
-    path: DECISION,
-    keys: DECISION_KEYS,
-    query: [],
-    read: readTravelExpenseDecision,
-    statusTest: false,
-  },
+  expenseDecision: variantOf(travelDecision, { statusTest: false }),
   /** The files of one trip. */
   tripAttachments: {
     path: `${TRAVEL_EXPENSE}/list_of_attachSet`,

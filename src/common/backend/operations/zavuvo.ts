@@ -27,15 +27,10 @@ import {
   readRequiredDecision,
   readRequiredList,
 } from '../approvalReplies';
-import { zavuvoOperation } from './operation';
+import { variantOf, zavuvoOperation } from './operation';
 
-const TS_PENDING_SUMMARY = 'timesheetApproverService/tsPendingApprovalSummary';
 const REQUESTS_FOR_APPROVAL = 'timesheetRequestService/getTimeBookingRequestsForApprove';
 type ArrayBody = readonly JsonValue[];
-
-const HOLIDAY_LIST = 'leaveManagementService/getEmployeeHolidayList';
-const ADDITIONAL_REQUESTS = 'timesheetRequestService/getAdditionalTimeBookingRequests';
-const APPLY_LEAVE = 'leaveManagementService/applyLeave';
 
 /** The query of both leave applications, in wire order; the hours of an hours-based leave have no field. */
 const APPLY_LEAVE_QUERY = [
@@ -51,30 +46,38 @@ const APPLY_LEAVE_QUERY = [
   'halfDayInfo',
 ] as const;
 
+const holidayList = zavuvoOperation()({
+  path: 'leaveManagementService/getEmployeeHolidayList',
+  query: ['userLogin', 'fromDate', 'toDate', 'includeWeekend'],
+  read: readHolidayList,
+});
+
+const additionalRequests = zavuvoOperation()({
+  path: 'timesheetRequestService/getAdditionalTimeBookingRequests',
+  query: ['userLogin', 'fromDate', 'toDate'],
+  read: readAdditionalRequests,
+});
+
+const applyLeave = zavuvoOperation()({
+  path: 'leaveManagementService/applyLeave',
+  query: APPLY_LEAVE_QUERY,
+  read: readZavuvoActionResult,
+});
+
+const pendingTimesheetSummary = zavuvoOperation()({
+  path: 'timesheetApproverService/tsPendingApprovalSummary',
+  query: ['fromDate', 'toDate', 'approverLogin'],
+  read: readRecordList,
+});
+
 /** The Zavuvo REST API ("zavuvo/rest/…"). Logins travel deciphered. */
 export const zavuvoOperations = {
-  holidayList: zavuvoOperation()({
-    path: HOLIDAY_LIST,
-    query: ['userLogin', 'fromDate', 'toDate', 'includeWeekend'],
-    read: readHolidayList,
-  }),
+  holidayList,
   /** The same list as the home stores it: its dates only; a reply that is no list is a failure. */
-  holidayDates: zavuvoOperation()({
-    path: HOLIDAY_LIST,
-    query: ['userLogin', 'fromDate', 'toDate', 'includeWeekend'],
-    read: readHolidayDates,
-  }),
-  additionalRequests: zavuvoOperation()({
-    path: ADDITIONAL_REQUESTS,
-    query: ['userLogin', 'fromDate', 'toDate'],
-    read: readAdditionalRequests,
-  }),
+  holidayDates: variantOf(holidayList, { read: readHolidayDates }),
+  additionalRequests,
   /** The same list as the home stores it: the last day of each request; a reply that is no list is a failure. */
-  additionalRequestEndDates: zavuvoOperation()({
-    path: ADDITIONAL_REQUESTS,
-    query: ['userLogin', 'fromDate', 'toDate'],
-    read: readRequestEndDates,
-  }),
+  additionalRequestEndDates: variantOf(additionalRequests, { read: readRequestEndDates }),
   /** True only for `status` "Success". */
   deleteTimeBookingRequest: zavuvoOperation()({
     path: 'timesheetRequestService/deleteTimeBookingRequest',
@@ -107,13 +110,9 @@ export const zavuvoOperations = {
     query: ['userLogin', 'leaveRuleId', 'projectDataId', 'financialLineItemId', 'fromDate', 'toDate'],
     read: readLeaveApprover,
   }),
-  applyLeave: zavuvoOperation()({ path: APPLY_LEAVE, query: APPLY_LEAVE_QUERY, read: readZavuvoActionResult }),
+  applyLeave,
   /** A compensatory off: the same application, with the credit's id last. */
-  applyCompOffLeave: zavuvoOperation()({
-    path: APPLY_LEAVE,
-    query: [...APPLY_LEAVE_QUERY, 'compOffCreditDetailsId'],
-    read: readZavuvoActionResult,
-  }),
+  applyCompOffLeave: variantOf(applyLeave, { query: [...APPLY_LEAVE_QUERY, 'compOffCreditDetailsId'] }),
   /** The one multipart request: the application with its file as the part "file". */
   applyLeaveWithAttachment: zavuvoOperation()({
     path: 'leaveManagementService/applyLeaveWithAttachment',
@@ -207,16 +206,8 @@ export const zavuvoOperations = {
 
   // Approvals. Lists that a screen may find to be no list read as null.
   /** The hub's time count: only the number of rows; a reply that is no list is unreadable. */
-  pendingTimesheetCount: zavuvoOperation()({
-    path: TS_PENDING_SUMMARY,
-    query: ['fromDate', 'toDate', 'approverLogin'],
-    read: readRequiredList,
-  }),
-  pendingTimesheetSummary: zavuvoOperation()({
-    path: TS_PENDING_SUMMARY,
-    query: ['fromDate', 'toDate', 'approverLogin'],
-    read: readRecordList,
-  }),
+  pendingTimesheetCount: variantOf(pendingTimesheetSummary, { read: readRequiredList }),
+  pendingTimesheetSummary,
   pendingTimesheetTasks: zavuvoOperation()({
     path: 'timesheetApproverService/getTsPendingApprovalTaskDetails',
     query: ['approverLogin', 'assigneeId', 'fromDate', 'toDate'],

@@ -1,0 +1,24 @@
+import {
+  enterpriseOperations,
+  relayOperations,
+  sapMediaResources,
+  sapOperations,
+  servicesOperations,
+  zavuvoOperations,
+} from '../src/common/backend';
+import { assembleTable } from '../src/common/backend/operations/assembleTable';
+
+/**
+ * Each back end's table, assembled from the entries every slice declares. The app itself never
+ * needs the whole table (each flow takes its own slice's entries), so it is put together here,
+ * where a path named twice stops the tests.
+ */
+export function assembleBackendTables() {
+  return {
+    enterprise: assembleTable('enterprise', [enterpriseOperations]),
+    services: assembleTable('services', [servicesOperations]),
+    zavuvo: assembleTable('zavuvo', [zavuvoOperations]),
+    sap: assembleTable('sap', [sapOperations, sapMediaResources]),
+    relay: assembleTable('relay', [relayOperations]),
+  };
+}
