@@ -1,3 +1,4 @@
+import { authEnterprise, authServices } from '../src/auth/operations';
 import {
   enterpriseOperations,
   relayOperations,
@@ -10,13 +11,13 @@ import { assembleTable } from '../src/common/backend/operations/assembleTable';
 
 /**
  * Each back end's table, assembled from the entries every slice declares. The app itself never
- * needs the whole table (each flow takes its own slice's entries), so it is put together here,
+ * needs a whole table (each flow takes its own slice's entries), so it is put together here,
  * where a path named twice stops the tests.
  */
 export function assembleBackendTables() {
   return {
-    enterprise: assembleTable('enterprise', [enterpriseOperations]),
-    services: assembleTable('services', [servicesOperations]),
+    enterprise: assembleTable('enterprise', [enterpriseOperations, authEnterprise]),
+    services: assembleTable('services', [servicesOperations, authServices]),
     zavuvo: assembleTable('zavuvo', [zavuvoOperations]),
     sap: assembleTable('sap', [sapOperations, sapMediaResources]),
     relay: assembleTable('relay', [relayOperations]),

@@ -22,20 +22,19 @@ export { servicesOperations } from './operations/services';
 export { zavuvoOperations } from './operations/zavuvo';
 export { sapMediaResources, sapOperations } from './operations/sap';
 export { relayOperations } from './operations/relay';
+export type { LogoutBody, MedicalStatusBody } from './operations/enterprise';
+export { postOperation, variantOf, zavuvoOperation } from './operations/operation';
 export type {
-  ForgotMpinOtpBody,
-  LogoutBody,
-  MedicalStatusBody,
-  RegistrationCheckBody,
-  ResendOtpBody,
-  SaveMpinBody,
-  UnregisterDeviceBody,
-  ValidateUserBody,
-  VerifyMpinBody,
-  VerifyOtpBody,
-} from './operations/enterprise';
-export type { PostOperation, QueryOf, RelayOperation, SapOperation, ZavuvoOperation } from './operations/operation';
-export type { AppVersionBody, FeedbackListBody, FeedbackResponseBody, FeedbackSubmitBody } from './operations/services';
+  PostOperation,
+  QueryOf,
+  RelayOperation,
+  SapMediaResource,
+  SapOperation,
+  Stored,
+  Variant,
+  ZavuvoOperation,
+} from './operations/operation';
+export type { FeedbackListBody, FeedbackResponseBody, FeedbackSubmitBody } from './operations/services';
 export * from './replies';
 export * from './sapReplies';
 export * from './procurementReplies';

@@ -67,26 +67,6 @@ export function readRequestEndDates(json: unknown): readonly string[] {
   return datesOf(json, 'toDateString');
 }
 
-/** The version row of element 0 of the reply; a field that is absent (or neither text nor number) is undefined. */
-export type VersionRecord = { verNo?: string; downloadlink?: string; timeOut?: string };
-
-/** Element 0 of the version reply, or null when there is none (an empty array, a bare record, anything else). */
-export function readVersionRecord(json: unknown): VersionRecord | null {
-  const first: unknown = Array.isArray(json) ? (json as readonly unknown[])[0] : undefined;
-  if (!isRecord(first)) return null;
-  return {
-    verNo: textOrNumber(first['verNo']),
-    downloadlink: textOrNumber(first['downloadlink']),
-    timeOut: textOrNumber(first['timeOut']),
-  };
-}
-
-function textOrNumber(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
 function requestOf(record: ReplyRecord): AdditionalBookingRequest {
   return {
     requestId: identifierOf(record['requestId']),

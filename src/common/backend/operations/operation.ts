@@ -8,6 +8,9 @@ import type { QueryValue } from '../query';
  * what the reader made of the reply. `body` is never set: it only carries the body's type.
  */
 
+/** A value a request carries as the store holds it (enciphered or plain): null when the key is missing. */
+export type Stored = string | null;
+
 /** An enterprise or services operation: POST of a JSON body. */
 export type PostOperation<Body extends JsonRecord | readonly JsonValue[], Reply> = {
   readonly path: string;

@@ -8,11 +8,9 @@ import type {
   ZarazedListQuery,
 } from '../zarazedReplies';
 import { readServicesSessionReply } from '../envelopes';
-import { readFeedbackListReply, readServicesListReply, readVersionRecord } from '../replies';
+import { readFeedbackListReply, readServicesListReply } from '../replies';
 import { postOperation } from './operation';
-
-/** The version check wants both fields, empty. */
-export type AppVersionBody = { RegID: ''; deviceId: '' };
+import type { Stored } from './operation';
 
 /** The hub's Zarazed count: every value as stored (enciphered); a missing key travels as null. */
 export type ApprovalCountBody = {
@@ -24,8 +22,6 @@ export type ApprovalCountBody = {
   toDate: '';
 };
 
-/** Values as the store holds them (enciphered, or null when missing); they travel unchanged. */
-type Stored = string | null;
 
 /** The directory search: the session values as stored, the text (`yekHcaes`) enciphered for the call. */
 export type EmployeeSearchBody = { loginId: Stored; sessionId: Stored; diPme: Stored; yekHcaes: string };
@@ -58,9 +54,6 @@ export type FeedbackResponseBody = {
 
 /** The services API ("Daverar2022/services/…"). */
 export const servicesOperations = {
-  /** Android's row (and every platform's but iOS). */
-  appVersion: postOperation<AppVersionBody>()({ path: 'GetAppVersion/appVersion', read: readVersionRecord }),
-  iAppVersion: postOperation<AppVersionBody>()({ path: 'GetAppVersion/iAppVersion', read: readVersionRecord }),
   /** Hits in `result`, joined by ",". */
   employeeSearch: postOperation<EmployeeSearchBody>()({
     path: 'EmployeeSearch/SeachList',
