@@ -8,6 +8,7 @@ import {
   zavuvoOperations,
 } from '../src/common/backend';
 import { assembleTable } from '../src/common/backend/operations/assembleTable';
+import { timeleaveEnterprise, timeleaveRelay, timeleaveZavuvo } from '../src/timeleave/operations';
 
 /**
  * Each back end's table, assembled from the entries every slice declares. The app itself never
@@ -16,10 +17,10 @@ import { assembleTable } from '../src/common/backend/operations/assembleTable';
  */
 export function assembleBackendTables() {
   return {
-    enterprise: assembleTable('enterprise', [enterpriseOperations, authEnterprise]),
+    enterprise: assembleTable('enterprise', [enterpriseOperations, authEnterprise, timeleaveEnterprise]),
     services: assembleTable('services', [servicesOperations, authServices]),
-    zavuvo: assembleTable('zavuvo', [zavuvoOperations]),
+    zavuvo: assembleTable('zavuvo', [zavuvoOperations, timeleaveZavuvo]),
     sap: assembleTable('sap', [sapOperations, sapMediaResources]),
-    relay: assembleTable('relay', [relayOperations]),
+    relay: assembleTable('relay', [relayOperations, timeleaveRelay]),
   };
 }

@@ -176,7 +176,7 @@ test.each<[string, () => Promise<unknown>, Omit<TransportRequest, 'body'> & { bo
   ],
   [
     'notification, leave applied',
-    () => sendPushNotification(relayOperations.leaveAppliedNotice, notice),
+    () => sendPushNotification({ ...relayOperations.notice, leaveApplied: true }, notice),
     {
       method: 'POST',
       url: `${buildSettings.gatewayRoot}APNSNotifications/APNSApplyLeave/pushNotification`,

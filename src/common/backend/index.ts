@@ -38,7 +38,5 @@ export type { FeedbackListBody, FeedbackResponseBody, FeedbackSubmitBody } from 
 export * from './replies';
 export * from './sapReplies';
 export * from './procurementReplies';
-export * from './leaveReplies';
 export * from './envelopes';
 export * from './zarazedReplies';
-export * from './timesheetReplies';

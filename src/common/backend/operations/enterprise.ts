@@ -1,7 +1,6 @@
 import { readHealthReport, readStatusReply } from '../envelopes';
 import { readReporteeList } from '../replies';
 import { readUserDetails } from '../userDetails';
-import { readWeeklyOffs } from '../timesheetReplies';
 import { postOperation } from './operation';
 import type { Stored } from './operation';
 
@@ -17,9 +16,6 @@ export type MedicalStatusBody = { empId: string };
 /** The manager's employee id, plain. */
 export type ReportiesInfoBody = { empID: string };
 
-/** One day of the weekly-off request: the employee id deciphered, the day 'DD MMM yyyy'. */
-export type WeeklyOffDay = { empId: string; date: string };
-
 /** The enterprise API ("EnterpriseAPI2022/…"). */
 export const enterpriseOperations = {
   /** The user-details record of an employee named by `diem`. */
@@ -30,6 +26,4 @@ export const enterpriseOperations = {
     read: readHealthReport,
   }),
   reportiesInfo: postOperation<ReportiesInfoBody>()({ path: 'GetUserDetails/reportiesInfo', read: readReporteeList }),
-  /** The seven days of a week, Monday first; answers which are weekly offs. */
-  weeklyOffs: postOperation<readonly WeeklyOffDay[]>()({ path: 'getWeeklyOff/getDetails', read: readWeeklyOffs }),
 } as const;

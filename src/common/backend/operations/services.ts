@@ -22,7 +22,6 @@ export type ApprovalCountBody = {
   toDate: '';
 };
 
-
 /** The directory search: the session values as stored, the text (`yekHcaes`) enciphered for the call. */
 export type EmployeeSearchBody = { loginId: Stored; sessionId: Stored; diPme: Stored; yekHcaes: string };
 
