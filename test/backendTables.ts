@@ -1,3 +1,4 @@
+import { approvalsSap, approvalsServices, approvalsZavuvo } from '../src/approvals/operations';
 import { authEnterprise, authServices } from '../src/auth/operations';
 import {
   enterpriseOperations,
@@ -5,7 +6,6 @@ import {
   sapMediaResources,
   sapOperations,
   servicesOperations,
-  zavuvoOperations,
 } from '../src/common/backend';
 import { assembleTable } from '../src/common/backend/operations/assembleTable';
 import { timeleaveEnterprise, timeleaveRelay, timeleaveZavuvo } from '../src/timeleave/operations';
@@ -18,9 +18,9 @@ import { timeleaveEnterprise, timeleaveRelay, timeleaveZavuvo } from '../src/tim
 export function assembleBackendTables() {
   return {
     enterprise: assembleTable('enterprise', [enterpriseOperations, authEnterprise, timeleaveEnterprise]),
-    services: assembleTable('services', [servicesOperations, authServices]),
-    zavuvo: assembleTable('zavuvo', [zavuvoOperations, timeleaveZavuvo]),
-    sap: assembleTable('sap', [sapOperations, sapMediaResources]),
+    services: assembleTable('services', [servicesOperations, authServices, approvalsServices]),
+    zavuvo: assembleTable('zavuvo', [timeleaveZavuvo, approvalsZavuvo]),
+    sap: assembleTable('sap', [sapOperations, sapMediaResources, approvalsSap]),
     relay: assembleTable('relay', [relayOperations, timeleaveRelay]),
   };
 }

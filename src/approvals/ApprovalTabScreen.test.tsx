@@ -9,18 +9,18 @@ import { openInApprovalStack, signInManager, spyOnToasts } from '../../test/appr
 import { currentRoute, settle } from '../../test/renderApp';
 import { holdOtherRequests } from '../../test/screenHarness';
 import { setConnected } from '../../test/fakes/connectivity';
-import { sapOperations, servicesOperations, zavuvoOperations } from '../common/backend';
+import { approvalsZavuvo, approvalsServices, approvalsSap } from './operations';
 import { Constants } from '../config/Constants';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../common/watchers/Session', () => require('../../test/screenHarness').fakeSessionModule);
 
-const TIME = zavuvoOperations.pendingTimesheetCount.path;
-const LEAVE = zavuvoOperations.pendingLeaveSummary.path;
-const ADDITIONAL = zavuvoOperations.requestsForApproval.path;
-const SAP = sapOperations.approvalCounts.path;
-const INPUT = sapOperations.eProcurementInput.path;
-const ZARAZED = servicesOperations.approvalCount.path;
+const TIME = approvalsZavuvo.pendingTimesheetCount.path;
+const LEAVE = approvalsZavuvo.pendingLeaveSummary.path;
+const ADDITIONAL = approvalsZavuvo.requestsForApproval.path;
+const SAP = approvalsSap.approvalCounts.path;
+const INPUT = approvalsSap.eProcurementInput.path;
+const ZARAZED = approvalsServices.approvalCount.path;
 const NOTHING = 'There is nothing to approve.';
 const FAILED = 'Something went wrong, please try again later.';
 

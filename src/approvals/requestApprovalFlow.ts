@@ -9,8 +9,8 @@ import {
   runForOutcome,
   sendPushNotification,
   zavuvoCall,
-  zavuvoOperations,
 } from '../common/backend';
+import { approvalsZavuvo } from './operations';
 import type { Ended, ReplyRecord } from '../common/backend';
 import { localDay } from '../common/dates';
 import { readDeciphered, storeEnciphered } from '../common/session/SessionStore';
@@ -37,7 +37,7 @@ export function loadRequestsForApproval(setLoading: SetLoading): Promise<Request
   return runForOutcome({
     setLoading,
     call: async () =>
-      zavuvoCall(zavuvoOperations.requestsForApproval, {
+      zavuvoCall(approvalsZavuvo.requestsForApproval, {
         query: {
           userLogin: requireValue(await readDeciphered('loginName')),
           ...hubWindows(localDay()).additional,
@@ -95,7 +95,7 @@ export function signoffRequest(
   return runForOutcome({
     setLoading,
     call: async () =>
-      zavuvoCall(zavuvoOperations.signoffTimeBookingRequest, {
+      zavuvoCall(approvalsZavuvo.signoffTimeBookingRequest, {
         query: {
           approverLogin: requireValue(await readDeciphered('loginName')),
           requestId: requestIdOf(record),
@@ -119,7 +119,7 @@ export function decideRequest(
   return runForOutcome({
     setLoading,
     call: async () =>
-      zavuvoCall(zavuvoOperations.approveTimeBookingRequest, {
+      zavuvoCall(approvalsZavuvo.approveTimeBookingRequest, {
         query: {
           approverLogin: requireValue(await readDeciphered('loginName')),
           requestId: requestIdOf(record),

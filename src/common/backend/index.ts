@@ -19,7 +19,6 @@ export { ENDED, requireValue, runBackendCall, runForOutcome, StepEnded, whenOnli
 export type { BackendCallSteps, Ended } from './runBackendCall';
 export { enterpriseOperations } from './operations/enterprise';
 export { servicesOperations } from './operations/services';
-export { zavuvoOperations } from './operations/zavuvo';
 export { sapMediaResources, sapOperations } from './operations/sap';
 export { relayOperations } from './operations/relay';
 export type { LogoutBody, MedicalStatusBody } from './operations/enterprise';
@@ -39,4 +38,3 @@ export * from './replies';
 export * from './sapReplies';
 export * from './procurementReplies';
 export * from './envelopes';
-export * from './zarazedReplies';

@@ -1,4 +1,3 @@
-import { readODataResults } from '../envelopes';
 import { readAssetRecords, readPurchaseIndents } from '../procurementReplies';
 import { readTravelExpenseDecision, readTravelExpenseRequests, readTripAttachments } from '../sapReplies';
 import { variantOf } from './operation';
@@ -38,20 +37,6 @@ export const sapOperations = {
     keys: [],
     query: ['$filter'],
     read: readTripAttachments,
-  },
-  /** The hub's counts, one row per kind of item. */
-  approvalCounts: {
-    path: 'RIZEVAVE002_ROZ/Count_allSet',
-    keys: [],
-    query: ['$filter'],
-    read: readODataResults,
-  },
-  /** The e-procurement id of the user. */
-  eProcurementInput: {
-    path: 'ZODGLEPR0002_SRV/InputSet',
-    keys: [],
-    query: ['$filter'],
-    read: readODataResults,
   },
   /** Purchase indents waiting for an approver. */
   purchaseIndents: { path: `${INDENTS}/Indent_approveSet`, keys: [], query: ['$filter'], read: readPurchaseIndents },

@@ -1,26 +1,7 @@
-import { readZarazedListReply } from '../zarazedReplies';
-import type {
-  ZarazedBookingApproval,
-  ZarazedBookingSendBack,
-  ZarazedDayDecision,
-  ZarazedDayQuery,
-  ZarazedLeaveDecision,
-  ZarazedListQuery,
-} from '../zarazedReplies';
 import { readServicesSessionReply } from '../envelopes';
 import { readFeedbackListReply, readServicesListReply } from '../replies';
 import { postOperation } from './operation';
 import type { Stored } from './operation';
-
-/** The hub's Zarazed count: every value as stored (enciphered); a missing key travels as null. */
-export type ApprovalCountBody = {
-  dirgm: string | null;
-  diYrtnuoc: string | null;
-  sessionId: string | null;
-  loginId: string | null;
-  fromDate: '';
-  toDate: '';
-};
 
 /** The directory search: the session values as stored, the text (`yekHcaes`) enciphered for the call. */
 export type EmployeeSearchBody = { loginId: Stored; sessionId: Stored; diPme: Stored; yekHcaes: string };
@@ -64,41 +45,6 @@ export const servicesOperations = {
   weeklyOffHolidays: postOperation<WeeklyOffHolidayBody>()({
     path: 'GetHolidayList/holidayList',
     read: readServicesListReply,
-  }),
-  // Zarazed approvals: the time-booking operations go without Content-Type, the leave ones with it.
-  zarazedTimeBookings: postOperation<ZarazedListQuery>()({
-    path: 'GetTimeBookingDetails/TBDetails',
-    read: readZarazedListReply,
-  }),
-  zarazedApproveBooking: postOperation<ZarazedBookingApproval>()({
-    path: 'TimeBookingAppRej/timeBookingUpdate',
-    read: readServicesSessionReply,
-  }),
-  zarazedSendBackBooking: postOperation<ZarazedBookingSendBack>()({
-    path: 'TimeBookingAppRej/timeSendback',
-    read: readServicesSessionReply,
-  }),
-  zarazedDayBookings: postOperation<ZarazedDayQuery>()({
-    path: 'EmpWiseTimeBookDetails/TBEmpWiseDetails',
-    read: readZarazedListReply,
-  }),
-  zarazedDecideDays: postOperation<ZarazedDayDecision>()({
-    path: 'EmpWiseTimeBookAppRej/TBEmpWiseDetails',
-    read: readServicesSessionReply,
-  }),
-  zarazedLeaves: postOperation<ZarazedListQuery>()({
-    path: 'GetLeaveDetails/leaveDetails',
-    read: readZarazedListReply,
-    jsonContentType: true,
-  }),
-  zarazedDecideLeave: postOperation<ZarazedLeaveDecision>()({
-    path: 'LeaveApproveReject/leaveUpdate',
-    read: readServicesSessionReply,
-    jsonContentType: true,
-  }),
-  approvalCount: postOperation<ApprovalCountBody>()({
-    path: 'TImeLeaveApprovalCount/count',
-    read: readServicesSessionReply,
   }),
   feedbackList: postOperation<FeedbackListBody>()({ path: 'UserFeedbck/feedback', read: readFeedbackListReply }),
   submitFeedback: postOperation<FeedbackSubmitBody>()({

@@ -1,12 +1,12 @@
-import type { JsonValue } from '../json';
+import { variantOf, zavuvoOperation } from '../../common/backend';
+import type { JsonValue } from '../../common/backend';
 import {
   readActionReply,
   readDecisionReply,
   readRecordList,
   readRequiredDecision,
   readRequiredList,
-} from '../approvalReplies';
-import { variantOf, zavuvoOperation } from './operation';
+} from './approvalReplies';
 
 const REQUESTS_FOR_APPROVAL = 'timesheetRequestService/getTimeBookingRequestsForApprove';
 type ArrayBody = readonly JsonValue[];
@@ -17,9 +17,11 @@ const pendingTimesheetSummary = zavuvoOperation()({
   read: readRecordList,
 });
 
-/** The Zavuvo REST API ("zavuvo/rest/…"). Logins travel deciphered. */
-export const zavuvoOperations = {
-  // Approvals. Lists that a screen may find to be no list read as null.
+/**
+ * The approvals on the Zavuvo REST API ("zavuvo/rest/…"). Logins travel deciphered; lists that a
+ * screen may find to be no list read as null.
+ */
+export const approvalsZavuvo = {
   /** The hub's time count: only the number of rows; a reply that is no list is unreadable. */
   pendingTimesheetCount: variantOf(pendingTimesheetSummary, { read: readRequiredList }),
   pendingTimesheetSummary,

@@ -1,6 +1,5 @@
-import { BackendFailure } from './BackendFailure';
-import { isRecord } from './envelopes';
-import type { ReplyRecord } from './envelopes';
+import { BackendFailure, isRecord } from '../../common/backend';
+import type { ReplyRecord } from '../../common/backend';
 
 // Readers of the approval replies. Lists are kept as received records; the screens read the
 // fields they show.
