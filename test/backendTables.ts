@@ -1,13 +1,9 @@
 import { approvalsSap, approvalsServices, approvalsZavuvo } from '../src/approvals/operations';
 import { authEnterprise, authServices } from '../src/auth/operations';
-import {
-  enterpriseOperations,
-  relayOperations,
-  sapMediaResources,
-  sapOperations,
-  servicesOperations,
-} from '../src/common/backend';
+import { enterpriseOperations, relayOperations, servicesOperations } from '../src/common/backend';
 import { assembleTable } from '../src/common/backend/operations/assembleTable';
+import { profileSap } from '../src/profile/operations';
+import { sapApprovalsMedia, sapApprovalsSap } from '../src/sapapprovals/operations';
 import { timeleaveEnterprise, timeleaveRelay, timeleaveZavuvo } from '../src/timeleave/operations';
 
 /**
@@ -20,7 +16,7 @@ export function assembleBackendTables() {
     enterprise: assembleTable('enterprise', [enterpriseOperations, authEnterprise, timeleaveEnterprise]),
     services: assembleTable('services', [servicesOperations, authServices, approvalsServices]),
     zavuvo: assembleTable('zavuvo', [timeleaveZavuvo, approvalsZavuvo]),
-    sap: assembleTable('sap', [sapOperations, sapMediaResources, approvalsSap]),
+    sap: assembleTable('sap', [approvalsSap, sapApprovalsSap, sapApprovalsMedia, profileSap]),
     relay: assembleTable('relay', [relayOperations, timeleaveRelay]),
   };
 }

@@ -4,6 +4,7 @@ export { basicAuthHeader } from './basicAuthHeader';
 export { buildQuery, withQuery } from './query';
 export type { EncodedQueryValue, QueryParams, QueryValue } from './query';
 export { odataEqFilter, odataLiteral } from './odata';
+export { propertyTexts } from './propertyTexts';
 export { isWellFormedText } from './isWellFormedText';
 export type { JsonRecord, JsonValue } from './json';
 export { REGISTRATION_CHECK_TIMEOUT_MS, STANDARD_TIMEOUT_MS } from './exchange';
@@ -19,7 +20,6 @@ export { ENDED, requireValue, runBackendCall, runForOutcome, StepEnded, whenOnli
 export type { BackendCallSteps, Ended } from './runBackendCall';
 export { enterpriseOperations } from './operations/enterprise';
 export { servicesOperations } from './operations/services';
-export { sapMediaResources, sapOperations } from './operations/sap';
 export { relayOperations } from './operations/relay';
 export type { LogoutBody, MedicalStatusBody } from './operations/enterprise';
 export { postOperation, variantOf, zavuvoOperation } from './operations/operation';
@@ -35,6 +35,4 @@ export type {
 } from './operations/operation';
 export type { FeedbackListBody, FeedbackResponseBody, FeedbackSubmitBody } from './operations/services';
 export * from './replies';
-export * from './sapReplies';
-export * from './procurementReplies';
 export * from './envelopes';

@@ -1,7 +1,7 @@
-import { readAssetRecords, readPurchaseIndents } from '../procurementReplies';
-import { readTravelExpenseDecision, readTravelExpenseRequests, readTripAttachments } from '../sapReplies';
-import { variantOf } from './operation';
-import type { SapMediaResource, SapOperation } from './operation';
+import { variantOf } from '../../common/backend';
+import type { SapMediaResource, SapOperation } from '../../common/backend';
+import { readPurchaseIndents } from './indentReplies';
+import { readTravelExpenseDecision, readTravelExpenseRequests, readTripAttachments } from './sapReplies';
 
 const TRAVEL_EXPENSE = 'RIZEVAVE002_ROZ';
 
@@ -17,10 +17,11 @@ const INDENTS = 'ZODGLFI001_SRV_01';
 const INDENT_DECISION_KEYS = ['DecisionKey', 'Empid', 'Indentno', 'Remarks', 'WorkitemId', 'USER_ID'] as const;
 
 /**
- * The SAP gateway ("sap/opu/odata/sap/…"). Entries name the service and entity set, the key
- * fields of a keyed entity and the query fields; "$format=json" is added by the client.
+ * Travel, expense and indent approvals on the SAP gateway ("sap/opu/odata/sap/…"). Entries name the
+ * service and entity set, the key fields of a keyed entity and the query fields; "$format=json" is
+ * added by the client.
  */
-export const sapOperations = {
+export const sapApprovalsSap = {
   /** Travel requests ("T") or expense claims ("E") waiting for an approver. */
   travelExpenseRequests: {
     path: `${TRAVEL_EXPENSE}/request_detailsSet`,
@@ -47,11 +48,9 @@ export const sapOperations = {
     query: [],
     read: readTravelExpenseDecision,
   },
-  /** The assets held against an employee. */
-  assetDetails: { path: 'ZODGLMM001_SRV/Asset_DetailsSet', keys: [], query: ['$filter'], read: readAssetRecords },
 } as const satisfies Record<string, SapOperation<string, string, unknown>>;
 
 /** Files the phone's own browser or viewer opens ("…/$value"); the app sends nothing itself. */
-export const sapMediaResources = {
+export const sapApprovalsMedia = {
   tripAttachmentFile: { path: `${TRAVEL_EXPENSE}/travel_app_attachSet`, keys: ['AttachId', 'Objtp'] },
 } as const satisfies Record<string, SapMediaResource<string>>;
