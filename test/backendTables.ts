@@ -1,8 +1,8 @@
 import { approvalsSap, approvalsServices, approvalsZavuvo } from '../src/approvals/operations';
 import { authEnterprise, authServices } from '../src/auth/operations';
-import { enterpriseOperations, relayOperations, servicesOperations } from '../src/common/backend';
+import { enterpriseOperations, relayOperations } from '../src/common/backend';
 import { assembleTable } from '../src/common/backend/operations/assembleTable';
-import { profileSap } from '../src/profile/operations';
+import { profileEnterprise, profileSap, profileServices } from '../src/profile/operations';
 import { sapApprovalsMedia, sapApprovalsSap } from '../src/sapapprovals/operations';
 import { timeleaveEnterprise, timeleaveRelay, timeleaveZavuvo } from '../src/timeleave/operations';
 
@@ -13,8 +13,13 @@ import { timeleaveEnterprise, timeleaveRelay, timeleaveZavuvo } from '../src/tim
  */
 export function assembleBackendTables() {
   return {
-    enterprise: assembleTable('enterprise', [enterpriseOperations, authEnterprise, timeleaveEnterprise]),
-    services: assembleTable('services', [servicesOperations, authServices, approvalsServices]),
+    enterprise: assembleTable('enterprise', [
+      enterpriseOperations,
+      authEnterprise,
+      timeleaveEnterprise,
+      profileEnterprise,
+    ]),
+    services: assembleTable('services', [authServices, approvalsServices, profileServices]),
     zavuvo: assembleTable('zavuvo', [timeleaveZavuvo, approvalsZavuvo]),
     sap: assembleTable('sap', [approvalsSap, sapApprovalsSap, sapApprovalsMedia, profileSap]),
     relay: assembleTable('relay', [relayOperations, timeleaveRelay]),

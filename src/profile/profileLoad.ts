@@ -1,5 +1,7 @@
-import { employeeProfileOf, enterpriseCall, enterpriseOperations, runForOutcome } from '../common/backend';
-import type { Ended, EmployeeProfile, ReporteeEntry } from '../common/backend';
+import { enterpriseCall, enterpriseOperations, runForOutcome } from '../common/backend';
+import { employeeProfileOf, profileEnterprise } from './operations';
+import type { Ended } from '../common/backend';
+import type { EmployeeProfile, ReporteeEntry } from './operations';
 import {
   readDeciphered,
   readPlain,
@@ -100,7 +102,7 @@ export function loadReportsSummary(
   return runForOutcome({
     offlineMessage: quietly,
     setLoading,
-    call: () => enterpriseCall(enterpriseOperations.reportiesInfo, { empID: managerId }),
+    call: () => enterpriseCall(profileEnterprise.reportiesInfo, { empID: managerId }),
     outcome: (entries: readonly ReporteeEntry[] | null): ReportsSummaryOutcome => {
       if (entries === null) {
         showToast(translate('somethingWentWrongMsg'));

@@ -19,7 +19,6 @@ export { isOnline } from './isOnline';
 export { ENDED, requireValue, runBackendCall, runForOutcome, StepEnded, whenOnline } from './runBackendCall';
 export type { BackendCallSteps, Ended } from './runBackendCall';
 export { enterpriseOperations } from './operations/enterprise';
-export { servicesOperations } from './operations/services';
 export { relayOperations } from './operations/relay';
 export type { LogoutBody, MedicalStatusBody } from './operations/enterprise';
 export { postOperation, variantOf, zavuvoOperation } from './operations/operation';
@@ -33,6 +32,4 @@ export type {
   Variant,
   ZavuvoOperation,
 } from './operations/operation';
-export type { FeedbackListBody, FeedbackResponseBody, FeedbackSubmitBody } from './operations/services';
-export * from './replies';
 export * from './envelopes';

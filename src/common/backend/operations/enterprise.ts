@@ -1,5 +1,4 @@
 import { readHealthReport, readStatusReply } from '../envelopes';
-import { readReporteeList } from '../replies';
 import { readUserDetails } from '../userDetails';
 import { postOperation } from './operation';
 import type { Stored } from './operation';
@@ -13,10 +12,7 @@ export type LogoutBody = { sessionId: Stored; loginId: Stored; empId: Stored; de
 /** The employee id, deciphered. */
 export type MedicalStatusBody = { empId: string };
 
-/** The manager's employee id, plain. */
-export type ReportiesInfoBody = { empID: string };
-
-/** The enterprise API ("EnterpriseAPI2022/…"). */
+/** The enterprise API's operations that two subsystems share ("EnterpriseAPI2022/…"). */
 export const enterpriseOperations = {
   /** The user-details record of an employee named by `diem`. */
   userInfo: postOperation<UserInfoBody>()({ path: 'GetUserDetails/userInfo', read: readUserDetails }),
@@ -25,5 +21,4 @@ export const enterpriseOperations = {
     path: 'checkMedicalStatus/getEmpMedicalStatus',
     read: readHealthReport,
   }),
-  reportiesInfo: postOperation<ReportiesInfoBody>()({ path: 'GetUserDetails/reportiesInfo', read: readReporteeList }),
 } as const;

@@ -1,9 +1,8 @@
-import { BackendFailure } from './BackendFailure';
-import { isRecord, readServicesSessionReply, textField } from './envelopes';
-import type { ReplyRecord, ServicesSessionReply } from './envelopes';
+import { BackendFailure, isRecord, textField } from '../../common/backend';
+import type { ReplyRecord } from '../../common/backend';
 
-// Readers of the replies that come without an envelope (bare lists and records), for the entries
-// of the operation tables. Field names are the back ends'.
+// Readers of the profile's replies: the user details as the profile shows them, the reports, and
+// the services API's search and holiday envelopes. Field names are the back ends'.
 
 /** The enterprise user-details record (GetUserDetails/userInfo); every field text, "" when absent. */
 export type EmployeeProfile = {
@@ -92,46 +91,4 @@ export function readServicesListReply(json: unknown): ServicesListReply | null {
   if (json === null) return null;
   if (!isRecord(json)) throw new BackendFailure('envelope', 'the reply is not a record');
   return { sessionCode: textField(json, 'sessionCode'), sessionMsg: textField(json, 'sessionMsg'), record: json };
-}
-
-/** One entry of the feedback list, with the services API's field names. */
-export type FeedbackEntry = {
-  /** Sent back as received with a reply, so its JSON type is kept. */
-  readonly feedbackId: string | number;
-  /** Text or number; the screen reads it as a decimal. */
-  readonly overAllRating: unknown;
-  readonly feedbackDate: string;
-  readonly remark: string;
-  /** Null while there is no reply; an empty text is a reply block with nothing in it. */
-  readonly response: string | null;
-  readonly responseDate: string | null;
-};
-
-export type FeedbackListReply = ServicesSessionReply & { readonly feedbackList: readonly FeedbackEntry[] };
-
-/**
- * The feedback list envelope. `feedbackList` holds the entries in reply order; an element without
- * a `feedbackId` cannot be answered or told apart and is left out.
- */
-export function readFeedbackListReply(json: unknown): FeedbackListReply {
-  const reply = readServicesSessionReply(json);
-  const list = reply['feedbackList'];
-  const entries = Array.isArray(list) ? (list as readonly unknown[]).flatMap(feedbackEntryOf) : [];
-  return { ...reply, feedbackList: entries };
-}
-
-function feedbackEntryOf(element: unknown): FeedbackEntry[] {
-  if (!isRecord(element)) return [];
-  const feedbackId = element['feedbackId'];
-  if (typeof feedbackId !== 'string' && typeof feedbackId !== 'number') return [];
-  return [
-    {
-      feedbackId,
-      overAllRating: element['overAllRating'],
-      feedbackDate: textField(element, 'feedbackDate') ?? '',
-      remark: textField(element, 'remark') ?? '',
-      response: textField(element, 'response') ?? null,
-      responseDate: textField(element, 'responseDate') ?? null,
-    },
-  ];
 }

@@ -1,7 +1,7 @@
-import { readServicesSessionReply } from '../envelopes';
-import { readFeedbackListReply, readServicesListReply } from '../replies';
-import { postOperation } from './operation';
-import type { Stored } from './operation';
+import { postOperation, readServicesSessionReply } from '../../common/backend';
+import type { Stored } from '../../common/backend';
+import { readFeedbackListReply } from './feedbackReplies';
+import { readServicesListReply } from './profileReplies';
 
 /** The directory search: the session values as stored, the text (`yekHcaes`) enciphered for the call. */
 export type EmployeeSearchBody = { loginId: Stored; sessionId: Stored; diPme: Stored; yekHcaes: string };
@@ -32,8 +32,8 @@ export type FeedbackResponseBody = {
   responseDate: string;
 };
 
-/** The services API ("Daverar2022/services/…"). */
-export const servicesOperations = {
+/** The directory, the weekly-off holidays and the feedback on the services API ("Daverar2022/services/…"). */
+export const profileServices = {
   /** Hits in `result`, joined by ",". */
   employeeSearch: postOperation<EmployeeSearchBody>()({
     path: 'EmployeeSearch/SeachList',
