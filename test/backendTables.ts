@@ -1,6 +1,6 @@
 import { approvalsSap, approvalsServices, approvalsZavuvo } from '../src/approvals/operations';
 import { authEnterprise, authServices } from '../src/auth/operations';
-import { enterpriseOperations, relayOperations } from '../src/common/backend';
+import { sharedEnterprise, sharedRelay } from '../src/common/backend';
 import { assembleTable } from '../src/common/backend/operations/assembleTable';
 import { profileEnterprise, profileSap, profileServices } from '../src/profile/operations';
 import { sapApprovalsMedia, sapApprovalsSap } from '../src/sapapprovals/operations';
@@ -13,15 +13,10 @@ import { timeleaveEnterprise, timeleaveRelay, timeleaveZavuvo } from '../src/tim
  */
 export function assembleBackendTables() {
   return {
-    enterprise: assembleTable('enterprise', [
-      enterpriseOperations,
-      authEnterprise,
-      timeleaveEnterprise,
-      profileEnterprise,
-    ]),
+    enterprise: assembleTable('enterprise', [sharedEnterprise, authEnterprise, timeleaveEnterprise, profileEnterprise]),
     services: assembleTable('services', [authServices, approvalsServices, profileServices]),
     zavuvo: assembleTable('zavuvo', [timeleaveZavuvo, approvalsZavuvo]),
     sap: assembleTable('sap', [approvalsSap, sapApprovalsSap, sapApprovalsMedia, profileSap]),
-    relay: assembleTable('relay', [relayOperations, timeleaveRelay]),
+    relay: assembleTable('relay', [sharedRelay, timeleaveRelay]),
   };
 }

@@ -4,7 +4,7 @@ import { jsonBodyOf, scriptedTransport } from '../../test/fakes/transport';
 import { openInApprovalStack, signInManager, spyOnToasts } from '../../test/approvalHarness';
 import { settle } from '../../test/renderApp';
 import { holdOtherRequests } from '../../test/screenHarness';
-import { relayOperations } from '../common/backend';
+import { sharedRelay } from '../common/backend';
 import { approvalsZavuvo } from './operations';
 import { writePlain } from '../common/session/SessionStore';
 import { Constants } from '../config/Constants';
@@ -14,7 +14,7 @@ jest.mock('../common/watchers/Session', () => require('../../test/screenHarness'
 
 const DETAILS = approvalsZavuvo.pendingLeaveDetails.path;
 const DECIDE = approvalsZavuvo.approveLeave.path;
-const PUSH = relayOperations.notice.path;
+const PUSH = sharedRelay.notice.path;
 
 const leave = (leaveID: number, extra: Record<string, unknown> = {}) => ({
   leaveID,

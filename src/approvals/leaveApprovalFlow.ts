@@ -1,11 +1,11 @@
 import {
-  relayOperations,
   requireValue,
   runForOutcome,
   sendPushNotification,
   platformName,
   zavuvoCall,
   isOnline,
+  sharedRelay,
 } from '../common/backend';
 import { approvalsZavuvo } from './operations';
 import type { Ended, JsonValue } from '../common/backend';
@@ -85,9 +85,6 @@ export async function sendLeaveDecisionPush(
   const managerName = await readDeciphered('empName');
   if (managerName === null) return;
   setLoading(true);
-  await sendPushNotification(
-    relayOperations.notice,
-    leaveDecisionPush(recipient, statusWord, managerName, platformName()),
-  );
+  await sendPushNotification(sharedRelay.notice, leaveDecisionPush(recipient, statusWord, managerName, platformName()));
   setLoading(false);
 }

@@ -1,14 +1,14 @@
 import {
   BackendFailure,
   enterpriseCall,
-  enterpriseOperations,
   isOnline,
   platformName,
-  relayOperations,
   requireValue,
   runForOutcome,
   sendPushNotification,
   zavuvoCall,
+  sharedEnterprise,
+  sharedRelay,
 } from '../common/backend';
 import { approvalsZavuvo } from './operations';
 import type { Ended, ReplyRecord } from '../common/backend';
@@ -61,7 +61,7 @@ export function checkRequester(record: ReplyRecord, setLoading: SetLoading): Pro
   return runForOutcome({
     setLoading,
     call: () =>
-      enterpriseCall(enterpriseOperations.userInfo, {
+      enterpriseCall(sharedEnterprise.userInfo, {
         golid: '',
         diema: '',
         diglo: '',
@@ -147,6 +147,6 @@ export async function sendRequestDecisionPush(
   const approverName = await readDeciphered('empName');
   if (approverName === null) return;
   setLoading(true);
-  await sendPushNotification(relayOperations.notice, requestDecisionPush(record, status, approverName, platformName()));
+  await sendPushNotification(sharedRelay.notice, requestDecisionPush(record, status, approverName, platformName()));
   setLoading(false);
 }

@@ -1,4 +1,4 @@
-import { enterpriseCall, enterpriseOperations, runForOutcome } from '../common/backend';
+import { enterpriseCall, runForOutcome, sharedEnterprise } from '../common/backend';
 import { employeeProfileOf, profileEnterprise } from './operations';
 import type { Ended } from '../common/backend';
 import type { EmployeeProfile, ReporteeEntry } from './operations';
@@ -60,8 +60,7 @@ export function loadProfile(
     offlineMessage: options.offline === 'quiet' ? quietly : undefined,
     validate: () => (id.trim() === '' ? translate('employeeNotFound') : null),
     setLoading: options.setLoading,
-    call: () =>
-      enterpriseCall(enterpriseOperations.userInfo, { golid: '', diema: '', diglo: '', diem: id, deviceId: '' }),
+    call: () => enterpriseCall(sharedEnterprise.userInfo, { golid: '', diema: '', diglo: '', diem: id, deviceId: '' }),
     outcome: async (details): Promise<ProfileOutcome> => {
       if (details === null) {
         showToast(translate('somethingWentWrongMsg'));

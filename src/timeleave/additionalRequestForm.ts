@@ -1,4 +1,4 @@
-import { platformName, relayOperations, requireValue, sendPushNotification, zavuvoCall } from '../common/backend';
+import { platformName, requireValue, sendPushNotification, zavuvoCall, sharedRelay } from '../common/backend';
 import { timeleaveZavuvo } from './operations';
 import type { PushNotificationRequest, ZavuvoActionResult } from '../common/backend';
 import { readDeciphered } from '../common/session/SessionStore';
@@ -155,7 +155,7 @@ async function notifyManagerOfRequest(tail: string): Promise<NoticeOutcome> {
   const empName = await readDeciphered('empName');
   const managerId = await readDeciphered('mId');
   if (empName === null || managerId === null || managerId.trim() === '') return 'noRecipient';
-  await sendPushNotification(relayOperations.notice, additionalNoticeRequest(empName, managerId, tail));
+  await sendPushNotification(sharedRelay.notice, additionalNoticeRequest(empName, managerId, tail));
   return 'sent';
 }
 

@@ -18,8 +18,8 @@ export { platformName } from './platformName';
 export { isOnline } from './isOnline';
 export { ENDED, requireValue, runBackendCall, runForOutcome, StepEnded, whenOnline } from './runBackendCall';
 export type { BackendCallSteps, Ended } from './runBackendCall';
-export { enterpriseOperations } from './operations/enterprise';
-export { relayOperations } from './operations/relay';
+export { sharedEnterprise } from './operations/enterprise';
+export { sharedRelay } from './operations/relay';
 export type { LogoutBody, MedicalStatusBody } from './operations/enterprise';
 export { postOperation, variantOf, zavuvoOperation } from './operations/operation';
 export type {

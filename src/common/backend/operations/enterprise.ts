@@ -13,7 +13,7 @@ export type LogoutBody = { sessionId: Stored; loginId: Stored; empId: Stored; de
 export type MedicalStatusBody = { empId: string };
 
 /** The enterprise API's operations that two subsystems share ("EnterpriseAPI2022/…"). */
-export const enterpriseOperations = {
+export const sharedEnterprise = {
   /** The user-details record of an employee named by `diem`. */
   userInfo: postOperation<UserInfoBody>()({ path: 'GetUserDetails/userInfo', read: readUserDetails }),
   logout: postOperation<LogoutBody>()({ path: 'Logout/sessionExpire', read: readStatusReply }),

@@ -1,6 +1,6 @@
 import type { RelayOperation } from './operation';
 
-/** The notification relay. Its reply is not read. */
-export const relayOperations = {
+/** The notification relay's notice, sent by time and leave and by the approvals. Its reply is not read. */
+export const sharedRelay = {
   notice: { path: 'APNSNotifications/APNSApplyLeave/pushNotification', leaveApplied: false },
 } as const satisfies Record<string, RelayOperation>;
