@@ -8,7 +8,6 @@ import {
   readRequiredList,
 } from './approvalReplies';
 
-const REQUESTS_FOR_APPROVAL = 'timesheetRequestService/getTimeBookingRequestsForApprove';
 type ArrayBody = readonly JsonValue[];
 
 const pendingTimesheetSummary = zavuvoOperation()({
@@ -59,7 +58,7 @@ export const approvalsZavuvo = {
     read: readRequiredDecision,
   }),
   requestsForApproval: zavuvoOperation()({
-    path: REQUESTS_FOR_APPROVAL,
+    path: 'timesheetRequestService/getTimeBookingRequestsForApprove',
     query: ['userLogin', 'fromDate', 'toDate', 'requestFor'],
     read: readRequiredList,
   }),

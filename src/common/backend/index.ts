@@ -29,7 +29,6 @@ export type {
   SapMediaResource,
   SapOperation,
   Stored,
-  Variant,
   ZavuvoOperation,
 } from './operations/operation';
 export * from './envelopes';
