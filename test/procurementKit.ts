@@ -1,5 +1,5 @@
 // A purchase indent as the gateway lists it, for the indent tests.
-import type { PurchaseIndent } from '../src/common/backend';
+import type { PurchaseIndent } from '../src/sapapprovals/operations';
 
 export const sampleIndent: PurchaseIndent = {
   WiId: '000000914001',

@@ -1,5 +1,5 @@
 // A travel request or expense claim as the gateway lists it, for the SAP approval tests.
-import type { TravelExpenseRequest } from '../src/common/backend';
+import type { TravelExpenseRequest } from '../src/sapapprovals/operations';
 
 export const sampleRequest: TravelExpenseRequest = {
   Ename: 'Asha Nandakumar',

@@ -4,17 +4,18 @@ import { fakeToday } from '../../test/fakeToday';
 import { openInApprovalStack, signInManager, spyOnToasts } from '../../test/approvalHarness';
 import { settle } from '../../test/renderApp';
 import { holdOtherRequests } from '../../test/screenHarness';
-import { enterpriseOperations, relayOperations, zavuvoOperations } from '../common/backend';
+import { sharedEnterprise, sharedRelay } from '../common/backend';
+import { approvalsZavuvo } from './operations';
 import { Constants } from '../config/Constants';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../common/watchers/Session', () => require('../../test/screenHarness').fakeSessionModule);
 
-const LIST = zavuvoOperations.requestsForApproval.path;
-const SIGNOFF = zavuvoOperations.signoffTimeBookingRequest.path;
-const SINGLE = zavuvoOperations.approveTimeBookingRequest.path;
-const USER_INFO = enterpriseOperations.userInfo.path;
-const PUSH = relayOperations.notice.path;
+const LIST = approvalsZavuvo.requestsForApproval.path;
+const SIGNOFF = approvalsZavuvo.signoffTimeBookingRequest.path;
+const SINGLE = approvalsZavuvo.approveTimeBookingRequest.path;
+const USER_INFO = sharedEnterprise.userInfo.path;
+const PUSH = sharedRelay.notice.path;
 
 const request = (extra: Record<string, unknown> = {}) => ({
   requestId: 5101,

@@ -9,8 +9,8 @@ import { openInApprovalStack, signInManager, spyOnToasts } from '../../test/appr
 import { currentRoute, settle } from '../../test/renderApp';
 import { holdOtherRequests } from '../../test/screenHarness';
 import { setConnected } from '../../test/fakes/connectivity';
-import { sapOperations, servicesOperations, zavuvoOperations } from '../common/backend';
 import * as odata from '../common/backend/odata';
+import { approvalsZavuvo, approvalsServices, approvalsSap } from './operations';
 import { Constants } from '../config/Constants';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -21,12 +21,12 @@ jest.mock('../common/backend/odata', () => {
   return { ...actual, odataEqFilter: jest.fn(actual.odataEqFilter) };
 });
 
-const TIME = zavuvoOperations.pendingTimesheetCount.path;
-const LEAVE = zavuvoOperations.pendingLeaveSummary.path;
-const ADDITIONAL = zavuvoOperations.requestsForApproval.path;
-const SAP = sapOperations.approvalCounts.path;
-const INPUT = sapOperations.eProcurementInput.path;
-const ZARAZED = servicesOperations.approvalCount.path;
+const TIME = approvalsZavuvo.pendingTimesheetCount.path;
+const LEAVE = approvalsZavuvo.pendingLeaveSummary.path;
+const ADDITIONAL = approvalsZavuvo.requestsForApproval.path;
+const SAP = approvalsSap.approvalCounts.path;
+const INPUT = approvalsSap.eProcurementInput.path;
+const ZARAZED = approvalsServices.approvalCount.path;
 const NOTHING = 'There is nothing to approve.';
 const FAILED = 'Something went wrong, please try again later.';
 

@@ -4,16 +4,17 @@ import { jsonBodyOf, scriptedTransport } from '../../test/fakes/transport';
 import { openInApprovalStack, signInManager, spyOnToasts } from '../../test/approvalHarness';
 import { settle } from '../../test/renderApp';
 import { holdOtherRequests } from '../../test/screenHarness';
-import { relayOperations, zavuvoOperations } from '../common/backend';
+import { sharedRelay } from '../common/backend';
+import { approvalsZavuvo } from './operations';
 import { writePlain } from '../common/session/SessionStore';
 import { Constants } from '../config/Constants';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../common/watchers/Session', () => require('../../test/screenHarness').fakeSessionModule);
 
-const DETAILS = zavuvoOperations.pendingLeaveDetails.path;
-const DECIDE = zavuvoOperations.approveLeave.path;
-const PUSH = relayOperations.notice.path;
+const DETAILS = approvalsZavuvo.pendingLeaveDetails.path;
+const DECIDE = approvalsZavuvo.approveLeave.path;
+const PUSH = sharedRelay.notice.path;
 
 const leave = (leaveID: number, extra: Record<string, unknown> = {}) => ({
   leaveID,

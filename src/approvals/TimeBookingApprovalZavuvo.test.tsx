@@ -6,14 +6,14 @@ import { fakeToday } from '../../test/fakeToday';
 import { openInApprovalStack, signInManager, spyOnToasts } from '../../test/approvalHarness';
 import { currentRoute, settle } from '../../test/renderApp';
 import { holdOtherRequests } from '../../test/screenHarness';
-import { zavuvoOperations } from '../common/backend';
+import { approvalsZavuvo } from './operations';
 import { Constants } from '../config/Constants';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../common/watchers/Session', () => require('../../test/screenHarness').fakeSessionModule);
 
-const SUMMARY = zavuvoOperations.pendingTimesheetSummary.path;
-const DECIDE = zavuvoOperations.approveTimesheet.path;
+const SUMMARY = approvalsZavuvo.pendingTimesheetSummary.path;
+const DECIDE = approvalsZavuvo.approveTimesheet.path;
 
 const assignee = (assigneeId: string, assigneeName: string, minutes: number, ids: unknown[]) => ({
   assigneeId,

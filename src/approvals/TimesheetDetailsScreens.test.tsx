@@ -5,16 +5,16 @@ import { expectZavuvoPost } from '../../test/expectZavuvoPost';
 import { openInApprovalStack, signInManager, spyOnToasts } from '../../test/approvalHarness';
 import { currentRoute, settle } from '../../test/renderApp';
 import { holdOtherRequests } from '../../test/screenHarness';
-import { zavuvoOperations } from '../common/backend';
+import { approvalsZavuvo } from './operations';
 import { writePlain } from '../common/session/SessionStore';
 import { Constants } from '../config/Constants';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../common/watchers/Session', () => require('../../test/screenHarness').fakeSessionModule);
 
-const TASKS = zavuvoOperations.pendingTimesheetTasks.path;
-const DAYS = zavuvoOperations.pendingTimesheetDays.path;
-const DECIDE = zavuvoOperations.approveTimesheet.path;
+const TASKS = approvalsZavuvo.pendingTimesheetTasks.path;
+const DAYS = approvalsZavuvo.pendingTimesheetDays.path;
+const DECIDE = approvalsZavuvo.approveTimesheet.path;
 
 let toasts: () => string[];
 

@@ -3,13 +3,11 @@ import {
   odataEqFilter,
   runBackendCall,
   sapGet,
-  sapOperations,
   sapStatusNotice,
   servicesCall,
-  servicesOperations,
   zavuvoCall,
-  zavuvoOperations,
 } from '../common/backend';
+import { approvalsZavuvo, approvalsServices, approvalsSap } from './operations';
 import type { JsonValue } from '../common/backend';
 import { localDay } from '../common/dates';
 import { readDeciphered, readPlain, storeEnciphered, writePlain } from '../common/session/SessionStore';
@@ -53,8 +51,7 @@ async function zavuvoRoad(sink: HubSink, today: Date, found: Found): Promise<boo
   const timeCount = runBackendCall({
     offlineMessage: null,
     setLoading,
-    call: () =>
-      zavuvoCall(zavuvoOperations.pendingTimesheetCount, { query: { ...windows.time, approverLogin: login } }),
+    call: () => zavuvoCall(approvalsZavuvo.pendingTimesheetCount, { query: { ...windows.time, approverLogin: login } }),
     onReply: (rows) => {
       sink.setCounts({ time: rows.length });
       if (rows.length > 0) found.any = true;
@@ -66,7 +63,7 @@ async function zavuvoRoad(sink: HubSink, today: Date, found: Found): Promise<boo
       offlineMessage: null,
       setLoading,
       call: () =>
-        zavuvoCall(zavuvoOperations.pendingLeaveSummary, { query: { approverLogin: login, ...windows.leave } }),
+        zavuvoCall(approvalsZavuvo.pendingLeaveSummary, { query: { approverLogin: login, ...windows.leave } }),
       onReply: (rows) => {
         const first = rows[0];
         if (first === undefined) {
@@ -85,7 +82,7 @@ async function zavuvoRoad(sink: HubSink, today: Date, found: Found): Promise<boo
       offlineMessage: null,
       setLoading,
       call: () =>
-        zavuvoCall(zavuvoOperations.requestsForApproval, {
+        zavuvoCall(approvalsZavuvo.requestsForApproval, {
           query: {
             userLogin: login,
             ...windows.additional,
@@ -110,7 +107,7 @@ async function zarazedRoad(sink: HubSink, found: Found): Promise<boolean> {
   const answered = await runBackendCall({
     offlineMessage: null,
     call: async () =>
-      servicesCall(servicesOperations.approvalCount, {
+      servicesCall(approvalsServices.approvalCount, {
         dirgm: await readPlain('empId'),
         diYrtnuoc: await readPlain('countryId'),
         sessionId: await readPlain('sId'),
@@ -156,7 +153,7 @@ async function sapCounts(sink: HubSink, login: string, found: Found): Promise<bo
   return runBackendCall({
     offlineMessage: null,
     setLoading: (visible) => sink.setLoading(visible),
-    call: () => sapGet(sapOperations.approvalCounts, { query: { $filter: odataEqFilter([['UserId', login]]) } }),
+    call: () => sapGet(approvalsSap.approvalCounts, { query: { $filter: odataEqFilter([['UserId', login]]) } }),
     notice: sapStatusNotice,
     onReply: async ({ reply: rows }) => {
       const effect = applySapRows(rows);
@@ -175,7 +172,7 @@ async function loadEncrId(sink: HubSink, login: string): Promise<void> {
   await runBackendCall({
     offlineMessage: null,
     setLoading: (visible) => sink.setLoading(visible),
-    call: () => sapGet(sapOperations.eProcurementInput, { query: { $filter: filter } }),
+    call: () => sapGet(approvalsSap.eProcurementInput, { query: { $filter: filter } }),
     notice: sapStatusNotice,
     onReply: async ({ reply: rows }) => {
       const first = rows[0];

@@ -1,13 +1,13 @@
 import {
-  relayOperations,
   requireValue,
   runForOutcome,
   sendPushNotification,
   platformName,
   zavuvoCall,
-  zavuvoOperations,
   isOnline,
+  sharedRelay,
 } from '../common/backend';
+import { approvalsZavuvo } from './operations';
 import type { Ended, JsonValue } from '../common/backend';
 import { readDeciphered, readPlain } from '../common/session/SessionStore';
 import { showToast } from '../common/showToast';
@@ -38,7 +38,7 @@ export function fetchPendingLeaveDetails(
 ): Promise<LeaveCardsOutcome> {
   return runForOutcome({
     setLoading,
-    call: () => zavuvoCall(zavuvoOperations.pendingLeaveDetails, { query: {}, body: leaveDetailsBody(ids) }),
+    call: () => zavuvoCall(approvalsZavuvo.pendingLeaveDetails, { query: {}, body: leaveDetailsBody(ids) }),
     outcome: (records): LeaveCardsOutcome => ({ kind: 'listed', cards: leaveCardsOf(records ?? []) }),
   });
 }
@@ -57,7 +57,7 @@ export function submitLeaveDecision(
   return runForOutcome({
     setLoading,
     call: async () =>
-      zavuvoCall(zavuvoOperations.approveLeave, {
+      zavuvoCall(approvalsZavuvo.approveLeave, {
         query: { approverLogin: requireValue(await readDeciphered('loginName')) },
         body: leaveDecisionPayload(leave, decision.action, comment),
       }),
@@ -85,9 +85,6 @@ export async function sendLeaveDecisionPush(
   const managerName = await readDeciphered('empName');
   if (managerName === null) return;
   setLoading(true);
-  await sendPushNotification(
-    relayOperations.notice,
-    leaveDecisionPush(recipient, statusWord, managerName, platformName()),
-  );
+  await sendPushNotification(sharedRelay.notice, leaveDecisionPush(recipient, statusWord, managerName, platformName()));
   setLoading(false);
 }

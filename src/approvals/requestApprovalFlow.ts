@@ -1,15 +1,16 @@
 import {
+  BackendFailure,
   enterpriseCall,
-  enterpriseOperations,
   isOnline,
   platformName,
-  relayOperations,
   requireValue,
   runForOutcome,
   sendPushNotification,
   zavuvoCall,
-  zavuvoOperations,
+  sharedEnterprise,
+  sharedRelay,
 } from '../common/backend';
+import { approvalsZavuvo } from './operations';
 import type { Ended, ReplyRecord } from '../common/backend';
 import { localDay } from '../common/dates';
 import { readDeciphered, storeEnciphered } from '../common/session/SessionStore';
@@ -36,7 +37,7 @@ export function loadRequestsForApproval(setLoading: SetLoading): Promise<Request
   return runForOutcome({
     setLoading,
     call: async () =>
-      zavuvoCall(zavuvoOperations.requestsForApproval, {
+      zavuvoCall(approvalsZavuvo.requestsForApproval, {
         query: {
           userLogin: requireValue(await readDeciphered('loginName')),
           ...hubWindows(localDay()).additional,
@@ -60,7 +61,7 @@ export function checkRequester(record: ReplyRecord, setLoading: SetLoading): Pro
   return runForOutcome({
     setLoading,
     call: () =>
-      enterpriseCall(enterpriseOperations.userInfo, {
+      enterpriseCall(sharedEnterprise.userInfo, {
         golid: '',
         diema: '',
         diglo: '',
@@ -68,6 +69,7 @@ export function checkRequester(record: ReplyRecord, setLoading: SetLoading): Pro
         deviceId: '',
       }),
     outcome: (profile): RequesterOutcome => {
+      if (profile === null) throw new BackendFailure('envelope', 'the user-details reply is null');
       markDecisionStarted();
       const kind = requesterKind(profile);
       if (kind === 'unreadable') {
@@ -93,7 +95,7 @@ export function signoffRequest(
   return runForOutcome({
     setLoading,
     call: async () =>
-      zavuvoCall(zavuvoOperations.signoffTimeBookingRequest, {
+      zavuvoCall(approvalsZavuvo.signoffTimeBookingRequest, {
         query: {
           approverLogin: requireValue(await readDeciphered('loginName')),
           requestId: requestIdOf(record),
@@ -117,7 +119,7 @@ export function decideRequest(
   return runForOutcome({
     setLoading,
     call: async () =>
-      zavuvoCall(zavuvoOperations.approveTimeBookingRequest, {
+      zavuvoCall(approvalsZavuvo.approveTimeBookingRequest, {
         query: {
           approverLogin: requireValue(await readDeciphered('loginName')),
           requestId: requestIdOf(record),
@@ -145,6 +147,6 @@ export async function sendRequestDecisionPush(
   const approverName = await readDeciphered('empName');
   if (approverName === null) return;
   setLoading(true);
-  await sendPushNotification(relayOperations.notice, requestDecisionPush(record, status, approverName, platformName()));
+  await sendPushNotification(sharedRelay.notice, requestDecisionPush(record, status, approverName, platformName()));
   setLoading(false);
 }

@@ -1,4 +1,5 @@
-import { requireValue, runForOutcome, zavuvoCall, zavuvoOperations } from '../common/backend';
+import { requireValue, runForOutcome, zavuvoCall } from '../common/backend';
+import { approvalsZavuvo } from './operations';
 import type { Ended, ReplyRecord } from '../common/backend';
 import { readDeciphered } from '../common/session/SessionStore';
 import { showToast } from '../common/showToast';
@@ -35,7 +36,7 @@ export function fetchWeekApprovalSummary(
   setLoading: SetLoading,
 ): Promise<RowsOutcome> {
   return loadRows(setLoading, (approverLogin) =>
-    zavuvoCall(zavuvoOperations.pendingTimesheetSummary, { query: { ...window, approverLogin } }),
+    zavuvoCall(approvalsZavuvo.pendingTimesheetSummary, { query: { ...window, approverLogin } }),
   );
 }
 
@@ -44,13 +45,13 @@ export function fetchAssigneeTaskDetails(
   setLoading: SetLoading,
 ): Promise<RowsOutcome> {
   return loadRows(setLoading, (approverLogin) =>
-    zavuvoCall(zavuvoOperations.pendingTimesheetTasks, { query: { approverLogin, ...selection } }),
+    zavuvoCall(approvalsZavuvo.pendingTimesheetTasks, { query: { approverLogin, ...selection } }),
   );
 }
 
 export function fetchTaskDayEntries(ids: readonly string[], setLoading: SetLoading): Promise<RowsOutcome> {
   return loadRows(setLoading, (approverLogin) =>
-    zavuvoCall(zavuvoOperations.pendingTimesheetDays, {
+    zavuvoCall(approvalsZavuvo.pendingTimesheetDays, {
       query: { approverLogin, activityTimesheetDetailsIds: ids },
     }),
   );
@@ -68,7 +69,7 @@ export function submitTimesheetDecision(
   return runForOutcome({
     setLoading,
     call: async () =>
-      zavuvoCall(zavuvoOperations.approveTimesheet, {
+      zavuvoCall(approvalsZavuvo.approveTimesheet, {
         query: { approverLogin: requireValue(await readDeciphered('loginName')) },
         body: timesheetDecisionPayload(ids, decision),
       }),

@@ -1,5 +1,6 @@
 import { Constants } from '../config/Constants';
-import { runForOutcome, servicesCall, servicesOperations } from '../common/backend';
+import { runForOutcome, servicesCall } from '../common/backend';
+import { approvalsServices } from './operations';
 import type { Ended } from '../common/backend';
 import { readDeciphered, readPlain } from '../common/session/SessionStore';
 import { translate } from '../common/strings/translate';
@@ -67,7 +68,7 @@ export function loadDayBookings(
         row.employeeId,
       ]);
       return servicesCall(
-        servicesOperations.zarazedDayBookings,
+        approvalsServices.zarazedDayBookings,
         zarazedDayQuery(manager, row.window, { projectId, billable, wbsId, employeeId }),
       );
     },
@@ -105,7 +106,7 @@ export function decideDays(
       const [encipheredWord = '', ...ids] = await encipherInOrder([word, ...ticked.map((day) => day.timeBookingId)]);
       const remarks = ticked.map((day) => day.remark);
       return servicesCall(
-        servicesOperations.zarazedDecideDays,
+        approvalsServices.zarazedDecideDays,
         zarazedDayDecision(manager, ids, remarks, encipheredWord),
       );
     },

@@ -1,4 +1,5 @@
-import { runForOutcome, servicesCall, servicesOperations } from '../common/backend';
+import { runForOutcome, servicesCall } from '../common/backend';
+import { approvalsServices } from './operations';
 import type { Ended } from '../common/backend';
 import { storeEnciphered } from '../common/session/SessionStore';
 import { translate } from '../common/strings/translate';
@@ -25,7 +26,7 @@ export function loadZarazedLeaves(setLoading?: (visible: boolean) => void): Prom
     offlineMessage: null,
     setLoading,
     call: async () =>
-      servicesCall(servicesOperations.zarazedLeaves, zarazedListQuery(await readManagerValues(), DEFAULT_WINDOW)),
+      servicesCall(approvalsServices.zarazedLeaves, zarazedListQuery(await readManagerValues(), DEFAULT_WINDOW)),
     outcome: (reply): ZarazedLeaveListOutcome => {
       if (reply.sessionCode !== 'SUC') return { kind: 'refused', message: reply.sessionMsg ?? '' };
       const leaves = leaveRequestsOf(reply.tbLeaveDetails);
@@ -63,7 +64,7 @@ export function decideZarazedLeave(
         leaveCatRef: ferTacEvael,
         word: galf,
       });
-      return servicesCall(servicesOperations.zarazedDecideLeave, body);
+      return servicesCall(approvalsServices.zarazedDecideLeave, body);
     },
     outcome: (reply): LeaveDecisionOutcome => {
       if (reply.sessionCode !== 'SUC') return { kind: 'notDecided', message: reply.sessionMsg ?? '' };

@@ -6,7 +6,7 @@ import type {
   ZarazedDayQuery,
   ZarazedLeaveDecision,
   ZarazedListQuery,
-} from '../common/backend';
+} from './operations';
 import { encipherValue } from '../common/session/encipherValue';
 import { readPlain } from '../common/session/SessionStore';
 

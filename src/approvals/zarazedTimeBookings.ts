@@ -1,4 +1,5 @@
-import { runForOutcome, servicesCall, servicesOperations } from '../common/backend';
+import { runForOutcome, servicesCall } from '../common/backend';
+import { approvalsServices } from './operations';
 import type { Ended } from '../common/backend';
 import { storeEnciphered, writePlain } from '../common/session/SessionStore';
 import { showToast } from '../common/showToast';
@@ -33,7 +34,7 @@ export function loadZarazedTimeBookings(
     offlineMessage: options.quietOffline ? () => undefined : undefined,
     setLoading: options.setLoading,
     call: async () =>
-      servicesCall(servicesOperations.zarazedTimeBookings, zarazedListQuery(await readManagerValues(), window)),
+      servicesCall(approvalsServices.zarazedTimeBookings, zarazedListQuery(await readManagerValues(), window)),
     outcome: (reply): ZarazedBookingListOutcome => {
       if (reply.sessionCode !== 'SUC') return { kind: 'sessionEnded', message: reply.sessionMsg ?? '' };
       const used =
@@ -73,13 +74,13 @@ export function decideZarazedBookingRow(
           [employeeId, projectId, wbsId].map(percentEncode),
         );
         return servicesCall(
-          servicesOperations.zarazedApproveBooking,
+          approvalsServices.zarazedApproveBooking,
           zarazedBookingApproval(manager, { employeeId: dipme, projectId: diJorp, wbsId: diSbw }),
         );
       }
       const [dipme = '', diSbw = ''] = await encipherInOrder([employeeId, wbsId].map(percentEncode));
       return servicesCall(
-        servicesOperations.zarazedSendBackBooking,
+        approvalsServices.zarazedSendBackBooking,
         zarazedBookingSendBack(manager, { employeeId: dipme, wbsId: diSbw }),
       );
     },

@@ -17,9 +17,9 @@ import type { ScriptedAnswer } from '../../test/fakes/transport';
 import { holdReply, pressTwice } from '../../test/doublePress';
 import { renderApp, settle } from '../../test/renderApp';
 import { boxTexts, focusMoves, forgetFocusMoves, typeDigits } from '../../test/mpinBoxesKit';
-import { enterpriseOperations } from '../common/backend';
+import { authEnterprise } from './operations';
 
-const SAVE_MPIN_PATH = enterpriseOperations.saveMpin.path;
+const SAVE_MPIN_PATH = authEnterprise.saveMpin.path;
 
 // The drawer's home is someone else's screen with its own requests; here it only has to appear.
 jest.mock('../home/HomeTabScreen', () =>

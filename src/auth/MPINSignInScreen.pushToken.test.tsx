@@ -2,9 +2,9 @@ import { setPushPermission, setPushToken } from '../../test/fakes/push';
 import { jsonBodyOf, scriptedTransport } from '../../test/fakes/transport';
 import { renderApp, settle } from '../../test/renderApp';
 import { typeDigits } from '../../test/mpinBoxesKit';
-import { enterpriseOperations } from '../common/backend';
+import { authEnterprise } from './operations';
 
-const VERIFY_MPIN_PATH = enterpriseOperations.verifyMpin.path;
+const VERIFY_MPIN_PATH = authEnterprise.verifyMpin.path;
 
 // The token is kept for as long as the app runs; this file has a module registry of its own, so
 // no other test has fetched one before.

@@ -21,11 +21,11 @@ import { holdReply, pressTwice } from '../../test/doublePress';
 import { renderApp, settle } from '../../test/renderApp';
 import { alertQueue } from '../platform/alert/alertQueue';
 import { box, boxTexts, focusMoves, forgetFocusMoves, typeDigits, typeInBox } from '../../test/mpinBoxesKit';
-import { enterpriseOperations } from '../common/backend';
+import { authEnterprise } from './operations';
 
-const VERIFY_MPIN_PATH = enterpriseOperations.verifyMpin.path;
-const UNREGISTER_DEVICE_PATH = enterpriseOperations.unregisterDevice.path;
-const FORGOT_MPIN_OTP_PATH = enterpriseOperations.forgotMpinOtpRequest.path;
+const VERIFY_MPIN_PATH = authEnterprise.verifyMpin.path;
+const UNREGISTER_DEVICE_PATH = authEnterprise.unregisterDevice.path;
+const FORGOT_MPIN_OTP_PATH = authEnterprise.forgotMpinOtpRequest.path;
 
 // The screens this one leads to are someone else's, with requests of their own; here they only have to appear.
 jest.mock('../home/HomeTabScreen', () =>

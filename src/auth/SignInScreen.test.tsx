@@ -11,9 +11,9 @@ import { jsonBodyOf, scriptedTransport } from '../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
 import { holdReply, pressTwice } from '../../test/doublePress';
 import { renderApp, settle } from '../../test/renderApp';
-import { enterpriseOperations } from '../common/backend';
+import { authEnterprise } from './operations';
 
-const VALIDATE_USER_PATH = enterpriseOperations.validateUser.path;
+const VALIDATE_USER_PATH = authEnterprise.validateUser.path;
 
 const OFFLINE = 'Please check internet connection!';
 const ENTER_BOTH = 'Please enter username and password.';

@@ -3,7 +3,7 @@ import { decipherNow } from '../../test/fakes/encryption';
 import { seedStore } from '../../test/fakes/storage';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
 import { answer, bodiesSentTo, seedEnciphered, storeDeciphered } from '../../test/flowKit';
-import { enterpriseOperations } from '../common/backend';
+import { authEnterprise } from './operations';
 import { showToast } from '../common/showToast';
 import { setUpStrings } from '../common/strings/setUpStrings';
 import { createMpin } from './mpinCreation';
@@ -14,7 +14,7 @@ const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 beforeAll(() => setUpStrings());
 beforeEach(() => jest.mocked(showToast).mockClear());
 
-const PATH = enterpriseOperations.saveMpin.path;
+const PATH = authEnterprise.saveMpin.path;
 const boxes = (first: string, second = first) => [...first, ...second];
 const identity = { loginName: 'ZUR00001', empId: '1', sId: 's-1', empName: 'Asha' };
 const details = {

@@ -1,4 +1,5 @@
-import { enterpriseCall, enterpriseOperations, runForOutcome } from '../common/backend';
+import { enterpriseCall, runForOutcome } from '../common/backend';
+import { authEnterprise } from './operations';
 import type { Ended } from '../common/backend';
 import { storeForgotMpinIdentity } from '../common/session/identityWrites';
 import { stampLastActivity } from '../common/session/lastActivity';
@@ -50,7 +51,7 @@ export function createMpin(
       return refusalText(check);
     },
     setLoading: steps.setLoading,
-    call: async () => enterpriseCall(enterpriseOperations.saveMpin, await saveMpinBody(mpin)),
+    call: async () => enterpriseCall(authEnterprise.saveMpin, await saveMpinBody(mpin)),
     outcome: async (reply): Promise<MpinCreationOutcome> => {
       if (reply.sessionCode !== 'SUC') return { kind: 'sessionEnded' };
       if (reply.errCode !== 'SUC') return { kind: 'refused', message: reply.errMsg || translate('SomethingWentWrong') };

@@ -1,7 +1,7 @@
 // Request bodies of the MPIN screens. Bodies keep the back end's field names; each value takes the
 // form the operation expects (as stored, enciphered for the call, or plain).
 import { requireValue } from '../common/backend';
-import type { SaveMpinBody, UnregisterDeviceBody, VerifyMpinBody } from '../common/backend';
+import type { SaveMpinBody, UnregisterDeviceBody, VerifyMpinBody } from './operations';
 import { encipheredDeviceCredentials } from '../common/session/deviceCredentials';
 import { encipherValue } from '../common/session/encipherValue';
 import { readDeciphered, readPlain } from '../common/session/SessionStore';

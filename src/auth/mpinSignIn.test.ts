@@ -4,7 +4,7 @@ import { failNextWrite, seedStore, storeSnapshot } from '../../test/fakes/storag
 import { scriptedTransport } from '../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
 import { answer, bodiesSentTo, seedEnciphered, storeDeciphered } from '../../test/flowKit';
-import { enterpriseOperations } from '../common/backend';
+import { authEnterprise } from './operations';
 import { showToast } from '../common/showToast';
 import { setUpStrings } from '../common/strings/setUpStrings';
 import { signInWithMpin, unregisterDevice } from './mpinSignIn';
@@ -14,8 +14,8 @@ const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 beforeAll(() => setUpStrings());
 beforeEach(() => jest.mocked(showToast).mockClear());
 
-const VERIFY = enterpriseOperations.verifyMpin.path;
-const UNREGISTER = enterpriseOperations.unregisterDevice.path;
+const VERIFY = authEnterprise.verifyMpin.path;
+const UNREGISTER = authEnterprise.unregisterDevice.path;
 const digits = [...'482913'];
 const before = { loginName: 'ZUR00001', empId: '1', empName: 'Asha', empRole: 'EMP', sId: 'old' };
 const details = {

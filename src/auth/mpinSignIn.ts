@@ -1,4 +1,5 @@
-import { enterpriseCall, enterpriseOperations, runForOutcome } from '../common/backend';
+import { enterpriseCall, runForOutcome } from '../common/backend';
+import { authEnterprise } from './operations';
 import type { Ended } from '../common/backend';
 import { storeMpinSignInReply } from '../common/session/identityWrites';
 import { stampLastActivity } from '../common/session/lastActivity';
@@ -36,10 +37,7 @@ export function signInWithMpin(
       if (visible || !accepted) setLoading?.(visible);
     },
     call: async () => {
-      const reply = await enterpriseCall(
-        enterpriseOperations.verifyMpin,
-        await verifyMpinBody(digits.join(''), pushToken),
-      );
+      const reply = await enterpriseCall(authEnterprise.verifyMpin, await verifyMpinBody(digits.join(''), pushToken));
       accepted = reply.errCode === 'SUC';
       return reply;
     },
@@ -74,7 +72,7 @@ export type UnregisterOutcome =
 export function unregisterDevice(): Promise<UnregisterOutcome> {
   return runForOutcome({
     offlineMessage: null,
-    call: async () => enterpriseCall(enterpriseOperations.unregisterDevice, await unregisterDeviceBody()),
+    call: async () => enterpriseCall(authEnterprise.unregisterDevice, await unregisterDeviceBody()),
     outcome: async (reply): Promise<UnregisterOutcome> => {
       if (reply.errCode !== 'SUC') return { kind: 'refused', message: reply.errMsg };
       await clearSessionStore();

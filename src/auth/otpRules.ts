@@ -1,4 +1,4 @@
-import type { ForgotMpinOtpBody, ResendOtpBody, VerifyOtpBody } from '../common/backend';
+import type { ForgotMpinOtpBody, ResendOtpBody, VerifyOtpBody } from './operations';
 import { translate } from '../common/strings/translate';
 import { Constants } from '../config/Constants';
 

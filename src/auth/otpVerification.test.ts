@@ -3,7 +3,7 @@ import { decipherNow } from '../../test/fakes/encryption';
 import { seedStore } from '../../test/fakes/storage';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
 import { answer, bodiesSentTo, seedEnciphered, storeDeciphered } from '../../test/flowKit';
-import { enterpriseOperations } from '../common/backend';
+import { authEnterprise } from './operations';
 import { showToast } from '../common/showToast';
 import { setUpStrings } from '../common/strings/setUpStrings';
 import { resendOtp, verifyOtp } from './otpVerification';
@@ -14,9 +14,9 @@ const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 beforeAll(() => setUpStrings());
 beforeEach(() => jest.mocked(showToast).mockClear());
 
-const VERIFY = enterpriseOperations.verifyOtp.path;
-const FORGOT = enterpriseOperations.forgotMpinOtpVerify.path;
-const RESEND = enterpriseOperations.resendOtp.path;
+const VERIFY = authEnterprise.verifyOtp.path;
+const FORGOT = authEnterprise.forgotMpinOtpVerify.path;
+const RESEND = authEnterprise.resendOtp.path;
 // Stored as the store holds them: the login and session id travel as stored.
 const stored = { loginName: 'ZUR00001', sId: 's-1', empId: '1', emailId: 'a@z' };
 

@@ -1,4 +1,5 @@
-import { enterpriseCall, enterpriseOperations, requireValue, runForOutcome } from '../common/backend';
+import { enterpriseCall, requireValue, runForOutcome } from '../common/backend';
+import { authEnterprise } from './operations';
 import type { Ended, SessionStatusReply } from '../common/backend';
 import { encipheredDeviceCredentials } from '../common/session/deviceCredentials';
 import { encipherValue } from '../common/session/encipherValue';
@@ -23,7 +24,7 @@ async function sendVerifyOtp(otp: string): Promise<SessionStatusReply> {
   const loginId = await readPlain('loginName');
   const sessionId = await readPlain('sId');
   const deviceId = await deviceFacts.getUniqueId();
-  return enterpriseCall(enterpriseOperations.verifyOtp, verifyOtpBody({ loginId, deviceId, otp, sessionId }));
+  return enterpriseCall(authEnterprise.verifyOtp, verifyOtpBody({ loginId, deviceId, otp, sessionId }));
 }
 
 async function sendVerifyForgotMpinOtp(otp: string): Promise<SessionStatusReply> {
@@ -39,7 +40,7 @@ async function sendVerifyForgotMpinOtp(otp: string): Promise<SessionStatusReply>
     action: requireValue(await encipherValue(Constants.MPIN_VERIFY)),
   };
   return enterpriseCall(
-    enterpriseOperations.forgotMpinOtpVerify,
+    authEnterprise.forgotMpinOtpVerify,
     verifyForgotMpinOtpBody({ loginId, sessionId, empId, mailId, enciphered }),
   );
 }
@@ -80,7 +81,7 @@ export function resendOtp(
       const mailId = requireValue(await readDeciphered('emailId'));
       const deviceId = await deviceFacts.getUniqueId();
       return enterpriseCall(
-        enterpriseOperations.resendOtp,
+        authEnterprise.resendOtp,
         resendOtpBody({ loginId, deviceId, otp: typed, sessionId, mailId }),
       );
     },

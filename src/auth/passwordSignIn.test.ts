@@ -3,7 +3,7 @@ import { decipherNow, failNextCipherCalls } from '../../test/fakes/encryption';
 import { failNextWrite } from '../../test/fakes/storage';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
 import { answer, bodiesSentTo, seedEnciphered, storeDeciphered } from '../../test/flowKit';
-import { enterpriseOperations } from '../common/backend';
+import { authEnterprise } from './operations';
 import { showToast } from '../common/showToast';
 import { setUpStrings } from '../common/strings/setUpStrings';
 import { signInWithPassword } from './passwordSignIn';
@@ -14,7 +14,7 @@ const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 beforeAll(() => setUpStrings());
 beforeEach(() => jest.mocked(showToast).mockClear());
 
-const PATH = enterpriseOperations.validateUser.path;
+const PATH = authEnterprise.validateUser.path;
 const entry = {
   userName: 'ZUR00001',
   password: 'Zuredir@101',

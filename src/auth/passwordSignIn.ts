@@ -1,4 +1,5 @@
-import { enterpriseCall, enterpriseOperations, requireValue, runForOutcome } from '../common/backend';
+import { enterpriseCall, requireValue, runForOutcome } from '../common/backend';
+import { authEnterprise } from './operations';
 import type { Ended } from '../common/backend';
 import { encipherValue } from '../common/session/encipherValue';
 import { storeSignInIdentity } from '../common/session/identityWrites';
@@ -54,7 +55,7 @@ export function signInWithPassword(
           os: deviceFacts.os,
         },
       );
-      return enterpriseCall(enterpriseOperations.validateUser, body);
+      return enterpriseCall(authEnterprise.validateUser, body);
     },
     outcome: async (reply): Promise<PasswordSignInOutcome> => {
       if (reply.errorMsg !== 'SUC') return { kind: 'refused', message: refusalText(reply.errorMsg) };

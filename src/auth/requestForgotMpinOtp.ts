@@ -1,4 +1,5 @@
-import { enterpriseCall, enterpriseOperations, requireValue, runBackendCall, StepEnded } from '../common/backend';
+import { enterpriseCall, requireValue, runBackendCall, StepEnded } from '../common/backend';
+import { authEnterprise } from './operations';
 import type { StatusReply } from '../common/backend';
 import { encipheredDeviceCredentials } from '../common/session/deviceCredentials';
 import { encipherValue } from '../common/session/encipherValue';
@@ -41,7 +42,7 @@ export async function requestForgotMpinOtp(steps: ForgotMpinOtpSteps = {}): Prom
       const mailId = requireValue(await readDeciphered('emailId'));
       const { deviceId, appName } = requireValue(await encipheredDeviceCredentials());
       const action = requireValue(await encipherValue(Constants.MPIN_UPDATE));
-      return enterpriseCall(enterpriseOperations.forgotMpinOtpRequest, {
+      return enterpriseCall(authEnterprise.forgotMpinOtpRequest, {
         loginId,
         sessionId: '',
         deviceId,

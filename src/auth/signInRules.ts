@@ -1,5 +1,5 @@
 import type { RootStackParamList } from '../navigation/routes';
-import type { ValidateUserBody } from '../common/backend';
+import type { ValidateUserBody } from './operations';
 import { translate } from '../common/strings/translate';
 import { Constants } from '../config/Constants';
 import type { DeviceFacts } from '../platform/device/types';

@@ -1,4 +1,5 @@
-import { enterpriseCall, enterpriseOperations, runForOutcome, servicesCall } from '../common/backend';
+import { enterpriseCall, runForOutcome, servicesCall } from '../common/backend';
+import { authEnterprise } from './operations';
 import { encipheredDeviceCredentials } from '../common/session/deviceCredentials';
 import { storeRegistrationIdentity } from '../common/session/identityWrites';
 import { storeEnciphered } from '../common/session/SessionStore';
@@ -73,7 +74,7 @@ async function checkRegistration(steps: SplashOpeningSteps): Promise<void> {
 
   const registration = await runForOutcome({
     offlineMessage: null,
-    call: () => enterpriseCall(enterpriseOperations.isEmpRegistered, credentials),
+    call: () => enterpriseCall(authEnterprise.isEmpRegistered, credentials),
     outcome: (reply) => ({ kind: 'answered' as const, reply }),
     // A failed registration check shows nothing; the splash stays on its picture.
     onFailure: () => undefined,

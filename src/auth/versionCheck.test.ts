@@ -1,4 +1,4 @@
-import { readVersionRecord } from '../common/backend';
+import { readVersionRecord } from './operations';
 import { decideVersion, storePageFor, versionOperation } from './versionCheck';
 
 const APP_VERSION = '4.2.1';

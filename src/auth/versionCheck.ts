@@ -1,19 +1,19 @@
 import type { BuildSettings } from '../config/buildSettings';
-import { servicesOperations } from '../common/backend';
-import type { VersionRecord } from '../common/backend';
+import { authServices } from './operations';
+import type { VersionRecord } from './operations';
 import type { DeviceFacts } from '../platform/device/types';
 
 /** The version request's body: the services API wants both fields, empty. */
 export const VERSION_REQUEST_BODY = { RegID: '', deviceId: '' } as const;
 
-export type { VersionRecord } from '../common/backend';
+export type { VersionRecord } from './operations';
 
 /** What the splash does with the version reply. `timeOut` null: the reply names none, so nothing is stored. */
 export type VersionDecision = { kind: 'update' } | { kind: 'continue'; timeOut: string | null };
 
 /** iOS has its own operation; every other platform asks for the Android row. */
 export function versionOperation(os: DeviceFacts['os']) {
-  return os === 'ios' ? servicesOperations.iAppVersion : servicesOperations.appVersion;
+  return os === 'ios' ? authServices.iAppVersion : authServices.appVersion;
 }
 
 /**

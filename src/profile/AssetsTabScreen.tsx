@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import type { AssetRecord } from '../common/backend';
+import type { AssetRecord } from './operations';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { Loader } from '../common/Loader';
 import { Marquee } from '../common/Marquee';

@@ -1,5 +1,7 @@
-import { odataEqFilter, requireValue, runForOutcome, sapGet, sapOperations, sapStatusNotice } from '../common/backend';
-import type { AssetRecord, Ended } from '../common/backend';
+import { odataEqFilter, requireValue, runForOutcome, sapGet, sapStatusNotice } from '../common/backend';
+import { profileSap } from './operations';
+import type { Ended } from '../common/backend';
+import type { AssetRecord } from './operations';
 import { readDeciphered } from '../common/session/SessionStore';
 
 export type AssetListOutcome = Ended | { kind: 'listed'; assets: readonly AssetRecord[] } | { kind: 'empty' };
@@ -11,7 +13,7 @@ export function loadAssets(setLoading?: (visible: boolean) => void): Promise<Ass
     setLoading,
     call: async () => {
       const login = requireValue(await readDeciphered('loginName'));
-      return sapGet(sapOperations.assetDetails, { query: { $filter: odataEqFilter([['Userid', login]]) } });
+      return sapGet(profileSap.assetDetails, { query: { $filter: odataEqFilter([['Userid', login]]) } });
     },
     notice: sapStatusNotice,
     outcome: ({ reply }): AssetListOutcome =>

@@ -1,4 +1,5 @@
-import { BackendFailure, requireValue, runForOutcome, servicesCall, servicesOperations } from '../common/backend';
+import { BackendFailure, requireValue, runForOutcome, servicesCall } from '../common/backend';
+import { profileServices } from './operations';
 import type { Ended } from '../common/backend';
 import { encipherValue } from '../common/session/encipherValue';
 import { readPlain } from '../common/session/SessionStore';
@@ -26,7 +27,7 @@ export function searchEmployees(text: string, setLoading: (visible: boolean) => 
       const loginId = await readPlain('loginName');
       const ownId = await readPlain('empId');
       const cipherText = requireValue(await encipherValue(text));
-      return servicesCall(servicesOperations.employeeSearch, {
+      return servicesCall(profileServices.employeeSearch, {
         loginId,
         sessionId,
         diPme: ownId,

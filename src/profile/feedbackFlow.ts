@@ -1,5 +1,7 @@
-import { requireValue, runForOutcome, servicesCall, servicesOperations } from '../common/backend';
-import type { Ended, FeedbackEntry } from '../common/backend';
+import { requireValue, runForOutcome, servicesCall } from '../common/backend';
+import { profileServices } from './operations';
+import type { Ended } from '../common/backend';
+import type { FeedbackEntry } from './operations';
 import { localDay } from '../common/dates';
 import { encipherValue } from '../common/session/encipherValue';
 import { readPlain } from '../common/session/SessionStore';
@@ -7,7 +9,7 @@ import { translate } from '../common/strings/translate';
 import { Constants } from '../config/Constants';
 import { checkFeedbackForm, hasResponseText, ratingText, responseDateOf } from './feedbackRules';
 
-export type { FeedbackEntry } from '../common/backend';
+export type { FeedbackEntry } from './operations';
 
 export type FeedbackListOutcome =
   | Ended
@@ -47,7 +49,7 @@ export function loadFeedbackList(steps: {
         enciphered('100'),
       ]);
       const [loginId, sessionId] = await Promise.all([stored('loginName'), stored('sId')]);
-      return servicesCall(servicesOperations.feedbackList, {
+      return servicesCall(profileServices.feedbackList, {
         loginId,
         sessionId,
         appName,
@@ -80,7 +82,7 @@ export function submitFeedback(
     call: async () => {
       const llaRevo = await enciphered(ratingText(rating));
       const { diPme, loginId, sessionId } = await storedIdentity();
-      return servicesCall(servicesOperations.submitFeedback, { diPme, llaRevo, kramer: comment, loginId, sessionId });
+      return servicesCall(profileServices.submitFeedback, { diPme, llaRevo, kramer: comment, loginId, sessionId });
     },
     outcome: (reply): FeedbackSubmitOutcome => {
       if (reply.sessionCode !== 'SUC') return { kind: 'refused', message: reply.sessionMsg };
@@ -102,7 +104,7 @@ export function sendFeedbackResponse(
     call: async () => {
       const { diPme, loginId, sessionId } = await storedIdentity();
       const kramer = await enciphered(response ?? '');
-      return servicesCall(servicesOperations.feedbackResponse, {
+      return servicesCall(profileServices.feedbackResponse, {
         diPme,
         feedbackId: entry.feedbackId,
         loginId,

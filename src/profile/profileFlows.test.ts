@@ -4,7 +4,7 @@ import { scriptedTransport } from '../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
 import { fakeToday } from '../../test/fakeToday';
 import { answer, bodiesSentTo, seedEnciphered, storeDeciphered } from '../../test/flowKit';
-import { servicesOperations } from '../common/backend';
+import { profileServices } from './operations';
 import { showToast } from '../common/showToast';
 import { setUpStrings } from '../common/strings/setUpStrings';
 import { loadFeedbackList, sendFeedbackResponse, submitFeedback } from './feedbackFlow';
@@ -23,7 +23,7 @@ afterEach(() => jest.useRealTimers());
 
 const FAILED = 'Something went wrong, please try again later.';
 const noop = () => undefined;
-const { feedbackList, submitFeedback: submit, feedbackResponse } = servicesOperations;
+const { feedbackList, submitFeedback: submit, feedbackResponse } = profileServices;
 const deciphered = (body: unknown, fields: readonly string[]) =>
   fields.map((field) => decipherNow((body as Record<string, string>)[field] ?? ''));
 

@@ -1,5 +1,7 @@
-import { enterpriseCall, enterpriseOperations, runForOutcome } from '../common/backend';
-import type { Ended, EmployeeProfile, ReporteeEntry } from '../common/backend';
+import { enterpriseCall, runForOutcome, sharedEnterprise } from '../common/backend';
+import { employeeProfileOf, profileEnterprise } from './operations';
+import type { Ended } from '../common/backend';
+import type { EmployeeProfile, ReporteeEntry } from './operations';
 import {
   readDeciphered,
   readPlain,
@@ -58,13 +60,13 @@ export function loadProfile(
     offlineMessage: options.offline === 'quiet' ? quietly : undefined,
     validate: () => (id.trim() === '' ? translate('employeeNotFound') : null),
     setLoading: options.setLoading,
-    call: () =>
-      enterpriseCall(enterpriseOperations.employeeProfile, { golid: '', diema: '', diglo: '', diem: id, deviceId: '' }),
-    outcome: async (profile): Promise<ProfileOutcome> => {
-      if (profile === null) {
+    call: () => enterpriseCall(sharedEnterprise.userInfo, { golid: '', diema: '', diglo: '', diem: id, deviceId: '' }),
+    outcome: async (details): Promise<ProfileOutcome> => {
+      if (details === null) {
         showToast(translate('somethingWentWrongMsg'));
         return { kind: 'ended' };
       }
+      const profile = employeeProfileOf(details);
       const ownEmpId = await readDeciphered('empId');
       const own = ownEmpId !== null && profile.empId === ownEmpId;
       const writes: [EncipheredKey, string][] = [
@@ -99,7 +101,7 @@ export function loadReportsSummary(
   return runForOutcome({
     offlineMessage: quietly,
     setLoading,
-    call: () => enterpriseCall(enterpriseOperations.reportiesInfo, { empID: managerId }),
+    call: () => enterpriseCall(profileEnterprise.reportiesInfo, { empID: managerId }),
     outcome: (entries: readonly ReporteeEntry[] | null): ReportsSummaryOutcome => {
       if (entries === null) {
         showToast(translate('somethingWentWrongMsg'));

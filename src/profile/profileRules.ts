@@ -1,4 +1,4 @@
-import type { ReporteeEntry } from '../common/backend';
+import type { ReporteeEntry } from './operations';
 
 /** Blank-separated words; runs of blanks add no empty word. */
 function wordsOf(name: string): string[] {

@@ -1,5 +1,7 @@
-import { enterpriseCall, enterpriseOperations, requireValue, runForOutcome } from '../common/backend';
-import type { Ended, ReporteeEntry } from '../common/backend';
+import { enterpriseCall, requireValue, runForOutcome } from '../common/backend';
+import { profileEnterprise } from './operations';
+import type { Ended } from '../common/backend';
+import type { ReporteeEntry } from './operations';
 import { readDeciphered } from '../common/session/SessionStore';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
@@ -14,7 +16,7 @@ export async function loadReportees(setLoading: (visible: boolean) => void): Pro
     offlineMessage: () => undefined,
     validate: () => (managerId.trim() === '' ? translate('employeeNotFound') : null),
     setLoading,
-    call: async () => enterpriseCall(enterpriseOperations.reportiesInfo, { empID: requireValue(managerId) }),
+    call: async () => enterpriseCall(profileEnterprise.reportiesInfo, { empID: requireValue(managerId) }),
     outcome: (entries): ReporteesOutcome => {
       if (entries === null) {
         showToast(translate('somethingWentWrongMsg'));

@@ -1,4 +1,5 @@
-import { isRecord, runForOutcome, servicesCall, servicesOperations, textField } from '../common/backend';
+import { isRecord, runForOutcome, servicesCall, textField } from '../common/backend';
+import { profileServices } from './operations';
 import type { Ended } from '../common/backend';
 import { localDay } from '../common/dates';
 import { readPlain } from '../common/session/SessionStore';
@@ -36,7 +37,7 @@ export function loadWeeklyOffHolidays(setLoading: (visible: boolean) => void): P
       const diYrtnuoc = await readPlain('countryHlyId');
       const sessionId = await readPlain('sId');
       const loginId = await readPlain('loginName');
-      return servicesCall(servicesOperations.weeklyOffHolidays, { loginId, sessionId, diPme, diYrtnuoc });
+      return servicesCall(profileServices.weeklyOffHolidays, { loginId, sessionId, diPme, diYrtnuoc });
     },
     outcome: (reply): WeeklyOffHolidaysOutcome => {
       if (reply !== null && reply.sessionCode !== undefined && reply.sessionCode !== 'SUC') {

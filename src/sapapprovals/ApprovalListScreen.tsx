@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { TravelExpenseRequest } from '../common/backend';
+import type { TravelExpenseRequest } from './operations';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Constants } from '../config/Constants';
-import type { TravelExpenseRequest } from '../common/backend';
+import type { TravelExpenseRequest } from './operations';
 import { Text } from '../common/Text';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { ApprovalListScreen } from './ApprovalListScreen';

@@ -1,4 +1,4 @@
-import type { TravelExpenseDecisionReply } from '../common/backend';
+import type { TravelExpenseDecisionReply } from './operations';
 import { translate } from '../common/strings/translate';
 
 export type DecisionAction = 'approve' | 'sendBack' | 'reject';

@@ -1,5 +1,7 @@
-import { odataEqFilter, requireValue, runForOutcome, sapGet, sapOperations, sapStatusNotice } from '../common/backend';
-import type { Ended, PurchaseIndent } from '../common/backend';
+import { odataEqFilter, requireValue, runForOutcome, sapGet, sapStatusNotice } from '../common/backend';
+import { sapApprovalsSap } from './operations';
+import type { Ended } from '../common/backend';
+import type { PurchaseIndent } from './operations';
 import { readDeciphered } from '../common/session/SessionStore';
 import { indentDecisionContract, indentDecisionMessage, indentDetailRows, shownIndentValue } from './indentRules';
 import type { IndentDecisionAction, IndentShownKey } from './indentRules';
@@ -13,7 +15,7 @@ export function loadPurchaseIndents(setLoading?: (visible: boolean) => void): Pr
     setLoading,
     call: async () => {
       const login = requireValue(await readDeciphered('loginName'));
-      return sapGet(sapOperations.purchaseIndents, { query: { $filter: odataEqFilter([['UserId', login]]) } });
+      return sapGet(sapApprovalsSap.purchaseIndents, { query: { $filter: odataEqFilter([['UserId', login]]) } });
     },
     notice: sapStatusNotice,
     outcome: ({ reply }): IndentListOutcome => ({ kind: 'listed', indents: reply }),
@@ -52,7 +54,7 @@ export function submitIndentDecision(
       const login = requireValue(await readDeciphered('loginName'));
       const workItem = requireValue(await readDeciphered('WiId'));
       const empId = requireValue(await readDeciphered('empId'));
-      return sapGet(sapOperations.indentDecision, {
+      return sapGet(sapApprovalsSap.indentDecision, {
         keys: {
           DecisionKey: indentDecisionContract.keys[action],
           Empid: empId,

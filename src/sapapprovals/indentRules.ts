@@ -1,4 +1,4 @@
-import type { PurchaseIndent, TravelExpenseDecisionReply } from '../common/backend';
+import type { PurchaseIndent, TravelExpenseDecisionReply } from './operations';
 import type { EncipheredKey } from '../common/session/schema';
 import { translate } from '../common/strings/translate';
 import type { StringKey } from '../common/strings/translate';

@@ -1,4 +1,4 @@
-import type { TravelExpenseRequest } from '../common/backend';
+import type { TravelExpenseRequest } from './operations';
 import { storeEnciphered } from '../common/session/SessionStore';
 import type { EncipheredKey } from '../common/session/schema';
 import { formatSapAmount } from './formatSapAmount';

@@ -5,11 +5,11 @@ import {
   runForOutcome,
   sapGet,
   sapMediaAddress,
-  sapMediaResources,
-  sapOperations,
   sapStatusNotice,
 } from '../common/backend';
-import type { Ended, TravelExpenseRequest, TripAttachment } from '../common/backend';
+import { sapApprovalsSap, sapApprovalsMedia } from './operations';
+import type { Ended } from '../common/backend';
+import type { TravelExpenseRequest, TripAttachment } from './operations';
 import { readDeciphered, readPlain } from '../common/session/SessionStore';
 import { translate } from '../common/strings/translate';
 import { Constants } from '../config/Constants';
@@ -38,7 +38,7 @@ export function loadTravelExpenseRequests(
     setLoading,
     call: async () => {
       const login = requireValue(await readDeciphered('loginName'));
-      return sapGet(sapOperations.travelExpenseRequests, {
+      return sapGet(sapApprovalsSap.travelExpenseRequests, {
         query: {
           $filter: odataEqFilter([
             ['UserId', login],
@@ -80,7 +80,7 @@ export function submitTravelExpenseDecision(
   remark: string,
   setLoading?: (visible: boolean) => void,
 ): Promise<DecisionOutcome> {
-  const operation = subject === 'travel' ? sapOperations.travelDecision : sapOperations.expenseDecision;
+  const operation = subject === 'travel' ? sapApprovalsSap.travelDecision : sapApprovalsSap.expenseDecision;
   return runForOutcome({
     validate: () => unsendableRemarkRefusal(remark),
     setLoading,
@@ -114,7 +114,7 @@ export function loadTripAttachments(setLoading?: (visible: boolean) => void): Pr
       const personnelNo = requireValue(await readDeciphered('PrnrNo'));
       const header = await readPlain('ATTACHMENT_HEADER');
       const tripNo = requireValue(await readDeciphered(header === TRAVEL_ATTACHMENT ? 'TripNo' : 'ExpTripNo'));
-      return sapGet(sapOperations.tripAttachments, {
+      return sapGet(sapApprovalsSap.tripAttachments, {
         query: {
           $filter: odataEqFilter([
             ['Pernr', personnelNo],
@@ -130,7 +130,7 @@ export function loadTripAttachments(setLoading?: (visible: boolean) => void): Pr
 
 /** Hands the file's address to the system URL handler; a refusal shows nothing. */
 export async function openTripAttachment(attachment: TripAttachment): Promise<void> {
-  const address = sapMediaAddress(sapMediaResources.tripAttachmentFile, {
+  const address = sapMediaAddress(sapApprovalsMedia.tripAttachmentFile, {
     AttachId: attachment.AttachId,
     Objtp: attachment.Objtp,
   });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { TravelExpenseRequest } from '../common/backend';
+import type { TravelExpenseRequest } from './operations';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { moves } from '../navigation/moves';
 import { loadTravelExpenseRequests } from './travelExpenseFlows';

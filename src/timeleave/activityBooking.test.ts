@@ -1,4 +1,5 @@
-import { readActivities, readActivityDays, zavuvoOperations, zavuvoPathWithQuery } from '../common/backend';
+import { zavuvoPathWithQuery } from '../common/backend';
+import { readActivities, readActivityDays, timeleaveZavuvo } from './operations';
 import { bookableActivityDays } from './activityBooking';
 
 const record = (date: string, valid: string, kinds: { ot?: string; dt?: string; tt?: string } = {}) => ({
@@ -45,7 +46,7 @@ test('activities keep their ids as received; the day query carries them in order
   const [activity] = readActivities([{ udaId: 9101, udaName: 'Training', isBillable: false }]) ?? [];
   expect(activity).toEqual({ udaId: 9101, udaName: 'Training', isBillable: false });
   expect(
-    zavuvoPathWithQuery(zavuvoOperations.activityDays, {
+    zavuvoPathWithQuery(timeleaveZavuvo.activityDays, {
       userLogin: 'ZUR00001',
       projectDataId: 7101,
       financialLineItemId: 81011,

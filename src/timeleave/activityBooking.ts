@@ -1,6 +1,6 @@
-import type { KindFlags, UdaDayRecord } from '../common/backend';
+import type { KindFlags, UdaDayRecord } from './operations';
 
-export type { UdaActivity, UdaDayRecord } from '../common/backend';
+export type { UdaActivity, UdaDayRecord } from './operations';
 
 /**
  * The days of the selection that the activity takes, in reply order, and the kinds allowed: ST

@@ -1,5 +1,7 @@
-import { BackendFailure, runForOutcome, StepEnded, textOfValue, zavuvoCall, zavuvoOperations } from '../common/backend';
-import type { BookingRuleSettings, Ended, KindFlags, SubmitOutcome, UdaActivity } from '../common/backend';
+import { BackendFailure, runForOutcome, StepEnded, zavuvoCall } from '../common/backend';
+import { textOfValue, timeleaveZavuvo } from './operations';
+import type { Ended } from '../common/backend';
+import type { BookingRuleSettings, KindFlags, SubmitOutcome, UdaActivity } from './operations';
 import { translate } from '../common/strings/translate';
 import type { DayWindow } from '../common/dates';
 import { bookableActivityDays } from './activityBooking';
@@ -29,7 +31,7 @@ export async function fetchActivityLineItems(
 
 export async function fetchActivities(projectDataId: ReplyId): Promise<readonly UdaActivity[] | null> {
   return listOrNull(
-    await zavuvoCall(zavuvoOperations.activityList, { query: { userLogin: await subjectLogin(), projectDataId } }),
+    await zavuvoCall(timeleaveZavuvo.activityList, { query: { userLogin: await subjectLogin(), projectDataId } }),
   );
 }
 
@@ -41,7 +43,7 @@ export async function fetchActivityDays(
   window: DayWindow,
   selectedDates: readonly string[],
 ) {
-  const records = await zavuvoCall(zavuvoOperations.activityDays, {
+  const records = await zavuvoCall(timeleaveZavuvo.activityDays, {
     query: {
       userLogin: await subjectLogin(),
       projectDataId,

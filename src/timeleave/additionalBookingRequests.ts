@@ -1,9 +1,10 @@
-import { zavuvoCall, zavuvoOperations } from '../common/backend';
-import type { AdditionalBookingRequest } from '../common/backend';
+import { zavuvoCall } from '../common/backend';
+import { timeleaveZavuvo } from './operations';
+import type { AdditionalBookingRequest } from './operations';
 import { dayOffsetWindow } from '../common/dates';
 import type { DayWindow } from '../common/dates';
 
-export type { AdditionalBookingRequest } from '../common/backend';
+export type { AdditionalBookingRequest } from './operations';
 
 /** The list's window: 45 days back to 60 days ahead of `today`. */
 export function additionalRequestListWindow(today: Date): DayWindow {
@@ -20,10 +21,10 @@ export function requestAdditionalRequests(
   userLogin: string,
   window: DayWindow,
 ): Promise<readonly AdditionalBookingRequest[]> {
-  return zavuvoCall(zavuvoOperations.additionalRequests, { query: additionalRequestsQuery(userLogin, window) });
+  return zavuvoCall(timeleaveZavuvo.additionalRequests, { query: additionalRequestsQuery(userLogin, window) });
 }
 
 /** Deletes a pending request; true when the reply's `status` is "Success". */
 export function deleteAdditionalRequest(userLogin: string, requestId: string | number): Promise<boolean> {
-  return zavuvoCall(zavuvoOperations.deleteTimeBookingRequest, { query: { userLogin, requestId } });
+  return zavuvoCall(timeleaveZavuvo.deleteTimeBookingRequest, { query: { userLogin, requestId } });
 }

@@ -1,9 +1,5 @@
-import {
-  isZavuvoActionSuccess as isDeletionConfirmed,
-  readAdditionalRequests,
-  zavuvoOperations,
-  zavuvoPathWithQuery,
-} from '../common/backend';
+import { isZavuvoActionSuccess as isDeletionConfirmed, zavuvoPathWithQuery } from '../common/backend';
+import { readAdditionalRequests, timeleaveZavuvo } from './operations';
 import type { DayWindow } from '../common/dates';
 import { additionalRequestListWindow, additionalRequestsQuery } from './additionalBookingRequests';
 import type { AdditionalBookingRequest } from './additionalBookingRequests';
@@ -20,9 +16,9 @@ import { whenStringsReady } from '../common/strings/setUpStrings';
 beforeAll(() => whenStringsReady());
 
 const additionalRequestsPath = (login: string, window: DayWindow) =>
-  zavuvoPathWithQuery(zavuvoOperations.additionalRequests, additionalRequestsQuery(login, window));
+  zavuvoPathWithQuery(timeleaveZavuvo.additionalRequests, additionalRequestsQuery(login, window));
 const deleteRequestPath = (userLogin: string, requestId: string | number) =>
-  zavuvoPathWithQuery(zavuvoOperations.deleteTimeBookingRequest, { userLogin, requestId });
+  zavuvoPathWithQuery(timeleaveZavuvo.deleteTimeBookingRequest, { userLogin, requestId });
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 

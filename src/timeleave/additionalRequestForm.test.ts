@@ -1,4 +1,5 @@
-import { readCategoryValues, zavuvoOperations, zavuvoPathWithQuery } from '../common/backend';
+import { zavuvoPathWithQuery } from '../common/backend';
+import { readCategoryValues, timeleaveZavuvo } from './operations';
 import {
   acceptsHours,
   acceptsMinutes,
@@ -91,7 +92,7 @@ describe('"Apply"', () => {
   test('the query: minutes as a number, the category and remark encoded once', () => {
     expect(
       zavuvoPathWithQuery(
-        zavuvoOperations.applyAdditionalRequest,
+        timeleaveZavuvo.applyAdditionalRequest,
         applyRequestQuery('ZUR00001', {
           projectDataId: '7101',
           financialLineItemId: '81011',

@@ -1,11 +1,5 @@
-import {
-  platformName,
-  relayOperations,
-  requireValue,
-  sendPushNotification,
-  zavuvoCall,
-  zavuvoOperations,
-} from '../common/backend';
+import { platformName, requireValue, sendPushNotification, zavuvoCall, sharedRelay } from '../common/backend';
+import { timeleaveZavuvo } from './operations';
 import type { PushNotificationRequest, ZavuvoActionResult } from '../common/backend';
 import { readDeciphered } from '../common/session/SessionStore';
 import { Constants } from '../config/Constants';
@@ -38,7 +32,7 @@ export function readCategories(values: readonly string[] | null, names: Category
 
 /** The category names Zavuvo lists for the employee; null for none. */
 export function requestCategoryValues(userLogin: string): Promise<readonly string[] | null> {
-  return zavuvoCall(zavuvoOperations.additionalCategories, { query: { userLogin } });
+  return zavuvoCall(timeleaveZavuvo.additionalCategories, { query: { userLogin } });
 }
 
 /** The dated section shows while the chosen category is name 1 or name 3; otherwise the holiday list. */
@@ -131,7 +125,7 @@ export function applyAdditionalRequest(
   userLogin: string,
   request: AdditionalRequest,
 ): Promise<ZavuvoActionResult | null> {
-  return zavuvoCall(zavuvoOperations.applyAdditionalRequest, { query: applyRequestQuery(userLogin, request) });
+  return zavuvoCall(timeleaveZavuvo.applyAdditionalRequest, { query: applyRequestQuery(userLogin, request) });
 }
 
 /** The approver's name Zavuvo finds for a project line in a period; null for none. */
@@ -142,7 +136,7 @@ export function requestApproverName(
   fromDate: string,
   toDate: string,
 ): Promise<string | null> {
-  return zavuvoCall(zavuvoOperations.approverDetails, {
+  return zavuvoCall(timeleaveZavuvo.approverDetails, {
     query: { employeeNo, projectDataId, financialLineItemId, fromDate, toDate },
   });
 }
@@ -161,7 +155,7 @@ async function notifyManagerOfRequest(tail: string): Promise<NoticeOutcome> {
   const empName = await readDeciphered('empName');
   const managerId = await readDeciphered('mId');
   if (empName === null || managerId === null || managerId.trim() === '') return 'noRecipient';
-  await sendPushNotification(relayOperations.notice, additionalNoticeRequest(empName, managerId, tail));
+  await sendPushNotification(sharedRelay.notice, additionalNoticeRequest(empName, managerId, tail));
   return 'sent';
 }
 

@@ -1,5 +1,6 @@
 import { requireValue, runForOutcome } from '../common/backend';
-import type { AdditionalBookingRequest, Ended } from '../common/backend';
+import type { Ended } from '../common/backend';
+import type { AdditionalBookingRequest } from './operations';
 import { localDay } from '../common/dates';
 import { readDeciphered } from '../common/session/SessionStore';
 import {

@@ -1,5 +1,6 @@
 import { isOnline } from '../common/backend';
-import type { JsonValue, TaskSummary } from '../common/backend';
+import type { JsonValue } from '../common/backend';
+import type { TaskSummary } from './operations';
 import { readDeciphered, readPlain } from '../common/session/SessionStore';
 import { bookedEntries, bookedTaskRows, firstDetailId } from './bookedTasks';
 import type { BookedTaskRow } from './bookedTasks';

@@ -1,5 +1,5 @@
 import { bookedEntries, bookedTaskRows, canDeleteRow, deletedBookingOf, firstDetailId } from './bookedTasks';
-import { readTaskDayDetails, readTaskSummaries } from '../common/backend';
+import { readTaskDayDetails, readTaskSummaries } from './operations';
 
 const summary = (taskName: string, filled: number, approved: number) =>
   readTaskSummaries([

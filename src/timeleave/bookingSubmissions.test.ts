@@ -2,7 +2,7 @@ import { bodiesSentTo, seedEnciphered } from '../../test/flowKit';
 import { setConnected } from '../../test/fakes/connectivity';
 import { scriptedTransport } from '../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
-import { readTaskSummaries } from '../common/backend';
+import { readTaskSummaries } from './operations';
 import { submitActivityBooking } from './activityBookingFlow';
 import type { ActivityBookingInput } from './activityBookingFlow';
 import { bookedEntries, bookedTaskRows } from './bookedTasks';

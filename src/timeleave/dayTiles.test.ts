@@ -8,7 +8,7 @@ import {
   toggleSelection,
 } from './dayTiles';
 import type { DayCell, TileContext } from './dayTiles';
-import { readDayRecords } from '../common/backend';
+import { readDayRecords } from './operations';
 
 const readWeekCells = (json: unknown, monday: Date) => weekCells(readDayRecords(json), monday);
 

@@ -1,10 +1,10 @@
-import type { DayCell } from '../common/backend';
+import type { DayCell } from './operations';
 import { formatZavuvoDay, parseZavuvoDay } from '../common/dates';
 import { Constants } from '../config/Constants';
 import type { ThemeTokens } from '../common/theme/tokens';
 import { bookingHorizon, weekDays } from '../common/weeks';
 
-export type { DayCell, Selection } from '../common/backend';
+export type { DayCell, Selection } from './operations';
 export type LeaveBadge = 'NA' | 'FL' | 'HL';
 
 /**

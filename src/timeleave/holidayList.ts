@@ -1,8 +1,9 @@
-import { zavuvoCall, zavuvoOperations } from '../common/backend';
-import type { HolidayEntry } from '../common/backend';
+import { zavuvoCall } from '../common/backend';
+import { timeleaveZavuvo } from './operations';
+import type { HolidayEntry } from './operations';
 import { calendarYearWindow } from '../common/dates';
 
-export type { HolidayEntry } from '../common/backend';
+export type { HolidayEntry } from './operations';
 
 /**
  * The holiday list's query: the calendar year of `today`, weekends left out. Every caller
@@ -15,5 +16,5 @@ export function holidayListQuery(userLogin: string, today: Date) {
 
 /** Sends the holiday list request for the signed-in employee's deciphered login. */
 export function requestHolidayList(userLogin: string, today: Date): Promise<readonly HolidayEntry[]> {
-  return zavuvoCall(zavuvoOperations.holidayList, { query: holidayListQuery(userLogin, today) });
+  return zavuvoCall(timeleaveZavuvo.holidayList, { query: holidayListQuery(userLogin, today) });
 }

@@ -1,10 +1,11 @@
-import { readHolidayList, zavuvoOperations, zavuvoPathWithQuery } from '../common/backend';
+import { zavuvoPathWithQuery } from '../common/backend';
+import { readHolidayList, timeleaveZavuvo } from './operations';
 import { holidayListQuery } from './holidayList';
 import type { HolidayEntry } from './holidayList';
 import { holidayRows } from './holidayRows';
 
 const holidayListRequestPath = (login: string, today: Date) =>
-  zavuvoPathWithQuery(zavuvoOperations.holidayList, holidayListQuery(login, today));
+  zavuvoPathWithQuery(timeleaveZavuvo.holidayList, holidayListQuery(login, today));
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 const entry = (dateString: string, description = `Holiday ${dateString}`): HolidayEntry => ({

@@ -4,7 +4,8 @@ import { scriptedTransport } from '../../test/fakes/transport';
 import { buildSettings } from '../config/buildSettings';
 import { showToast } from '../common/showToast';
 import { setUpStrings } from '../common/strings/setUpStrings';
-import { readHolidayDates, readRequestEndDates, zavuvoOperations, zavuvoPathWithQuery } from '../common/backend';
+import { zavuvoPathWithQuery } from '../common/backend';
+import { readHolidayDates, readRequestEndDates, timeleaveZavuvo } from './operations';
 import { holidayListQuery } from './holidayList';
 import {
   joinPreloadDates,
@@ -20,7 +21,7 @@ beforeAll(() => setUpStrings());
 beforeEach(() => toast.mockClear());
 
 const holidayListRequestPath = (login: string, today: Date) =>
-  zavuvoPathWithQuery(zavuvoOperations.holidayList, holidayListQuery(login, today));
+  zavuvoPathWithQuery(timeleaveZavuvo.holidayList, holidayListQuery(login, today));
 const datesOfReply = (reply: unknown, field: 'dateString' | 'toDateString') =>
   field === 'dateString' ? readHolidayDates(reply) : readRequestEndDates(reply);
 

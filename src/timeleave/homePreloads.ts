@@ -1,4 +1,5 @@
-import { requireValue, runBackendCall, zavuvoCall, zavuvoOperations } from '../common/backend';
+import { requireValue, runBackendCall, zavuvoCall } from '../common/backend';
+import { timeleaveZavuvo } from './operations';
 import { addDays, addMonths, formatZavuvoDay, localDay, type DayWindow } from '../common/dates';
 import { readDeciphered, storeEnciphered } from '../common/session/SessionStore';
 import { additionalRequestsQuery } from './additionalBookingRequests';
@@ -27,13 +28,13 @@ type Preload = {
 
 const holidayPreload: Preload = {
   key: 'hldts',
-  send: (userLogin, today) => zavuvoCall(zavuvoOperations.holidayDates, { query: holidayListQuery(userLogin, today) }),
+  send: (userLogin, today) => zavuvoCall(timeleaveZavuvo.holidayDates, { query: holidayListQuery(userLogin, today) }),
 };
 
 const requestPreload: Preload = {
   key: 'additionalbooking',
   send: (userLogin, today) =>
-    zavuvoCall(zavuvoOperations.additionalRequestEndDates, {
+    zavuvoCall(timeleaveZavuvo.additionalRequestEndDates, {
       query: additionalRequestsQuery(userLogin, requestPreloadWindow(today)),
     }),
 };

@@ -1,4 +1,5 @@
-import { zavuvoCall, zavuvoOperations } from '../common/backend';
+import { zavuvoCall } from '../common/backend';
+import { timeleaveZavuvo } from './operations';
 import { formatZavuvoDay } from '../common/dates';
 import { readDeciphered } from '../common/session/SessionStore';
 import type { EncipheredKey } from '../common/session/schema';
@@ -53,7 +54,7 @@ export async function fetchLeaveApprover(
   from: Date,
   to: Date,
 ) {
-  return zavuvoCall(zavuvoOperations.leaveApprover, {
+  return zavuvoCall(timeleaveZavuvo.leaveApprover, {
     query: {
       userLogin: await subjectLogin(),
       leaveRuleId: ruleId,

@@ -8,7 +8,8 @@ import {
 } from './leaveApplyRules';
 import type { LeaveHandover } from './leaveApplyRules';
 import { applyLeaveQuery, leavePeriodText, outcomeOf } from './leaveSubmission';
-import { readZavuvoActionResult, zavuvoOperations, zavuvoPathWithQuery } from '../common/backend';
+import { readZavuvoActionResult, zavuvoPathWithQuery } from '../common/backend';
+import { timeleaveZavuvo } from './operations';
 import { setUpStrings } from '../common/strings/setUpStrings';
 
 beforeAll(() => setUpStrings());
@@ -108,14 +109,14 @@ describe('the application', () => {
   };
 
   test('the query carries every value once encoded, "-1" leaves and no credit key', () => {
-    expect(zavuvoPathWithQuery(zavuvoOperations.applyLeave, applyLeaveQuery('ZUR00001', application))).toBe(
+    expect(zavuvoPathWithQuery(timeleaveZavuvo.applyLeave, applyLeaveQuery('ZUR00001', application))).toBe(
       'leaveManagementService/applyLeave?userLogin=ZUR00001&leaveRuleId=101&projectDataId=7101&financialLineItemId=81011&fromDate=2023-Mar-06' +
         '&toDate=2023-Mar-06&numberOfLeaves=-1&comments=Trip%20%26%20family%20%3D%20fun&approverNo=2&halfDayInfo=Second%20Half',
     );
   });
 
   test('a credit adds its id last', () => {
-    const query = zavuvoPathWithQuery(zavuvoOperations.applyCompOffLeave, {
+    const query = zavuvoPathWithQuery(timeleaveZavuvo.applyCompOffLeave, {
       ...applyLeaveQuery('ZUR00001', { ...application, halfDay: '', remark: '' }),
       compOffCreditDetailsId: '911',
     });

@@ -1,7 +1,7 @@
 import { setConnected } from '../../test/fakes/connectivity';
 import { scriptedTransport } from '../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
-import { zavuvoOperations } from '../common/backend';
+import { timeleaveZavuvo } from './operations';
 import { removeKey, storeEnciphered } from '../common/session/SessionStore';
 import { setUpStrings } from '../common/strings/setUpStrings';
 import { Constants } from '../config/Constants';
@@ -36,9 +36,9 @@ test.each<[string, ScriptedAnswer, string]>([
   ['an element without rule attributes', { json: [{ leaveRuleId: '1' }] }, 'ended'],
   ['a failure', { fail: 'dropped' }, 'ended'],
 ])('the leave types: %s gives %s, for the booking subject', async (_, answer, kind) => {
-  scriptedTransport.reply(zavuvoOperations.leaveTypes.path, answer);
+  scriptedTransport.reply(timeleaveZavuvo.leaveTypes.path, answer);
   expect((await loadLeaveTypes(noOverlay)).kind).toBe(kind);
-  expect(scriptedTransport.lastRequest().url).toBe(`${Z}${zavuvoOperations.leaveTypes.path}?userLogin=ZUR00009`);
+  expect(scriptedTransport.lastRequest().url).toBe(`${Z}${timeleaveZavuvo.leaveTypes.path}?userLogin=ZUR00009`);
 });
 
 test('without the subject\u2019s login nothing is sent', async () => {
@@ -48,19 +48,19 @@ test('without the subject\u2019s login nothing is sent', async () => {
 });
 
 test('the list asks with the signed-in employee\u2019s number', async () => {
-  scriptedTransport.reply(zavuvoOperations.leaveList.path, { json: [] });
+  scriptedTransport.reply(timeleaveZavuvo.leaveList.path, { json: [] });
   expect(await loadLeaveList({ fromDate: '2023-Jan-01', toDate: '2023-Jan-31' }, noOverlay)).toEqual({
     kind: 'listed',
     rows: [],
   });
   expect(scriptedTransport.lastRequest().url).toBe(
-    `${Z}${zavuvoOperations.leaveList.path}?employeeNo=1&fromDate=2023-Jan-01&toDate=2023-Jan-31`,
+    `${Z}${timeleaveZavuvo.leaveList.path}?employeeNo=1&fromDate=2023-Jan-01&toDate=2023-Jan-31`,
   );
 });
 
 describe.each([
-  ['deleting', zavuvoOperations.deleteLeave.path, () => deletePendingLeave(7101, noOverlay)],
-  ['cancelling', zavuvoOperations.cancelLeave.path, () => cancelApprovedLeave(7101, '2023-Mar-21', 'why', noOverlay)],
+  ['deleting', timeleaveZavuvo.deleteLeave.path, () => deletePendingLeave(7101, noOverlay)],
+  ['cancelling', timeleaveZavuvo.cancelLeave.path, () => cancelApprovedLeave(7101, '2023-Mar-21', 'why', noOverlay)],
 ])('%s', (_, path, change) => {
   test.each<[string, ScriptedAnswer, unknown]>([
     ['done', { json: { status: 'Success' } }, { kind: 'changed' }],

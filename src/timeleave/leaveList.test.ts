@@ -1,4 +1,5 @@
-import { readLeaveRows, zavuvoOperations, zavuvoPathWithQuery } from '../common/backend';
+import { zavuvoPathWithQuery } from '../common/backend';
+import { readLeaveRows, timeleaveZavuvo } from './operations';
 import { cancellationProblem, defaultLeaveWindow, leavePeriodLine, rowAction, searchProblem } from './leaveList';
 import type { LeaveApplicationRow } from './leaveList';
 
@@ -49,7 +50,7 @@ describe('the cancellation dialog', () => {
 
   test('the comment travels percent-encoded once', () => {
     const query = { userLogin: 'ZUR00001', leaveId: 7101, fromDate: '2023-Mar-21', comment: 'a & b #1' };
-    expect(zavuvoPathWithQuery(zavuvoOperations.cancelLeave, query)).toBe(
+    expect(zavuvoPathWithQuery(timeleaveZavuvo.cancelLeave, query)).toBe(
       'leaveManagementService/cancelLeave?userLogin=ZUR00001&leaveId=7101&fromDate=2023-Mar-21&comment=a%20%26%20b%20%231',
     );
   });

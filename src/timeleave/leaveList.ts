@@ -1,12 +1,14 @@
-import { requireValue, runForOutcome, zavuvoCall, zavuvoOperations } from '../common/backend';
-import type { Ended, LeaveApplicationRow, ZavuvoActionResult } from '../common/backend';
+import { requireValue, runForOutcome, zavuvoCall } from '../common/backend';
+import { timeleaveZavuvo } from './operations';
+import type { Ended, ZavuvoActionResult } from '../common/backend';
+import type { LeaveApplicationRow } from './operations';
 import { employeeNoFromLogin } from '../common/employeeNoFromLogin';
 import { readDeciphered } from '../common/session/SessionStore';
 import { translate } from '../common/strings/translate';
 import { addMonths, formatDisplayDay, formatZavuvoDay, isBeforeDay, parseZavuvoDay } from '../common/dates';
 import type { DayWindow } from '../common/dates';
 
-export type { LeaveApplicationRow } from '../common/backend';
+export type { LeaveApplicationRow } from './operations';
 
 export type RowAction = 'DELETE_LEAVE' | 'FUTURE_LEAVE_CANCEL' | 'PARTIAL_LEAVE_CANCEL';
 
@@ -17,11 +19,11 @@ export function defaultLeaveWindow(today: Date): DayWindow {
 
 /** The employee's applications in a window; `employeeNo` is the Zavuvo number of the signed-in login. */
 function requestLeaveRows(employeeNo: string, window: DayWindow): Promise<readonly LeaveApplicationRow[]> {
-  return zavuvoCall(zavuvoOperations.leaveList, { query: { employeeNo, ...window } });
+  return zavuvoCall(timeleaveZavuvo.leaveList, { query: { employeeNo, ...window } });
 }
 
 export function deleteLeave(userLogin: string, leaveId: string | number): Promise<ZavuvoActionResult | null> {
-  return zavuvoCall(zavuvoOperations.deleteLeave, { query: { userLogin, leaveId } });
+  return zavuvoCall(timeleaveZavuvo.deleteLeave, { query: { userLogin, leaveId } });
 }
 
 /** Cancels an approved leave from `fromDate` on; the comment is encoded by the query builder, once. */
@@ -31,7 +33,7 @@ export function cancelLeave(
   fromDate: string,
   comment: string,
 ): Promise<ZavuvoActionResult | null> {
-  return zavuvoCall(zavuvoOperations.cancelLeave, { query: { userLogin, leaveId, fromDate, comment } });
+  return zavuvoCall(timeleaveZavuvo.cancelLeave, { query: { userLogin, leaveId, fromDate, comment } });
 }
 
 /**

@@ -1,7 +1,7 @@
 import { setConnected } from '../../test/fakes/connectivity';
 import { jsonBodyOf, scriptedTransport } from '../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
-import { zavuvoOperations } from '../common/backend';
+import { timeleaveZavuvo } from './operations';
 import { removeKey, storeEnciphered, writePlain } from '../common/session/SessionStore';
 import { setUpStrings } from '../common/strings/setUpStrings';
 import { submitAdditionalRequest } from './additionalRequestForm';
@@ -50,12 +50,12 @@ const none: Setup = async () => undefined;
 describe.each([
   [
     'a leave',
-    zavuvoOperations.applyLeave.path,
+    timeleaveZavuvo.applyLeave.path,
     () => submitLeaveApplication(application, null, 'multipart', () => undefined),
   ],
   [
     'an additional booking',
-    zavuvoOperations.applyAdditionalRequest.path,
+    timeleaveZavuvo.applyAdditionalRequest.path,
     () => submitAdditionalRequest(request, () => undefined),
   ],
 ])('submitting %s', (what, path, submit) => {
@@ -115,7 +115,7 @@ describe.each([
 test('booking on behalf with no viewed employee\u2019s manager stored sends no notice rather than the employee\u2019s own', async () => {
   await writePlain('fromProfile', 'true');
   await removeKey('viewedEmployeeManagerId');
-  scriptedTransport.reply(zavuvoOperations.applyLeave.path, { json: { status: 'Success' } });
+  scriptedTransport.reply(timeleaveZavuvo.applyLeave.path, { json: { status: 'Success' } });
   expect(await submitLeaveApplication(application, null, 'multipart', () => undefined)).toEqual({
     kind: 'recorded',
     notice: 'noRecipient',

@@ -3,14 +3,13 @@ import {
   isOnline,
   platformName,
   runForOutcome,
-  relayOperations,
   requireValue,
   sendPushNotification,
   zavuvoCall,
-  zavuvoOperations,
   zavuvoPathWithQuery,
   zavuvoUpload,
 } from '../common/backend';
+import { timeleaveZavuvo, timeleaveRelay } from './operations';
 import type { Ended, PushNotificationRequest, QueryOf, ZavuvoActionResult } from '../common/backend';
 import { Constants } from '../config/Constants';
 import { readDeciphered, readPlain } from '../common/session/SessionStore';
@@ -37,7 +36,7 @@ export type UploadRoad = 'multipart' | 'cipherService';
 
 export type ApplyOutcome = { readonly kind: 'recorded' } | { readonly kind: 'refused'; readonly message: string };
 
-type ApplyField = (typeof zavuvoOperations.applyLeave.query)[number];
+type ApplyField = (typeof timeleaveZavuvo.applyLeave.query)[number];
 
 /** The query of the apply operations. The number of leaves is always "-1". */
 export function applyLeaveQuery(userLogin: string, application: LeaveApplication): QueryOf<ApplyField> {
@@ -73,16 +72,16 @@ async function sendLeaveApplication(
   const query = applyLeaveQuery(userLogin, application);
   let result: ZavuvoActionResult | null;
   if (application.creditId !== undefined) {
-    result = await zavuvoCall(zavuvoOperations.applyCompOffLeave, {
+    result = await zavuvoCall(timeleaveZavuvo.applyCompOffLeave, {
       query: { ...query, compOffCreditDetailsId: application.creditId },
     });
   } else if (file === null) {
-    result = await zavuvoCall(zavuvoOperations.applyLeave, { query });
+    result = await zavuvoCall(timeleaveZavuvo.applyLeave, { query });
   } else if (road === 'cipherService') {
-    const operation = zavuvoOperations.applyLeaveWithAttachment;
+    const operation = timeleaveZavuvo.applyLeaveWithAttachment;
     result = operation.read(await uploadThroughCipherService(zavuvoPathWithQuery(operation, query), file));
   } else {
-    result = await zavuvoUpload(zavuvoOperations.applyLeaveWithAttachment, { query, file });
+    result = await zavuvoUpload(timeleaveZavuvo.applyLeaveWithAttachment, { query, file });
   }
   return outcomeOf(result);
 }
@@ -138,7 +137,7 @@ async function notifyManagerOfLeave(period: string): Promise<NoticeOutcome> {
   const empName = await readDeciphered('empName');
   const managerId = await noticeRecipient();
   if (empName === null || managerId === null) return 'noRecipient';
-  await sendPushNotification(relayOperations.leaveAppliedNotice, leaveNoticeRequest(empName, managerId, period));
+  await sendPushNotification(timeleaveRelay.leaveAppliedNotice, leaveNoticeRequest(empName, managerId, period));
   return 'sent';
 }
 

@@ -7,7 +7,7 @@ import {
   showsCompOffTab,
   splitLeaveTypes,
 } from './leaveTypes';
-import { readLeaveTypes } from '../common/backend';
+import { readLeaveTypes } from './operations';
 import type { LeaveType } from './leaveTypes';
 
 const wire = (leaveRuleId: string, extra: Record<string, unknown> = {}, attributes: Record<string, unknown> = {}) => ({

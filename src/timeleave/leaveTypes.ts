@@ -1,11 +1,12 @@
-import { zavuvoCall, zavuvoOperations } from '../common/backend';
-import type { CompOffCredit, LeaveType } from '../common/backend';
+import { zavuvoCall } from '../common/backend';
+import { timeleaveZavuvo } from './operations';
+import type { CompOffCredit, LeaveType } from './operations';
 import { addMonths, formatZavuvoDay } from '../common/dates';
 import type { DayWindow } from '../common/dates';
 import type { EncipheredKey } from '../common/session/storeKeys';
 import { Constants } from '../config/Constants';
 
-export type { CompOffCredit, LeaveType } from '../common/backend';
+export type { CompOffCredit, LeaveType } from './operations';
 
 /** Three calendar months either side of today, clamped to the shorter month's last day. */
 export function compOffWindow(today: Date): DayWindow {
@@ -14,11 +15,11 @@ export function compOffWindow(today: Date): DayWindow {
 
 /** The booking subject's leave types; null for an empty reply or one that is no list (nothing changes). */
 export function requestLeaveTypes(userLogin: string): Promise<readonly LeaveType[] | null> {
-  return zavuvoCall(zavuvoOperations.leaveTypes, { query: { userLogin } });
+  return zavuvoCall(timeleaveZavuvo.leaveTypes, { query: { userLogin } });
 }
 
 export function requestCompOffCredits(userLogin: string, window: DayWindow): Promise<readonly CompOffCredit[]> {
-  return zavuvoCall(zavuvoOperations.compOffCredits, { query: { userLogin, ...window } });
+  return zavuvoCall(timeleaveZavuvo.compOffCredits, { query: { userLogin, ...window } });
 }
 
 export type SplitLeaveTypes = {

@@ -1,5 +1,6 @@
-import { zavuvoCall, zavuvoOperations, zavuvoPathWithQuery } from '../common/backend';
-import type { BookingProject, FinancialLineItem, ReplyId } from '../common/backend';
+import { zavuvoCall, zavuvoPathWithQuery } from '../common/backend';
+import { timeleaveZavuvo } from './operations';
+import type { BookingProject, FinancialLineItem, ReplyId } from './operations';
 import type { DayWindow } from '../common/dates';
 
 /**
@@ -8,15 +9,15 @@ import type { DayWindow } from '../common/dates';
  * Ids are kept as the reply gives them (number or text) and sent back unchanged.
  */
 
-export type { BookingProject, FinancialLineItem, ReplyId } from '../common/backend';
-export { readLineItems, readProjects } from '../common/backend';
+export type { BookingProject, FinancialLineItem, ReplyId } from './operations';
+export { readLineItems, readProjects } from './operations';
 
 export function projectsPath(userLogin: string, window: DayWindow): string {
-  return zavuvoPathWithQuery(zavuvoOperations.projects, { userLogin, ...window });
+  return zavuvoPathWithQuery(timeleaveZavuvo.projects, { userLogin, ...window });
 }
 
 export function lineItemsPath(userLogin: string, projectDataId: ReplyId, window: DayWindow): string {
-  return zavuvoPathWithQuery(zavuvoOperations.lineItems, { userLogin, projectDataId, ...window });
+  return zavuvoPathWithQuery(timeleaveZavuvo.lineItems, { userLogin, projectDataId, ...window });
 }
 
 /** Leaves out the server's own placeholder elements, whose `taskName` is "Select". */
@@ -31,7 +32,7 @@ export function projectLabel(project: BookingProject): string {
 
 /** `userLogin` is the booking subject's deciphered login. */
 export function requestProjects(userLogin: string, window: DayWindow): Promise<readonly BookingProject[] | null> {
-  return zavuvoCall(zavuvoOperations.projects, { query: { userLogin, ...window } });
+  return zavuvoCall(timeleaveZavuvo.projects, { query: { userLogin, ...window } });
 }
 
 export function requestLineItems(
@@ -39,5 +40,5 @@ export function requestLineItems(
   projectDataId: ReplyId,
   window: DayWindow,
 ): Promise<readonly FinancialLineItem[] | null> {
-  return zavuvoCall(zavuvoOperations.lineItems, { query: { userLogin, projectDataId, ...window } });
+  return zavuvoCall(timeleaveZavuvo.lineItems, { query: { userLogin, projectDataId, ...window } });
 }

@@ -1,4 +1,5 @@
-import { readTaskDayDetails, readTaskSummaries, zavuvoOperations, zavuvoPathWithQuery } from '../common/backend';
+import { zavuvoPathWithQuery } from '../common/backend';
+import { readTaskDayDetails, readTaskSummaries, timeleaveZavuvo } from './operations';
 import { bookableTaskDays, checkBooking, EMPTY_KIND_INPUTS, minutesToBook, taskOptions } from './taskBooking';
 
 const detail = (date: string, allowed: number, kinds: Partial<Record<'st' | 'ot' | 'dt' | 'tt', number>> = {}) => ({
@@ -36,7 +37,7 @@ test('task options skip the server\'s "Select" and run name and project number t
 test('the master id from a reply enters the detail query encoded once', () => {
   const window = { fromDate: '2023-Jan-16', toDate: '2023-Jan-17' };
   const path = (timesheetMasterId: string) =>
-    zavuvoPathWithQuery(zavuvoOperations.taskDetails, { userLogin: 'ZUR00001', ...window, timesheetMasterId });
+    zavuvoPathWithQuery(timeleaveZavuvo.taskDetails, { userLogin: 'ZUR00001', ...window, timesheetMasterId });
   expect(path('1101')).toBe(
     'timesheetBookingService/getTimebookingTaskDetails?userLogin=ZUR00001&fromDate=2023-Jan-16&toDate=2023-Jan-17&timesheetMasterId=1101',
   );

@@ -1,11 +1,11 @@
-import { textOfValue } from '../common/backend';
-import type { TaskDayDetail, TaskSummary } from '../common/backend';
+import { textOfValue } from './operations';
+import type { TaskDayDetail, TaskSummary } from './operations';
 import { kindMinutes } from '../common/minutes';
 import type { TaskEntryDay, KindMinutes } from './timesheetEntries';
 import { NO_KINDS, TIME_KINDS } from './timesheetRules';
 import type { KindFlags, TimeKind } from './timesheetRules';
 
-export type { TaskDayDetail, TaskSummary } from '../common/backend';
+export type { TaskDayDetail, TaskSummary } from './operations';
 
 /** A task option: its label and the summary it came from. */
 export type TaskOption = { readonly label: string; readonly task: TaskSummary };

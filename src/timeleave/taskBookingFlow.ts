@@ -1,23 +1,14 @@
-import {
-  BackendFailure,
-  NO_KINDS,
-  requireValue,
-  runForOutcome,
-  StepEnded,
-  textOfValue,
-  zavuvoCall,
-  zavuvoOperations,
-} from '../common/backend';
+import { BackendFailure, requireValue, runForOutcome, StepEnded, zavuvoCall } from '../common/backend';
+import { NO_KINDS, textOfValue, timeleaveZavuvo } from './operations';
+import type { Ended, JsonValue } from '../common/backend';
 import type {
   BookingRuleSettings,
-  Ended,
-  JsonValue,
   KindFlags,
   RulesReply,
   SubmitOutcome,
   TaskDayDetail,
   TaskSummary,
-} from '../common/backend';
+} from './operations';
 import type { DayWindow } from '../common/dates';
 import { readDeciphered } from '../common/session/SessionStore';
 import { translate } from '../common/strings/translate';
@@ -35,7 +26,7 @@ export async function subjectLogin(): Promise<string> {
 
 /** A task's summary for a range of days; null when the reply is no list. */
 export async function requestTaskSummaries(login: string, window: DayWindow): Promise<TaskSummary[] | null> {
-  return zavuvoCall(zavuvoOperations.tasksSummary, {
+  return zavuvoCall(timeleaveZavuvo.tasksSummary, {
     query: { userLogin: login, fromDate: window.fromDate, toDate: window.toDate },
   });
 }
@@ -46,7 +37,7 @@ export async function requestTaskDays(
   window: DayWindow,
   timesheetMasterId: JsonValue,
 ): Promise<TaskDayDetail[] | null> {
-  return zavuvoCall(zavuvoOperations.taskDetails, {
+  return zavuvoCall(timeleaveZavuvo.taskDetails, {
     query: {
       userLogin: login,
       fromDate: window.fromDate,
@@ -73,12 +64,12 @@ export async function fetchTaskDays(window: DayWindow, task: TaskSummary, select
 /** Posts the entries for the subject and reads what Zavuvo made of them. */
 export async function submitEntries(build: () => JsonValue[]): Promise<SubmitOutcome> {
   const login = await subjectLogin();
-  return zavuvoCall(zavuvoOperations.submitTimesheet, { query: { assigneeLogin: login }, body: build() });
+  return zavuvoCall(timeleaveZavuvo.submitTimesheet, { query: { assigneeLogin: login }, body: build() });
 }
 
 /** The booking subject's rules, as the booking screens apply them. */
 export async function fetchRules(): Promise<RulesReply> {
-  return zavuvoCall(zavuvoOperations.timesheetRules, { query: { userLogin: await subjectLogin() } });
+  return zavuvoCall(timeleaveZavuvo.timesheetRules, { query: { userLogin: await subjectLogin() } });
 }
 
 export type BookingOutcome = Ended | SubmitOutcome;

@@ -1,5 +1,6 @@
 import { activityBookingEntries, deletionEntry, entryUuid, shiftIdOf, taskBookingEntries } from './timesheetEntries';
-import { readSubmitOutcome, zavuvoOperations, zavuvoPathWithQuery } from '../common/backend';
+import { zavuvoPathWithQuery } from '../common/backend';
+import { readSubmitOutcome, timeleaveZavuvo } from './operations';
 
 const fixed = () => 0.5;
 
@@ -83,7 +84,7 @@ test('activity entries: the activity and project, no task ids, the shift last', 
 test('uuids lie from 1 to 100; the shift is "null" without the shift rule', () => {
   expect([0, 0.42, 0.99999].map((value) => entryUuid(() => value))).toEqual([1, 43, 100]);
   expect([shiftIdOf(false, 'SH-1'), shiftIdOf(true, 'SH-1'), shiftIdOf(true, null)]).toEqual(['null', 'SH-1', 'null']);
-  expect(zavuvoPathWithQuery(zavuvoOperations.submitTimesheet, { assigneeLogin: 'ZUR00001' })).toBe(
+  expect(zavuvoPathWithQuery(timeleaveZavuvo.submitTimesheet, { assigneeLogin: 'ZUR00001' })).toBe(
     'timesheetBookingService/submitTimesheet?assigneeLogin=ZUR00001',
   );
 });

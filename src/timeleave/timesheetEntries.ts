@@ -128,4 +128,4 @@ export function activityBookingEntries(
   }));
 }
 
-export type { SubmitOutcome } from '../common/backend';
+export type { SubmitOutcome } from './operations';

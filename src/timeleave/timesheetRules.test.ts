@@ -1,4 +1,5 @@
-import { readRulesReply, zavuvoOperations, zavuvoPathWithQuery } from '../common/backend';
+import { zavuvoPathWithQuery } from '../common/backend';
+import { readRulesReply, timeleaveZavuvo } from './operations';
 import { applyRulesReply, INITIAL_RULE_SETTINGS } from './timesheetRules';
 
 const reply = (overrides: Record<string, unknown> = {}) => ({
@@ -25,7 +26,7 @@ test('the rules of a reply', () => {
     shiftOptions: null,
     country: 'India',
   });
-  expect(zavuvoPathWithQuery(zavuvoOperations.timesheetRules, { userLogin: 'ZUR 01' })).toBe(
+  expect(zavuvoPathWithQuery(timeleaveZavuvo.timesheetRules, { userLogin: 'ZUR 01' })).toBe(
     'timesheetApproverService/getTimesheetRuleConfigurationByUserLogin?userLogin=ZUR%2001',
   );
 });

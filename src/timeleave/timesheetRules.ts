@@ -1,9 +1,9 @@
-import { NO_KINDS } from '../common/backend';
-import type { BookingRuleSettings, RulesReply, TimeKind } from '../common/backend';
+import { NO_KINDS } from './operations';
+import type { BookingRuleSettings, RulesReply, TimeKind } from './operations';
 import { translate } from '../common/strings/translate';
 
-export { NO_KINDS, TIME_KINDS } from '../common/backend';
-export type { BookingRuleSettings, KindFlags, RulesReply, ShiftOption, TimeKind } from '../common/backend';
+export { NO_KINDS, TIME_KINDS } from './operations';
+export type { BookingRuleSettings, KindFlags, RulesReply, ShiftOption, TimeKind } from './operations';
 
 export const INITIAL_RULE_SETTINGS: BookingRuleSettings = {
   minuteOptions: ['00'],

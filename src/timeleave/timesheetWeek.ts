@@ -1,5 +1,6 @@
-import { enterpriseCall, enterpriseOperations, zavuvoCall, zavuvoOperations } from '../common/backend';
-import type { DayCell } from '../common/backend';
+import { enterpriseCall, zavuvoCall } from '../common/backend';
+import { timeleaveZavuvo, timeleaveEnterprise } from './operations';
+import type { DayCell } from './operations';
 import { formatDisplayDay } from '../common/dates';
 import type { DayWindow } from '../common/dates';
 import { employeeNoFromLogin } from '../common/employeeNoFromLogin';
@@ -44,7 +45,7 @@ export async function loadWeek(
   if (login === null) return { kind: 'ended' };
   let cells: DayCell[];
   try {
-    const records = await zavuvoCall(zavuvoOperations.daywiseTotals, {
+    const records = await zavuvoCall(timeleaveZavuvo.daywiseTotals, {
       query: { employeeNo: employeeNoFromLogin(login), fromDate: window.fromDate, toDate: window.toDate },
     });
     cells = weekCells(records, monday);
@@ -56,7 +57,7 @@ export async function loadWeek(
   onDaysRead?.();
   let weeklyOffs: Set<string>;
   try {
-    weeklyOffs = await enterpriseCall(enterpriseOperations.weeklyOffs, weeklyOffBody(empId, monday));
+    weeklyOffs = await enterpriseCall(timeleaveEnterprise.weeklyOffs, weeklyOffBody(empId, monday));
   } catch {
     return { kind: 'offsFailed' };
   }

@@ -10,7 +10,7 @@ import { enterpriseCall } from './enterpriseCall';
 import type { PushNotificationRequest } from './envelopes';
 import { odataEqFilter } from './odata';
 import type { SapOperation } from './operations/operation';
-import { relayOperations } from './operations/relay';
+import { sharedRelay } from './operations/relay';
 import { platformName } from './platformName';
 import { runBackendCall } from './runBackendCall';
 import { sapGet, sapStatusNotice } from './sapGet';
@@ -160,7 +160,7 @@ test.each<[string, () => Promise<unknown>, Omit<TransportRequest, 'body'> & { bo
   ],
   [
     'notification',
-    () => sendPushNotification(relayOperations.notice, notice),
+    () => sendPushNotification(sharedRelay.notice, notice),
     {
       method: 'POST',
       url: `${buildSettings.gatewayRoot}APNSNotifications/APNSApplyLeave/pushNotification`,
@@ -176,7 +176,7 @@ test.each<[string, () => Promise<unknown>, Omit<TransportRequest, 'body'> & { bo
   ],
   [
     'notification, leave applied',
-    () => sendPushNotification(relayOperations.leaveAppliedNotice, notice),
+    () => sendPushNotification({ ...sharedRelay.notice, leaveApplied: true }, notice),
     {
       method: 'POST',
       url: `${buildSettings.gatewayRoot}APNSNotifications/APNSApplyLeave/pushNotification`,
@@ -296,7 +296,7 @@ test.each<[string, () => Promise<unknown>, ScriptedAnswer, string]>([
 test.each(failures)('notification, %s → resolves all the same', async (_name, answer, online) => {
   scriptedTransport.reply(() => true, answer);
   setConnected(online);
-  await expect(sendPushNotification(relayOperations.notice, notice)).resolves.toBeUndefined();
+  await expect(sendPushNotification(sharedRelay.notice, notice)).resolves.toBeUndefined();
 });
 
 test.each<['android' | 'ios' | 'web', string]>([

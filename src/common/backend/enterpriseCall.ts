@@ -6,7 +6,7 @@ import type { JsonRecord, JsonValue } from './json';
 import type { PostOperation } from './operations/operation';
 
 /**
- * POST of an operation of `enterpriseOperations` with its body; resolves with what the entry's
+ * POST of an enterprise operation entry with its body; resolves with what the entry's
  * reader made of the decoded reply, whatever the HTTP status.
  */
 export async function enterpriseCall<Body extends JsonRecord | readonly JsonValue[], Reply>(

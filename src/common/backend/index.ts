@@ -4,6 +4,7 @@ export { basicAuthHeader } from './basicAuthHeader';
 export { buildQuery, withQuery } from './query';
 export type { EncodedQueryValue, QueryParams, QueryValue } from './query';
 export { odataEqFilter, odataLiteral } from './odata';
+export { propertyTexts } from './propertyTexts';
 export { isWellFormedText } from './isWellFormedText';
 export type { JsonRecord, JsonValue } from './json';
 export { REGISTRATION_CHECK_TIMEOUT_MS, STANDARD_TIMEOUT_MS } from './exchange';
@@ -17,29 +18,17 @@ export { platformName } from './platformName';
 export { isOnline } from './isOnline';
 export { ENDED, requireValue, runBackendCall, runForOutcome, StepEnded, whenOnline } from './runBackendCall';
 export type { BackendCallSteps, Ended } from './runBackendCall';
-export { enterpriseOperations } from './operations/enterprise';
-export { servicesOperations } from './operations/services';
-export { zavuvoOperations } from './operations/zavuvo';
-export { sapMediaResources, sapOperations } from './operations/sap';
-export { relayOperations } from './operations/relay';
+export { sharedEnterprise } from './operations/enterprise';
+export { sharedRelay } from './operations/relay';
+export type { LogoutBody, MedicalStatusBody } from './operations/enterprise';
+export { postOperation, variantOf, zavuvoOperation } from './operations/operation';
 export type {
-  ForgotMpinOtpBody,
-  LogoutBody,
-  MedicalStatusBody,
-  RegistrationCheckBody,
-  ResendOtpBody,
-  SaveMpinBody,
-  UnregisterDeviceBody,
-  ValidateUserBody,
-  VerifyMpinBody,
-  VerifyOtpBody,
-} from './operations/enterprise';
-export type { PostOperation, QueryOf, RelayOperation, SapOperation, ZavuvoOperation } from './operations/operation';
-export type { AppVersionBody, FeedbackListBody, FeedbackResponseBody, FeedbackSubmitBody } from './operations/services';
-export * from './replies';
-export * from './sapReplies';
-export * from './procurementReplies';
-export * from './leaveReplies';
+  PostOperation,
+  QueryOf,
+  RelayOperation,
+  SapMediaResource,
+  SapOperation,
+  Stored,
+  ZavuvoOperation,
+} from './operations/operation';
 export * from './envelopes';
-export * from './zarazedReplies';
-export * from './timesheetReplies';

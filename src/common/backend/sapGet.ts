@@ -16,7 +16,7 @@ export const SAP_STATUS_NOTICE = 'Internal Server Error..';
 export type SapReply<Reply> = { readonly reply: Reply; readonly statusOk: boolean };
 
 /**
- * GET of an operation of `sapOperations`: key values (each an OData literal), query values (raw;
+ * GET of a gateway operation entry: key values (each an OData literal), query values (raw;
  * an OData filter from `odataEqFilter`), and "$format=json" unless the query names a format. The
  * body is decoded whatever the status; the status is reported, not shown: pass `sapStatusNotice`
  * to `runBackendCall` as its `notice`.

@@ -5,7 +5,7 @@ import { exchange, STANDARD_TIMEOUT_MS } from './exchange';
 import type { RelayOperation } from './operations/operation';
 
 /**
- * Asks the relay to notify `request.managerId`, through an entry of `relayOperations`. Resolves
+ * Asks the relay to notify `request.managerId`, through an entry of `sharedRelay`. Resolves
  * once the request has ended, delivered or not, and never rejects: senders carry on either way,
  * and the relay's reply is not read.
  */

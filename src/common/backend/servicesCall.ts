@@ -7,7 +7,7 @@ import type { JsonRecord } from './json';
 import type { PostOperation } from './operations/operation';
 
 /**
- * POST of an operation of `servicesOperations` with its JSON record; resolves with what the
+ * POST of a services operation entry with its JSON record; resolves with what the
  * entry's reader made of the decoded reply, whatever the HTTP status (a status-only entry: the
  * status decides, and the body is not read).
  */

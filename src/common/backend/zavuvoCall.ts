@@ -34,7 +34,7 @@ function addressOf<Field extends string>(
 }
 
 /**
- * POST of an operation of `zavuvoOperations`: the query values, raw (each is encoded once, in the
+ * POST of a Zavuvo operation entry: the query values, raw (each is encoded once, in the
  * entry's field order), and the body ({} unless given). Resolves with what the entry's reader
  * made of the decoded reply, whatever the HTTP status.
  */

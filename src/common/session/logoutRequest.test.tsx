@@ -9,10 +9,10 @@ import { deviceFacts } from '../../platform/device';
 import type { StatusReply } from '../backend';
 import { whenStringsReady } from '../strings/setUpStrings';
 import { ToastHost } from '../ToastHost';
-import { enterpriseOperations } from '../backend';
+import { sharedEnterprise } from '../backend';
 import { buildLogoutRequest, sendLogout } from './logoutRequest';
 
-const LOGOUT_OPERATION = enterpriseOperations.logout.path;
+const LOGOUT_OPERATION = sharedEnterprise.logout.path;
 
 const LOGOUT_URL = 'http://127.0.0.1:8090/EnterpriseAPI2022/Logout/sessionExpire';
 const stored = { sId: encipherNow('S-77'), loginName: encipherNow('ZUR00001'), empId: encipherNow('1') };

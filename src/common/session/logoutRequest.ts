@@ -1,4 +1,4 @@
-import { enterpriseCall, enterpriseOperations, requireValue, runBackendCall } from '../backend';
+import { enterpriseCall, requireValue, runBackendCall, sharedEnterprise } from '../backend';
 import type { LogoutBody, StatusReply } from '../backend';
 import { showToast } from '../showToast';
 import { encipheredDeviceCredentials } from './deviceCredentials';
@@ -29,7 +29,7 @@ export function sendLogout(onReply?: (reply: StatusReply) => void): Promise<bool
     offlineMessage: null,
     call: async () => {
       const body = requireValue(await buildLogoutRequest());
-      return enterpriseCall(enterpriseOperations.logout, body);
+      return enterpriseCall(sharedEnterprise.logout, body);
     },
     onReply: (reply) => {
       if (reply.errMsg !== undefined && reply.errMsg !== '') showToast(reply.errMsg);

@@ -1,4 +1,4 @@
-import { enterpriseCall, enterpriseOperations, requireValue, runBackendCall } from '../backend';
+import { enterpriseCall, requireValue, runBackendCall, sharedEnterprise } from '../backend';
 import { readDeciphered } from '../session/SessionStore';
 import type { WatcherReport } from './useOncePerOpening';
 
@@ -13,7 +13,7 @@ export async function checkHealthStatus(): Promise<WatcherReport | null> {
     offlineMessage: null,
     call: async () => {
       const empId = requireValue(await readDeciphered('empId'));
-      return enterpriseCall(enterpriseOperations.medicalStatus, { empId });
+      return enterpriseCall(sharedEnterprise.medicalStatus, { empId });
     },
     onReply: (reply) => {
       report = reply;

@@ -8,6 +8,9 @@ import type { QueryValue } from '../query';
  * what the reader made of the reply. `body` is never set: it only carries the body's type.
  */
 
+/** A value a request carries as the store holds it (enciphered or plain): null when the key is missing. */
+export type Stored = string | null;
+
 /** An enterprise or services operation: POST of a JSON body. */
 export type PostOperation<Body extends JsonRecord | readonly JsonValue[], Reply> = {
   readonly path: string;
@@ -83,4 +86,22 @@ export function zavuvoOperation<Body extends ZavuvoBody = Record<string, never>>
   return <Field extends string, Reply>(
     entry: Omit<ZavuvoOperation<Field, Body, Reply>, 'body'>,
   ): ZavuvoOperation<Field, Body, Reply> => entry;
+}
+
+/** What a variant may change: anything but the path. */
+type VariantChanges = { readonly [field: string]: unknown; readonly path?: never; readonly variantOf?: never };
+
+/** An entry's variant: the entry with `Changes` applied, marked with the entry it varies. */
+export type Variant<Entry, Changes> = Omit<Entry, keyof Changes | 'variantOf'> &
+  Changes & { readonly variantOf: Entry };
+
+/**
+ * The same operation as `entry`, read another way or sent with another setting. The path stays the
+ * entry's, so the back end's table still names it in one entry.
+ */
+export function variantOf<const Entry extends { readonly path: string }, const Changes extends VariantChanges>(
+  entry: Entry,
+  changes: Changes,
+): Variant<Entry, Changes> {
+  return { ...entry, ...changes, variantOf: entry };
 }

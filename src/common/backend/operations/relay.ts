@@ -1,9 +1,6 @@
 import type { RelayOperation } from './operation';
 
-const PUSH_NOTIFICATION = 'APNSNotifications/APNSApplyLeave/pushNotification';
-
-/** The notification relay. Its reply is not read. */
-export const relayOperations = {
-  notice: { path: PUSH_NOTIFICATION, leaveApplied: false },
-  leaveAppliedNotice: { path: PUSH_NOTIFICATION, leaveApplied: true },
+/** The notification relay's notice, sent by time and leave and by the approvals. Its reply is not read. */
+export const sharedRelay = {
+  notice: { path: 'APNSNotifications/APNSApplyLeave/pushNotification', leaveApplied: false },
 } as const satisfies Record<string, RelayOperation>;

@@ -1,9 +1,7 @@
+import { BackendFailure, isRecord, readZavuvoActionResult, textField } from '../../common/backend';
+import type { JsonValue, ReplyRecord } from '../../common/backend';
+import { MONTH_ABBREVIATIONS } from '../../common/dates';
 import { Constants } from '../../config/Constants';
-import { MONTH_ABBREVIATIONS } from '../dates';
-import { BackendFailure } from './BackendFailure';
-import { isRecord, readZavuvoActionResult, textField } from './envelopes';
-import type { ReplyRecord } from './envelopes';
-import type { JsonValue } from './json';
 
 // Readers of the timesheet's Zavuvo replies (and the weekly offs of the enterprise API), for the
 // entries of the operation tables. Values marked "as received" are kept as the reply gave them,

@@ -1,4 +1,11 @@
-import { isZavuvoActionSuccess, readZavuvoActionResult } from '../envelopes';
+import { isZavuvoActionSuccess, readZavuvoActionResult, variantOf, zavuvoOperation } from '../../common/backend';
+import type { JsonValue } from '../../common/backend';
+import {
+  readAdditionalRequests,
+  readHolidayDates,
+  readHolidayList,
+  readRequestEndDates,
+} from './holidayAndRequestReplies';
 import {
   readApproverName,
   readCategoryValues,
@@ -8,9 +15,7 @@ import {
   readLeaveTypes,
   readLineItems,
   readProjects,
-} from '../leaveReplies';
-import { readAdditionalRequests, readHolidayDates, readHolidayList, readRequestEndDates } from '../replies';
-import type { JsonValue } from '../json';
+} from './leaveReplies';
 import {
   readActivities,
   readActivityDays,
@@ -19,23 +24,7 @@ import {
   readSubmitOutcome,
   readTaskDayDetails,
   readTaskSummaries,
-} from '../timesheetReplies';
-import {
-  readActionReply,
-  readDecisionReply,
-  readRecordList,
-  readRequiredDecision,
-  readRequiredList,
-} from '../approvalReplies';
-import { zavuvoOperation } from './operation';
-
-const TS_PENDING_SUMMARY = 'timesheetApproverService/tsPendingApprovalSummary';
-const REQUESTS_FOR_APPROVAL = 'timesheetRequestService/getTimeBookingRequestsForApprove';
-type ArrayBody = readonly JsonValue[];
-
-const HOLIDAY_LIST = 'leaveManagementService/getEmployeeHolidayList';
-const ADDITIONAL_REQUESTS = 'timesheetRequestService/getAdditionalTimeBookingRequests';
-const APPLY_LEAVE = 'leaveManagementService/applyLeave';
+} from './timesheetReplies';
 
 /** The query of both leave applications, in wire order; the hours of an hours-based leave have no field. */
 const APPLY_LEAVE_QUERY = [
@@ -51,30 +40,32 @@ const APPLY_LEAVE_QUERY = [
   'halfDayInfo',
 ] as const;
 
-/** The Zavuvo REST API ("zavuvo/rest/…"). Logins travel deciphered. */
-export const zavuvoOperations = {
-  holidayList: zavuvoOperation()({
-    path: HOLIDAY_LIST,
-    query: ['userLogin', 'fromDate', 'toDate', 'includeWeekend'],
-    read: readHolidayList,
-  }),
+const holidayList = zavuvoOperation()({
+  path: 'leaveManagementService/getEmployeeHolidayList',
+  query: ['userLogin', 'fromDate', 'toDate', 'includeWeekend'],
+  read: readHolidayList,
+});
+
+const additionalRequests = zavuvoOperation()({
+  path: 'timesheetRequestService/getAdditionalTimeBookingRequests',
+  query: ['userLogin', 'fromDate', 'toDate'],
+  read: readAdditionalRequests,
+});
+
+const applyLeave = zavuvoOperation()({
+  path: 'leaveManagementService/applyLeave',
+  query: APPLY_LEAVE_QUERY,
+  read: readZavuvoActionResult,
+});
+
+/** Time and leave on the Zavuvo REST API ("zavuvo/rest/…"). Logins travel deciphered. */
+export const timeleaveZavuvo = {
+  holidayList,
   /** The same list as the home stores it: its dates only; a reply that is no list is a failure. */
-  holidayDates: zavuvoOperation()({
-    path: HOLIDAY_LIST,
-    query: ['userLogin', 'fromDate', 'toDate', 'includeWeekend'],
-    read: readHolidayDates,
-  }),
-  additionalRequests: zavuvoOperation()({
-    path: ADDITIONAL_REQUESTS,
-    query: ['userLogin', 'fromDate', 'toDate'],
-    read: readAdditionalRequests,
-  }),
+  holidayDates: variantOf(holidayList, { read: readHolidayDates }),
+  additionalRequests,
   /** The same list as the home stores it: the last day of each request; a reply that is no list is a failure. */
-  additionalRequestEndDates: zavuvoOperation()({
-    path: ADDITIONAL_REQUESTS,
-    query: ['userLogin', 'fromDate', 'toDate'],
-    read: readRequestEndDates,
-  }),
+  additionalRequestEndDates: variantOf(additionalRequests, { read: readRequestEndDates }),
   /** True only for `status` "Success". */
   deleteTimeBookingRequest: zavuvoOperation()({
     path: 'timesheetRequestService/deleteTimeBookingRequest',
@@ -107,13 +98,9 @@ export const zavuvoOperations = {
     query: ['userLogin', 'leaveRuleId', 'projectDataId', 'financialLineItemId', 'fromDate', 'toDate'],
     read: readLeaveApprover,
   }),
-  applyLeave: zavuvoOperation()({ path: APPLY_LEAVE, query: APPLY_LEAVE_QUERY, read: readZavuvoActionResult }),
+  applyLeave,
   /** A compensatory off: the same application, with the credit's id last. */
-  applyCompOffLeave: zavuvoOperation()({
-    path: APPLY_LEAVE,
-    query: [...APPLY_LEAVE_QUERY, 'compOffCreditDetailsId'],
-    read: readZavuvoActionResult,
-  }),
+  applyCompOffLeave: variantOf(applyLeave, { query: [...APPLY_LEAVE_QUERY, 'compOffCreditDetailsId'] }),
   /** The one multipart request: the application with its file as the part "file". */
   applyLeaveWithAttachment: zavuvoOperation()({
     path: 'leaveManagementService/applyLeaveWithAttachment',
@@ -203,66 +190,5 @@ export const zavuvoOperations = {
     path: 'timesheetBookingService/submitTimesheet',
     query: ['assigneeLogin'],
     read: readSubmitOutcome,
-  }),
-
-  // Approvals. Lists that a screen may find to be no list read as null.
-  /** The hub's time count: only the number of rows; a reply that is no list is unreadable. */
-  pendingTimesheetCount: zavuvoOperation()({
-    path: TS_PENDING_SUMMARY,
-    query: ['fromDate', 'toDate', 'approverLogin'],
-    read: readRequiredList,
-  }),
-  pendingTimesheetSummary: zavuvoOperation()({
-    path: TS_PENDING_SUMMARY,
-    query: ['fromDate', 'toDate', 'approverLogin'],
-    read: readRecordList,
-  }),
-  pendingTimesheetTasks: zavuvoOperation()({
-    path: 'timesheetApproverService/getTsPendingApprovalTaskDetails',
-    query: ['approverLogin', 'assigneeId', 'fromDate', 'toDate'],
-    read: readRecordList,
-  }),
-  /** `activityTimesheetDetailsIds` repeats once per id. */
-  pendingTimesheetDays: zavuvoOperation()({
-    path: 'timesheetApproverService/tsPendingApprovalDetails',
-    query: ['approverLogin', 'activityTimesheetDetailsIds'],
-    read: readRecordList,
-  }),
-  approveTimesheet: zavuvoOperation<ArrayBody>()({
-    path: 'timesheetApproverService/approveTimesheet',
-    query: ['approverLogin'],
-    read: readDecisionReply,
-  }),
-  pendingLeaveSummary: zavuvoOperation()({
-    path: 'leaveManagementService/getPendingLeaveApprovalSummary',
-    query: ['approverLogin', 'fromDate', 'toDate'],
-    read: readRequiredList,
-  }),
-  /** No query: the ids travel in the body. */
-  pendingLeaveDetails: zavuvoOperation<ArrayBody>()({
-    path: 'leaveManagementService/getPendingLeaveApprovalDetails',
-    query: [],
-    read: readRecordList,
-  }),
-  /** A reply that is no list with an element 0 is a failure. */
-  approveLeave: zavuvoOperation<ArrayBody>()({
-    path: 'leaveManagementService/approveLeave',
-    query: ['approverLogin'],
-    read: readRequiredDecision,
-  }),
-  requestsForApproval: zavuvoOperation()({
-    path: REQUESTS_FOR_APPROVAL,
-    query: ['userLogin', 'fromDate', 'toDate', 'requestFor'],
-    read: readRequiredList,
-  }),
-  signoffTimeBookingRequest: zavuvoOperation<ArrayBody>()({
-    path: 'timesheetRequestService/signoffActionTimeBookingRequest',
-    query: ['approverLogin', 'requestId', 'toAndFromWorkflowStageNames', 'action', 'comment'],
-    read: readActionReply,
-  }),
-  approveTimeBookingRequest: zavuvoOperation<ArrayBody>()({
-    path: 'timesheetRequestService/approveTimeBookingRequest',
-    query: ['approverLogin', 'requestId', 'action', 'comment'],
-    read: readActionReply,
   }),
 } as const;

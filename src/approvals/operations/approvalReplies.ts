@@ -1,6 +1,5 @@
-import { BackendFailure } from './BackendFailure';
-import { isRecord } from './envelopes';
-import type { ReplyRecord } from './envelopes';
+import { BackendFailure, isRecord } from '../../common/backend';
+import type { ReplyRecord } from '../../common/backend';
 
 // Readers of the approval replies. Lists are kept as received records; the screens read the
 // fields they show.
@@ -46,10 +45,4 @@ export function readActionReply(json: unknown): { status: string | undefined; me
   if (!isRecord(record)) throw new BackendFailure('envelope', 'the action reply is no record');
   const text = (field: string) => (typeof record[field] === 'string' ? (record[field] as string) : undefined);
   return { status: text('status'), message: text('message') };
-}
-
-/** A record reply (the enterprise user details); anything else is unreadable. */
-export function readRecord(json: unknown): ReplyRecord {
-  if (!isRecord(json)) throw new BackendFailure('envelope', 'the reply is no record');
-  return json;
 }

@@ -1,5 +1,5 @@
-import { isRecord, readServicesSessionReply, textField } from './envelopes';
-import type { ReplyRecord, ServicesSessionReply } from './envelopes';
+import { isRecord, readServicesSessionReply, textField } from '../../common/backend';
+import type { ReplyRecord, ServicesSessionReply } from '../../common/backend';
 
 // Bodies and replies of the Zarazed approvals on the services API. Field names are the server's,
 // spelt backwards as it wants them. The manager's values travel as stored (enciphered).

@@ -1,6 +1,5 @@
-import { BackendFailure } from './BackendFailure';
-import { isRecord, textField } from './envelopes';
-import type { ReplyRecord } from './envelopes';
+import { BackendFailure, isRecord, textField } from '../../common/backend';
+import type { ReplyRecord } from '../../common/backend';
 
 // Readers of Zavuvo's leave, project and additional-booking replies, for the entries of the
 // operation table. Field names are Zavuvo's.
@@ -127,7 +126,7 @@ export type FinancialLineItem = {
 export function readProjects(json: unknown): readonly BookingProject[] | null {
   if (!Array.isArray(json)) return null;
   return (json as readonly unknown[]).filter(isRecord).map((record) => ({
-    projectDataId: idOf(record['projectDataId']),
+    projectDataId: replyIdOf(record['projectDataId']),
     projectName: textOf(record, 'projectName'),
     projectNo: textOf(record, 'projectNo'),
     taskName: textField(record, 'taskName'),
@@ -138,7 +137,7 @@ export function readProjects(json: unknown): readonly BookingProject[] | null {
 export function readLineItems(json: unknown): readonly FinancialLineItem[] | null {
   if (!Array.isArray(json)) return null;
   return (json as readonly unknown[]).filter(isRecord).map((record) => ({
-    financialLineItemId: idOf(record['financialLineItemId']),
+    financialLineItemId: replyIdOf(record['financialLineItemId']),
     financialLineItemName: textOf(record, 'financialLineItemName'),
     financialLineItemNo: textOf(record, 'financialLineItemNo'),
     externalNo: textOf(record, 'externalNo'),
@@ -212,7 +211,8 @@ function textOf(record: ReplyRecord, field: string): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-function idOf(value: unknown): ReplyId | null {
+/** An id as the reply gave it, number or text; null when there is none (or only blanks). */
+export function replyIdOf(value: unknown): ReplyId | null {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   return typeof value === 'string' && value.trim() !== '' ? value : null;
 }

@@ -1,7 +1,7 @@
-import { readODataReply, readODataResults, textField } from './envelopes';
-import type { ReplyRecord } from './envelopes';
+import { readODataReply, readODataResults, textField } from '../../common/backend';
+import type { ReplyRecord } from '../../common/backend';
 
-// Readers of the SAP gateway's travel and expense replies, for the entries of `sapOperations`.
+// Readers of the SAP gateway's travel and expense replies, for the entries of `sapApprovalsSap`.
 
 /** The properties of a travel request or expense claim that the screens read. */
 const travelExpenseFields = [
