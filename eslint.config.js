@@ -26,12 +26,12 @@ const subsystems = ['auth', 'home', 'timeleave', 'approvals', 'sapapprovals', 'p
 const offeredBetweenSubsystems = { home: { timeleave: ['./homePreloads.ts'] } };
 const above = (floors) => floors.map((floor) => `./src/${floor}`);
 const floorZones = [
-  { target: './src/config', from: above(['platform', 'navigation', 'common', ...subsystems, 'app']) },
-  { target: './src/platform', from: above(['navigation', 'common', ...subsystems, 'app']) },
-  { target: './src/navigation', from: above(['common', ...subsystems, 'app']) },
-  { target: './src/common', from: above([...subsystems, 'app']) },
+  { target: './src/config', from: above(['platform', 'navigation', 'common', ...subsystems, 'root']) },
+  { target: './src/platform', from: above(['navigation', 'common', ...subsystems, 'root']) },
+  { target: './src/navigation', from: above(['common', ...subsystems, 'root']) },
+  { target: './src/common', from: above([...subsystems, 'root']) },
   ...subsystems.flatMap((folder) => [
-    { target: `./src/${folder}`, from: './src/app' },
+    { target: `./src/${folder}`, from: './src/root' },
     ...subsystems
       .filter((other) => other !== folder)
       .map((other) => ({
@@ -57,7 +57,7 @@ const subsystemFolders = [
   'src/approvals/**',
   'src/sapapprovals/**',
   'src/profile/**',
-  'src/app/**',
+  'src/root/**',
 ];
 
 /** One rule entry, since a later block's no-restricted-imports replaces an earlier one's for the same file. */

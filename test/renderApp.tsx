@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import { AppRoot } from '../src/app/AppRoot';
-import * as screenRegistry from '../src/app/screenRegistry';
+import { AppRoot } from '../src/root/AppRoot';
+import * as screenRegistry from '../src/root/screenRegistry';
 import { navigationRef } from '../src/navigation/navigationRef';
 import type { RootStackParamList } from '../src/navigation/routes';
 import { setUpStrings } from '../src/common/strings/setUpStrings';
