@@ -100,6 +100,12 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: floorZones }] },
   },
   {
+    // A route table requires each screen's module when its route is first shown (the navigators'
+    // getComponent), so start-up evaluates only the screens it opens; the bundler follows the static require.
+    files: ['src/*/routes.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Below common/, the platform twins draw their own (system) text and hold the font families.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', ...textWrappers, ...testFiles],

@@ -1,32 +1,32 @@
 import { Image, StyleSheet } from 'react-native';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { DrawerMenu } from '../home/DrawerMenu';
+import type { DrawerRouteEntry, DrawerRouteTable } from '../common/RouteEntry';
 import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
-import { themedPicture, type ThemedPicture } from '../common/theme/themedPicture';
-import type { DrawerParamList } from '../navigation/routes';
+import type { ThemeMode } from '../common/theme/tokens';
+import type { AnyRoute, DrawerParamList, RootStackParamList } from '../navigation/routes';
 import { MainTabs } from './MainTabs';
-import { drawerScreens } from './screenRegistry';
+import { routeScreens } from './routeScreens';
+import { routeTables } from './routeTables';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+const table: DrawerRouteTable<AnyRoute, keyof RootStackParamList> = routeTables.drawer;
+const screens = routeScreens(table);
 
-const itemIcons: Record<'Feedback' | 'Setting', ThemedPicture> = {
-  Feedback: themedPicture(
-    require('../assets/images/nav/feedback_light.png'),
-    require('../assets/images/nav/feedback_dark.png'),
-  ),
-  Setting: themedPicture(
-    require('../assets/images/nav/settings_light.png'),
-    require('../assets/images/nav/settings_dark.png'),
-  ),
-};
+/** A route's item in the drawer's list: its label and picture, or an empty item. */
+function itemOptions(item: DrawerRouteEntry['drawerItem'], mode: ThemeMode): DrawerNavigationOptions {
+  if (item === undefined) return { drawerLabel: '', title: '', drawerIcon: () => null };
+  return {
+    drawerLabel: item.label,
+    drawerIcon: function DrawerIcon() {
+      return <Image source={item.icon[mode]} style={styles.icon} />;
+    },
+  };
+}
 
 export function DrawerNavigator() {
   const { mode } = useGlobalTheme();
   const tokens = useThemeTokens();
-  const icon = (item: keyof typeof itemIcons) =>
-    function DrawerIcon() {
-      return <Image source={itemIcons[item][mode]} style={styles.icon} />;
-    };
   const label = [styles.label, { color: tokens.drawerText }];
   return (
     <Drawer.Navigator
@@ -44,21 +44,15 @@ export function DrawerNavigator() {
         component={MainTabs}
         options={{ drawerLabel: 'Homepage', drawerItemStyle: styles.hidden }}
       />
-      <Drawer.Screen
-        name="Feedback"
-        getComponent={drawerScreens.Feedback}
-        options={{ drawerLabel: 'Feedback', drawerIcon: icon('Feedback') }}
-      />
-      <Drawer.Screen
-        name="Setting"
-        getComponent={drawerScreens.Setting}
-        options={{ drawerLabel: 'Settings', drawerIcon: icon('Setting') }}
-      />
-      <Drawer.Screen
-        name="AppVersionScreen"
-        getComponent={drawerScreens.AppVersionScreen}
-        options={{ drawerLabel: '', title: '', drawerIcon: () => null }}
-      />
+      {screens.map(({ name, entry, layout }) => (
+        <Drawer.Screen
+          key={name}
+          name={name as keyof DrawerParamList}
+          getComponent={entry.screen}
+          layout={layout}
+          options={itemOptions(entry.drawerItem, mode)}
+        />
+      ))}
     </Drawer.Navigator>
   );
 }
