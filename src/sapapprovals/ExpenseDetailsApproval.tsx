@@ -26,7 +26,6 @@ export function ExpenseDetailsApproval() {
   return (
     <ApprovalDetailsScreen
       testID="ExpenseDetailsApproval"
-      title={t('common:titleExpenseDetails')}
       subject="expense"
       // Set once both halves are in.
       nameLine={name !== '' || personnelNo !== '' ? t('common:sapNameLine', { name, number: personnelNo }) : ''}
