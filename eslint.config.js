@@ -26,12 +26,12 @@ const subsystems = ['auth', 'home', 'timeleave', 'approvals', 'sapapprovals', 'p
 const offeredBetweenSubsystems = { home: { timeleave: ['./homePreloads.ts'] } };
 const above = (floors) => floors.map((floor) => `./src/${floor}`);
 const floorZones = [
-  { target: './src/config', from: above(['platform', 'navigation', 'common', ...subsystems, 'app']) },
-  { target: './src/platform', from: above(['navigation', 'common', ...subsystems, 'app']) },
-  { target: './src/navigation', from: above(['common', ...subsystems, 'app']) },
-  { target: './src/common', from: above([...subsystems, 'app']) },
+  { target: './src/config', from: above(['platform', 'navigation', 'common', ...subsystems, 'root']) },
+  { target: './src/platform', from: above(['navigation', 'common', ...subsystems, 'root']) },
+  { target: './src/navigation', from: above(['common', ...subsystems, 'root']) },
+  { target: './src/common', from: above([...subsystems, 'root']) },
   ...subsystems.flatMap((folder) => [
-    { target: `./src/${folder}`, from: './src/app' },
+    { target: `./src/${folder}`, from: './src/root' },
     ...subsystems
       .filter((other) => other !== folder)
       .map((other) => ({
@@ -57,7 +57,7 @@ const subsystemFolders = [
   'src/approvals/**',
   'src/sapapprovals/**',
   'src/profile/**',
-  'src/app/**',
+  'src/root/**',
 ];
 
 /** One rule entry, since a later block's no-restricted-imports replaces an earlier one's for the same file. */
@@ -98,6 +98,12 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: floorZones }] },
+  },
+  {
+    // A route table requires each screen's module when its route is first shown (the navigators'
+    // getComponent), so start-up evaluates only the screens it opens; the bundler follows the static require.
+    files: ['src/*/routes.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // Below common/, the platform twins draw their own (system) text and hold the font families.

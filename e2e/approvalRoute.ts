@@ -4,7 +4,7 @@ import { dismissHomeTour } from './signIn';
 
 /**
  * Opens an approval route above the hub, as a hub tile would, through the navigation hook that only
- * development builds have (src/app/devNavigationHook.ts); the indent list has no tile at all.
+ * development builds have (src/root/devNavigationHook.ts); the indent list has no tile at all.
  */
 export async function openApprovalRoute(page: Page, route: string): Promise<void> {
   await dismissHomeTour(page);

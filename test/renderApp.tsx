@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import { AppRoot } from '../src/app/AppRoot';
-import * as screenRegistry from '../src/app/screenRegistry';
+import { AppRoot } from '../src/root/AppRoot';
+import { routeTables } from '../src/root/routeTables';
 import { navigationRef } from '../src/navigation/navigationRef';
 import type { RootStackParamList } from '../src/navigation/routes';
 import { setUpStrings } from '../src/common/strings/setUpStrings';
@@ -9,8 +9,8 @@ import { currentTestTurn, TestOverError } from './testTurn';
 
 // The navigators require a screen's module when its route is first shown. In a test that would be
 // inside the test's time limit, so every screen is loaded once here, when the test file loads.
-for (const table of Object.values(screenRegistry)) {
-  for (const load of Object.values<() => unknown>(table)) load();
+for (const table of Object.values(routeTables)) {
+  for (const entry of Object.values<{ screen: () => unknown }>(table)) entry.screen();
 }
 
 /** Waits for pending store, cipher and navigation callbacks to settle. */

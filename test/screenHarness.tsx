@@ -1,7 +1,7 @@
 // Helpers for screen tests that run inside the whole app (not a test file itself).
 import { act, render } from '@testing-library/react-native';
 import { CommonActions, useRoute } from '@react-navigation/native';
-import { AppRoot } from '../src/app/AppRoot';
+import { AppRoot } from '../src/root/AppRoot';
 import { navigationRef } from '../src/navigation/navigationRef';
 import type {
   ApprovalStackParamList,

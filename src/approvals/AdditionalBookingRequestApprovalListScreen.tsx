@@ -1,19 +1,17 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { isOnline } from '../common/backend';
 import { useConnectivity } from '../common/hooks/useConnectivity';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { useStoredText } from '../common/hooks/useStoredText';
 import { Loader } from '../common/Loader';
-import { ScreenHeader } from '../common/ScreenHeader';
+import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { Text } from '../common/Text';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { Constants } from '../config/Constants';
-import { moves } from '../navigation/moves';
 import { requestCardLines, requestRemark, signoffsAhead, SINGLE_STEPS, stageDialog } from './additionalApproval';
 import type { ApprovalRequest, RequestButton, Stage, StageDialog, TargetStage } from './additionalApproval';
 import { ApprovalCard } from './ApprovalCard';
@@ -46,7 +44,6 @@ type Decision = {
 
 /** The requests for additional booking that wait for the manager, decided in one or two levels. */
 export function AdditionalBookingRequestApprovalListScreen() {
-  const navigation = useNavigation();
   const tokens = useThemeTokens();
   const { t } = useTranslation();
   const empName = useStoredText('empName');
@@ -202,11 +199,7 @@ export function AdditionalBookingRequestApprovalListScreen() {
       testID="AdditionalBookingRequestApprovalListScreen"
       style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}
     >
-      <ScreenHeader
-        kind="back"
-        title={t('common:titleAdditionalBookingApprovalList')}
-        onBack={() => moves.pop(navigation)}
-      />
+      <RouteHeader />
       <View style={styles.who}>
         <Text font="body" style={[styles.name, { color: tokens.text }]}>
           {empName}

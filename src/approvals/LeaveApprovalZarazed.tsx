@@ -7,7 +7,7 @@ import { useConnectivity } from '../common/hooks/useConnectivity';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
-import { ScreenHeader } from '../common/ScreenHeader';
+import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
 import { Text } from '../common/Text';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
@@ -26,7 +26,6 @@ import type { ZarazedLeaveRequest } from './zarazedRows';
 export function LeaveApprovalZarazed() {
   const navigation = useNavigation();
   const tokens = useThemeTokens();
-  const { t } = useTranslation();
   const [leaves, setLeaves] = useState<readonly ZarazedLeaveRequest[]>([]);
   const [loading, setLoading] = useState(false);
   const isMounted = useIsMounted();
@@ -64,7 +63,7 @@ export function LeaveApprovalZarazed() {
 
   return (
     <View testID="LeaveApprovalZarazed" style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
-      <ScreenHeader kind="back" title={t('common:titleLeaveApproval')} onBack={() => moves.pop(navigation)} />
+      <RouteHeader />
       <Session sendDataToParent={onSessionReport} />
       <FlatList
         testID="zarazed-leave-list"

@@ -1,17 +1,14 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import type { JsonValue } from '../common/backend';
 import { useConnectivity } from '../common/hooks/useConnectivity';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { Loader } from '../common/Loader';
-import { ScreenHeader } from '../common/ScreenHeader';
+import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
-import { useTranslation } from 'react-i18next';
 import { Constants } from '../config/Constants';
-import { moves } from '../navigation/moves';
 import { ApprovalCard } from './ApprovalCard';
 import type { CardButton } from './ApprovalCard';
 import { ApprovalCommentModal } from './ApprovalCommentModal';
@@ -31,9 +28,7 @@ type Pending = { leave: DecidedLeave; decision: LeaveDecisionKind };
 
 /** The manager's pending leave applications on Zavuvo, with approve, send back and reject. */
 export function LeaveApprovalZavuvo() {
-  const navigation = useNavigation();
   const tokens = useThemeTokens();
-  const { t } = useTranslation();
   const [cards, setCards] = useState<readonly PendingLeaveApproval[]>([]);
   const [loading, setLoading] = useState(false);
   const [dialog, setDialog] = useState<Pending | null>(null);
@@ -117,7 +112,7 @@ export function LeaveApprovalZavuvo() {
 
   return (
     <View testID="LeaveApprovalZavuvo" style={[styles.screen, { backgroundColor: tokens.statusBarView }]}>
-      <ScreenHeader kind="back" title={t('common:titleLeaveApproval')} onBack={() => moves.pop(navigation)} />
+      <RouteHeader />
       <View style={[styles.panel, { backgroundColor: tokens.backgroundWhite }]}>
         <FlatList
           testID="leave-approval-list"

@@ -1,16 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useConnectivity } from '../common/hooks/useConnectivity';
 import { useIsMounted } from '../common/hooks/useIsMounted';
-import { ScreenHeader } from '../common/ScreenHeader';
+import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { Text } from '../common/Text';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { Constants } from '../config/Constants';
-import { moves } from '../navigation/moves';
 import { SelectAllControl, TimesheetApprovalBody, weekBarStyles } from './SelectableApprovalList';
 import { dayEntryDate, dayEntryKindLines, dayEntryRowsOf } from './timesheetApproval';
 import type { PendingDayEntry, TimesheetId } from './timesheetApproval';
@@ -25,7 +23,6 @@ const keyOf = (row: PendingDayEntry) => row.key;
 
 /** The day entries of one task with hours pending; single days are decided here. */
 export function TimeBookingApprovalDetailsWeekwiseZavuvo() {
-  const navigation = useNavigation();
   const tokens = useThemeTokens();
   const { t } = useTranslation();
   const [taskName, setTaskName] = useState('');
@@ -90,7 +87,7 @@ export function TimeBookingApprovalDetailsWeekwiseZavuvo() {
       testID="TimeBookingApprovalDetailsWeekwiseZavuvo"
       style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}
     >
-      <ScreenHeader kind="back" title={t('common:titleTimeBookingDetails')} onBack={() => moves.pop(navigation)} />
+      <RouteHeader />
       <View style={[styles.weekBar, { backgroundColor: tokens.inputboxbackLeave }]}>
         <Text testID="week-label" font="body" style={[styles.weekLabel, { color: tokens.text }]}>
           {weekLabel}

@@ -7,7 +7,7 @@ import { isOnline } from '../common/backend';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
-import { ScreenHeader } from '../common/ScreenHeader';
+import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { Text } from '../common/Text';
@@ -115,7 +115,7 @@ export function TimeBookingApprovalDetailsZarazed() {
       testID="TimeBookingApprovalDetailsZarazed"
       style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}
     >
-      <ScreenHeader kind="back" title={t('common:titleTimeBookingDetails')} onBack={() => moves.pop(navigation)} />
+      <RouteHeader />
       <View style={[styles.banner, { backgroundColor: tokens.statusBarView }]}>
         <Text font="body" style={[styles.bannerName, { color: tokens.textwhite }]}>
           {employeeName}

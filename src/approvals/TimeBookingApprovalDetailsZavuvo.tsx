@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { isOnline } from '../common/backend';
 import { useConnectivity } from '../common/hooks/useConnectivity';
 import { useIsMounted } from '../common/hooks/useIsMounted';
-import { ScreenHeader } from '../common/ScreenHeader';
+import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { Text } from '../common/Text';
@@ -128,7 +128,7 @@ export function TimeBookingApprovalDetailsZavuvo() {
       testID="TimeBookingApprovalDetailsZavuvo"
       style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}
     >
-      <ScreenHeader kind="back" title={t('common:titleTimeBookingDetails')} onBack={() => moves.pop(navigation)} />
+      <RouteHeader />
       <View style={[styles.weekBar, { backgroundColor: tokens.inputboxbackLeave }]}>
         <Text testID="week-label" font="body" style={[styles.weekLabel, { color: tokens.text }]}>
           {weekLabel}

@@ -7,7 +7,7 @@ import { isOnline } from '../common/backend';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
-import { ScreenHeader } from '../common/ScreenHeader';
+import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { Text } from '../common/Text';
@@ -134,7 +134,7 @@ export function TimeBookingApprovalZarazed() {
 
   return (
     <View testID="TimeBookingApprovalZarazed" style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
-      <ScreenHeader kind="back" title={t('common:titleTimeApproval')} onBack={() => moves.pop(navigation)} />
+      <RouteHeader />
       <Session sendDataToParent={onSessionReport} />
       <View style={[styles.searchBar, { backgroundColor: tokens.statusBarView }]}>
         <DateField

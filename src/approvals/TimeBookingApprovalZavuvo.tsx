@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { isOnline } from '../common/backend';
 import { localDay } from '../common/dates';
 import { useIsMounted } from '../common/hooks/useIsMounted';
-import { ScreenHeader } from '../common/ScreenHeader';
+import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
@@ -163,7 +163,7 @@ export function TimeBookingApprovalZavuvo() {
 
   return (
     <View testID="TimeBookingApprovalZavuvo" style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
-      <ScreenHeader kind="back" title={t('common:titleTimeApproval')} onBack={() => moves.pop(navigation)} />
+      <RouteHeader />
       <Session
         sendDataToParent={(report) => {
           if (report === '1') moves.navigate(navigation, 'MPINSignInScreen');

@@ -1,13 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
-import { ScreenHeader } from './ScreenHeader';
+import { RouteHeader } from './RouteHeader';
 import { useThemeTokens } from './theme/ThemeModeProvider';
 import { WebView } from '../platform/webview';
 
 type CompanyPageScreenProps = {
   testID: string;
-  title: string;
-  onBack: () => void;
   /** The page's address; null draws the header alone (the address is still being built). */
   uri: string | null;
   /** Safe-area edges the screen keeps clear; a tab screen leaves the bottom to the tab bar. */
@@ -15,11 +13,11 @@ type CompanyPageScreenProps = {
 };
 
 /**
- * A company web page under the header bar. Both company pages use the same web view: scripts and DOM
- * storage on, the view's own spinner while the first page loads, the page at its own scale, no extra
- * headers and nothing read back from the page.
+ * A company web page under its route's back bar. Both company pages use the same web view: scripts
+ * and DOM storage on, the view's own spinner while the first page loads, the page at its own scale, no
+ * extra headers and nothing read back from the page.
  */
-export function CompanyPageScreen({ testID, title, onBack, uri, edges }: CompanyPageScreenProps) {
+export function CompanyPageScreen({ testID, uri, edges }: CompanyPageScreenProps) {
   const tokens = useThemeTokens();
   return (
     <SafeAreaView
@@ -27,7 +25,7 @@ export function CompanyPageScreen({ testID, title, onBack, uri, edges }: Company
       edges={edges}
       style={[styles.screen, { backgroundColor: tokens.screenbackgroundafterlogin }]}
     >
-      <ScreenHeader kind="back" title={title} onBack={onBack} />
+      <RouteHeader />
       {uri === null ? null : (
         <WebView
           uri={uri}

@@ -2,9 +2,8 @@ import { Fragment, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { moves } from '../navigation/moves';
 import { Constants } from '../config/Constants';
-import { ScreenHeader } from '../common/ScreenHeader';
+import { RouteHeader } from '../common/RouteHeader';
 import { Text } from '../common/Text';
 import { applyStoredTheme } from '../common/theme/applyStoredTheme';
 import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
@@ -45,7 +44,7 @@ export function AppVersionScreen() {
       edges={['top', 'bottom']}
       style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}
     >
-      <ScreenHeader kind="back" title={t('common:titleAppVersion')} onBack={() => moves.resetRoot('DrawerNavigator')} />
+      <RouteHeader />
       {/* Fifteen fixed rows at most: drawn at once, no virtualising. */}
       <ScrollView showsVerticalScrollIndicator={false}>
         {entries.map((entry, index) => (

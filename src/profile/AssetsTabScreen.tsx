@@ -6,7 +6,7 @@ import type { AssetRecord } from './operations';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { Loader } from '../common/Loader';
 import { Marquee } from '../common/Marquee';
-import { ScreenHeader } from '../common/ScreenHeader';
+import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { Text } from '../common/Text';
@@ -63,7 +63,7 @@ export function AssetsTabScreen() {
 
   return (
     <View testID="AssetsTabScreen" style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
-      <ScreenHeader kind="back" title={t('common:titleAssets')} onBack={() => moves.pop(navigation)} />
+      <RouteHeader />
       <CoronaQuestionarieStatus sendHealthStatusToParent={onHealthReport} />
       <Image testID="assets-banner" source={banner[mode]} style={{ width, height: width / 2 }} resizeMode="cover" />
       <FlatList

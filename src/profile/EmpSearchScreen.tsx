@@ -6,7 +6,7 @@ import { useConnectivity } from '../common/hooks/useConnectivity';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
-import { ScreenHeader } from '../common/ScreenHeader';
+import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
 import { Text } from '../common/Text';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
@@ -92,11 +92,7 @@ export function EmpSearchScreen() {
 
   return (
     <View testID="EmpSearchScreen" style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
-      <ScreenHeader
-        kind="back"
-        title={t('common:titleEmployeeSearch')}
-        onBack={() => moves.navigate(navigation, 'ProfileScreen')}
-      />
+      <RouteHeader />
       <Session sendDataToParent={onSessionReport} />
       <View style={[styles.searchBar, { backgroundColor: tokens.statusBarView }]}>
         <EmployeeSearchField

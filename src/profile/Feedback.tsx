@@ -3,12 +3,11 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { moves } from '../navigation/moves';
 import { Constants } from '../config/Constants';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
-import { ScreenHeader } from '../common/ScreenHeader';
+import { RouteHeader } from '../common/RouteHeader';
 import { useStoredText } from '../common/hooks/useStoredText';
 import { showToast } from '../common/showToast';
 import { StarRating } from '../common/StarRating';
@@ -133,7 +132,7 @@ export function Feedback() {
       edges={['top', 'bottom']}
       style={[styles.screen, { backgroundColor: tokens.backgroundviewafterlogin }]}
     >
-      <ScreenHeader kind="back" title={t('common:titleFeedback')} onBack={() => moves.resetRoot('DrawerNavigator')} />
+      <RouteHeader />
       <FlatList
         testID="feedback-list"
         data={entries}

@@ -7,7 +7,7 @@ import { useConnectivity } from '../common/hooks/useConnectivity';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
-import { ScreenHeader } from '../common/ScreenHeader';
+import { RouteHeader } from '../common/RouteHeader';
 import { Text } from '../common/Text';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { ThemeTokens } from '../common/theme/tokens';
@@ -21,7 +21,6 @@ import { loadReportees } from './reportees';
 export function ProfEmpReportiesScreen() {
   const navigation = useNavigation();
   const tokens = useThemeTokens();
-  const { t } = useTranslation();
   const isMounted = useIsMounted();
   const [entries, setEntries] = useState<readonly ReporteeEntry[]>([]);
   const [loading, setLoading] = useState(false);
@@ -47,7 +46,7 @@ export function ProfEmpReportiesScreen() {
 
   return (
     <View testID="ProfEmpReportiesScreen" style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
-      <ScreenHeader kind="back" title={t('common:titleReporties')} onBack={() => moves.pop(navigation)} />
+      <RouteHeader />
       <FlatList
         testID="reportees-list"
         data={entries}

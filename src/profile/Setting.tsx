@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { moves } from '../navigation/moves';
 import { Constants } from '../config/Constants';
 import { useIsMounted } from '../common/hooks/useIsMounted';
-import { ScreenHeader } from '../common/ScreenHeader';
+import { RouteHeader } from '../common/RouteHeader';
 import { translate } from '../common/strings/translate';
 import { Text } from '../common/Text';
 import { applyStoredTheme } from '../common/theme/applyStoredTheme';
@@ -62,7 +62,7 @@ export function Setting() {
       edges={['top', 'bottom']}
       style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}
     >
-      <ScreenHeader kind="back" title={t('common:titleSettings')} onBack={() => moves.resetRoot('DrawerNavigator')} />
+      <RouteHeader />
       <View style={styles.row}>
         <Text font="body" style={label}>
           {t('common:settingsGuidedTour')}

@@ -1,24 +1,22 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useConnectivity } from '../common/hooks/useConnectivity';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { Loader } from '../common/Loader';
-import { ScreenHeader } from '../common/ScreenHeader';
+import { RouteHeader } from '../common/RouteHeader';
 import { useGlobalTheme } from '../common/theme/ThemeModeProvider';
 import { HolidayListPanel } from '../common/HolidayRowView';
-import { moves } from '../navigation/moves';
 import { loadWeeklyOffHolidays, readHolidayOwnerName } from './weeklyOffHolidays';
 import type { WeeklyOffHolidayRow } from './weeklyOffHolidayRows';
 
 /** The holidays of the weekly-off group of the employee whose profile was shown last; coming ones first. */
 export function ZarazedHolidaysScreen() {
-  const navigation = useNavigation();
   const { mode } = useGlobalTheme();
   const { t } = useTranslation();
   const isMounted = useIsMounted();
-  const [title, setTitle] = useState<string>(t('common:titleHolidays'));
+  // The route's own title until the employee's name is read.
+  const [title, setTitle] = useState<string>();
   const [rows, setRows] = useState<readonly WeeklyOffHolidayRow[]>([]);
   const [loading, setLoading] = useState(false);
 
@@ -40,7 +38,7 @@ export function ZarazedHolidaysScreen() {
   const brand = mode === 'dark' ? '#23292b' : '#0000b3';
   return (
     <View testID="ZarazedHolidaysScreen" style={[styles.screen, { backgroundColor: brand }]}>
-      <ScreenHeader kind="back" title={title} onBack={() => moves.pop(navigation)} />
+      <RouteHeader title={title} />
       <HolidayListPanel rows={rows} testIdPrefix="weekly-off-holiday" upcomingWeekday="text" />
       <Loader visible={loading} />
     </View>

@@ -14,7 +14,7 @@ import { useTranslation } from 'react-i18next';
 import { Text } from '../common/Text';
 import { Constants } from '../config/Constants';
 import { Loader } from '../common/Loader';
-import { ScreenHeader } from '../common/ScreenHeader';
+import { RouteHeader } from '../common/RouteHeader';
 import { writePlain } from '../common/session/SessionStore';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { moves } from '../navigation/moves';
@@ -29,7 +29,6 @@ import { EXPENSE_ATTACHMENT, TRAVEL_ATTACHMENT } from './travelExpenseFlows';
 
 export type ApprovalDetailsProps = {
   testID: string;
-  title: string;
   subject: DecisionSubject;
   nameLine: string;
   /** Drawn before the name line. */
@@ -45,7 +44,7 @@ export type ApprovalDetailsProps = {
  * stays below it; on iOS the keyboard pads the card so the remark stays in view.
  */
 export function ApprovalDetailsScreen(props: ApprovalDetailsProps) {
-  const { testID, title, subject, nameLine, nameIcon, rows, attachment } = props;
+  const { testID, subject, nameLine, nameIcon, rows, attachment } = props;
   const navigation = useNavigation();
   const tokens = useThemeTokens();
   const { t } = useTranslation();
@@ -62,7 +61,7 @@ export function ApprovalDetailsScreen(props: ApprovalDetailsProps) {
 
   return (
     <View testID={testID} style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
-      <ScreenHeader kind="back" title={title} onBack={() => moves.pop(navigation)} />
+      <RouteHeader />
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <View style={[styles.card, { borderColor: tokens.bordercoloroffwhite }]}>

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { TravelExpenseRequest } from './operations';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
-import { ScreenHeader } from '../common/ScreenHeader';
+import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
@@ -19,7 +19,6 @@ import { useApprovalList } from './useApprovalList';
 
 export type ApprovalListProps = {
   testID: string;
-  title: string;
   kind: RequestKind;
   keyOf: (request: TravelExpenseRequest, index: number) => string;
   /** The rows of one card. */
@@ -34,15 +33,7 @@ export type ApprovalListProps = {
  * writes the hand-off and opens the details only once every key has landed; a write that failed
  * shows the failure message and opens nothing, as the store may hold an earlier request's keys.
  */
-export function ApprovalListScreen({
-  testID,
-  title,
-  kind,
-  keyOf,
-  renderCard,
-  selectionOf,
-  detailsRoute,
-}: ApprovalListProps) {
+export function ApprovalListScreen({ testID, kind, keyOf, renderCard, selectionOf, detailsRoute }: ApprovalListProps) {
   const navigation = useNavigation();
   const tokens = useThemeTokens();
   const { requests, loading, onSessionReport } = useApprovalList(kind);
@@ -59,7 +50,7 @@ export function ApprovalListScreen({
 
   return (
     <View testID={testID} style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
-      <ScreenHeader kind="back" title={title} onBack={() => moves.pop(navigation)} />
+      <RouteHeader />
       <Session sendDataToParent={onSessionReport} />
       <FlatList
         testID="approval-list"

@@ -1,7 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '../common/Text';
 import { Constants } from '../config/Constants';
@@ -9,9 +8,8 @@ import type { TripAttachment } from './operations';
 import { useConnectivity } from '../common/hooks/useConnectivity';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { Loader } from '../common/Loader';
-import { ScreenHeader } from '../common/ScreenHeader';
+import { RouteHeader } from '../common/RouteHeader';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
-import { moves } from '../navigation/moves';
 import { loadTripAttachments, openTripAttachment } from './travelExpenseFlows';
 
 const dateIcon = require('../assets/newImages/date.png') as ImageSourcePropType;
@@ -22,9 +20,7 @@ const fileIcon = require('../assets/newImages/procurment.png') as ImageSourcePro
  * or viewer. Loads whenever the phone is (again) connected; offline it waits without a word.
  */
 export function AttachmentScreen() {
-  const navigation = useNavigation();
   const tokens = useThemeTokens();
-  const { t } = useTranslation();
   const isMounted = useIsMounted();
   const [attachments, setAttachments] = useState<readonly TripAttachment[]>([]);
   const [loading, setLoading] = useState(false);
@@ -41,7 +37,7 @@ export function AttachmentScreen() {
 
   return (
     <View testID="AttachmentScreen" style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
-      <ScreenHeader kind="back" title={t('common:titleAttachment')} onBack={() => moves.pop(navigation)} />
+      <RouteHeader />
       <FlatList
         testID="attachment-list"
         data={attachments}

@@ -1,14 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { basicAuthHeader } from '../common/backend';
 import { useIsMounted } from '../common/hooks/useIsMounted';
-import { ScreenHeader } from '../common/ScreenHeader';
+import { RouteHeader } from '../common/RouteHeader';
 import { readPlain } from '../common/session/SessionStore';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { Constants } from '../config/Constants';
-import { moves } from '../navigation/moves';
 import { WebView } from '../platform/webview';
 import { eProcurementAddress } from './eProcurementAddress';
 
@@ -20,9 +17,7 @@ const FIRST_LOAD_HEADERS = { Accept: 'application/json' };
  * the page, whatever it shows.
  */
 export function EProc() {
-  const navigation = useNavigation();
   const tokens = useThemeTokens();
-  const { t } = useTranslation();
   const isMounted = useIsMounted();
   const [address, setAddress] = useState('');
 
@@ -43,11 +38,7 @@ export function EProc() {
 
   return (
     <View testID="EProc" style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
-      <ScreenHeader
-        kind="back"
-        title={t('common:titleEProcurementIndentApproval')}
-        onBack={() => moves.pop(navigation)}
-      />
+      <RouteHeader />
       <View style={styles.page}>
         {address === '' ? null : (
           <WebView

@@ -12,11 +12,9 @@ import { costObjectText } from './travelExpenseDisplay';
 
 /** The travel expense claims waiting for the signed-in approver; a tap opens one for a decision. */
 export function ExpenseApproval() {
-  const { t } = useTranslation();
   return (
     <ApprovalListScreen
       testID="ExpenseApproval"
-      title={t('common:titleExpenseApproval')}
       kind={Constants.EXPENSES_PARAM}
       keyOf={(request, index) => request.WiId ?? String(index)}
       renderCard={(request) => <ExpenseCard request={request} />}

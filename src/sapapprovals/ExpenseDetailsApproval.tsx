@@ -34,7 +34,6 @@ export function ExpenseDetailsApproval() {
   return (
     <ApprovalDetailsScreen
       testID="ExpenseDetailsApproval"
-      title={t('common:titleExpenseDetails')}
       subject="expense"
       nameLine={nameLine(name, personnelNo)}
       rows={rows}

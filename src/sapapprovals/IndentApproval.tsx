@@ -8,7 +8,7 @@ import { useIsMounted } from '../common/hooks/useIsMounted';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
 import { Marquee } from '../common/Marquee';
-import { ScreenHeader } from '../common/ScreenHeader';
+import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
@@ -29,7 +29,6 @@ import { handOffSelection } from './travelExpenseFlows';
 export function IndentApproval() {
   const navigation = useNavigation();
   const tokens = useThemeTokens();
-  const { t } = useTranslation();
   const isMounted = useIsMounted();
   const guard = usePressGuard();
   const [indents, setIndents] = useState<readonly PurchaseIndent[]>([]);
@@ -75,7 +74,7 @@ export function IndentApproval() {
 
   return (
     <View testID="IndentApproval" style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
-      <ScreenHeader kind="back" title={t('common:titleIndentApproval')} onBack={() => moves.pop(navigation)} />
+      <RouteHeader />
       <FlatList
         testID="indent-list"
         data={indents}

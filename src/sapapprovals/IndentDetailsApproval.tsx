@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
-import { ScreenHeader } from '../common/ScreenHeader';
+import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import type { StringKey } from '../common/strings/translate';
@@ -100,7 +100,7 @@ export function IndentDetailsApproval() {
 
   return (
     <View testID="IndentDetailsApproval" style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
-      <ScreenHeader kind="back" title={t('common:titleIndentDetails')} onBack={() => moves.pop(navigation)} />
+      <RouteHeader />
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <View style={[styles.nameBox, { borderColor: tokens.bordercoloroffwhite }]}>

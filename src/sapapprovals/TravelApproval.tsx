@@ -12,11 +12,9 @@ import { costObjectText } from './travelExpenseDisplay';
 
 /** The travel requests waiting for the signed-in manager; a tap opens one for a decision. */
 export function TravelApproval() {
-  const { t } = useTranslation();
   return (
     <ApprovalListScreen
       testID="TravelApproval"
-      title={t('common:titleTravelApproval')}
       kind={Constants.TRAVEL_PARAM}
       keyOf={(request, index) => request.TripNo ?? String(index)}
       renderCard={(request) => <TravelCard request={request} />}

@@ -35,7 +35,6 @@ export function TravelDetailsApproval() {
   return (
     <ApprovalDetailsScreen
       testID="TravelDetailsApproval"
-      title={t('common:titleTravelApproval')}
       subject="travel"
       nameLine={useStoredText('TravelerName')}
       nameIcon={person[mode]}

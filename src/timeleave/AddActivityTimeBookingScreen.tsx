@@ -11,7 +11,7 @@ import { Constants } from '../config/Constants';
 import { localDay, parseZavuvoDay } from '../common/dates';
 import { DropDown } from '../common/DropDown';
 import { Loader } from '../common/Loader';
-import { ScreenHeader } from '../common/ScreenHeader';
+import { RouteHeader } from '../common/RouteHeader';
 import { readPlain } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
 import { showToast } from '../common/showToast';
@@ -239,7 +239,7 @@ export function AddActivityTimeBookingScreen() {
   ];
   return (
     <View testID="AddActivityTimeBookingScreen" style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
-      <ScreenHeader kind="back" title={t('common:titleActivityTimeBooking')} onBack={() => moves.pop(navigation)} />
+      <RouteHeader />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Text font="body" testID="activity-dates" style={[styles.dates, { color: tokens.text }]}>
           {dates.map((date) => formatDayMonth(parseZavuvoDay(date) ?? localDay())).join(', ')}

@@ -3,10 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../common/Text';
 import { useTranslation } from 'react-i18next';
 import type { StringKey } from '../common/strings/translate';
-import { useNavigation } from '@react-navigation/native';
-import { moves } from '../navigation/moves';
 import { Constants } from '../config/Constants';
-import { ScreenHeader } from '../common/ScreenHeader';
+import { RouteHeader } from '../common/RouteHeader';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { AdditionalBookingRequestListScreen } from './AdditionalBookingRequestListScreen';
 import { AdditionalBookingRequestScreen } from './AdditionalBookingRequestScreen';
@@ -21,14 +19,13 @@ const tabLabels: Record<AdditionalTab, StringKey> = { Request: 'additionalTabReq
  * so each switch builds it anew (the list loads again; the form starts fresh).
  */
 export function AdditionalScreen() {
-  const navigation = useNavigation();
   const tokens = useThemeTokens();
   const { t } = useTranslation();
   const [tab, setTab] = useState<AdditionalTab>('Request');
 
   return (
     <View testID="AdditionalScreen" style={[styles.screen, { backgroundColor: tokens.backgroundBlueNew }]}>
-      <ScreenHeader kind="back" title={t('common:titleAdditionalBooking')} onBack={() => moves.pop(navigation)} />
+      <RouteHeader />
       <View accessibilityRole="tablist" style={[styles.strip, { backgroundColor: tokens.backgroundBlueNew }]}>
         {TABS.map((name) => {
           const chosen = name === tab;

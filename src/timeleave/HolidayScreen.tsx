@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import { moves } from '../navigation/moves';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { Loader } from '../common/Loader';
-import { ScreenHeader } from '../common/ScreenHeader';
+import { RouteHeader } from '../common/RouteHeader';
 import { useGlobalTheme } from '../common/theme/ThemeModeProvider';
 import { HolidayListPanel } from '../common/HolidayRowView';
 import { CoronaQuestionarieStatus } from '../common/watchers/CoronaQuestionarieStatus';
@@ -19,7 +18,6 @@ import type { HolidayRow } from './holidayRows';
  */
 export function HolidayScreen() {
   const navigation = useNavigation();
-  const { t } = useTranslation();
   const { mode } = useGlobalTheme();
   const [rows, setRows] = useState<readonly HolidayRow[]>([]);
   const [loading, setLoading] = useState(false);
@@ -54,7 +52,7 @@ export function HolidayScreen() {
   const brand = mode === 'dark' ? '#23292b' : '#0000b3';
   return (
     <View testID="HolidayScreen" style={[styles.screen, { backgroundColor: brand }]}>
-      <ScreenHeader kind="back" title={t('common:titleHolidays')} onBack={() => moves.pop(navigation)} />
+      <RouteHeader />
       <Session sendDataToParent={onSessionReport} />
       <CoronaQuestionarieStatus sendHealthStatusToParent={onHealthReport} />
       <HolidayListPanel rows={rows} testIdPrefix="holiday" upcomingWeekday="heading" />

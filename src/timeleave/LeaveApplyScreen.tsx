@@ -9,7 +9,7 @@ import { Constants } from '../config/Constants';
 import { formatDisplayDay, formatZavuvoDay, localDay } from '../common/dates';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
-import { ScreenHeader } from '../common/ScreenHeader';
+import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
@@ -341,7 +341,7 @@ export function LeaveApplyScreen() {
 
   return (
     <View testID="LeaveApplyScreen" style={[styles.screen, { backgroundColor: tokens.statusBarView }]}>
-      <ScreenHeader kind="back" title="Apply Leave" onBack={() => moves.pop(navigation)} />
+      <RouteHeader />
       <View style={[styles.panel, { backgroundColor: tokens.backgroundWhite }]}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <FormSection>

@@ -6,7 +6,7 @@ import { moves } from '../navigation/moves';
 import { useHardwareBackTo } from '../navigation/useHardwareBackTo';
 import { Constants } from '../config/Constants';
 import { Loader } from '../common/Loader';
-import { ScreenHeader } from '../common/ScreenHeader';
+import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { applyStoredTheme } from '../common/theme/applyStoredTheme';
@@ -48,7 +48,8 @@ export function LeaveDashboardScreen() {
   const { width } = useWindowDimensions();
   useHardwareBackTo('HomeTabScreen');
 
-  const [title, setTitle] = useState('Leave');
+  // The route's own title until the booking subject's is read.
+  const [title, setTitle] = useState<string>();
   const [country, setCountry] = useState('');
   const [cards, setCards] = useState<readonly LeaveType[]>([]);
   const [otherLeaves, setOtherLeaves] = useState<readonly LeaveType[]>([]);
@@ -112,7 +113,7 @@ export function LeaveDashboardScreen() {
 
   return (
     <View testID="LeaveDashboardScreen" style={[styles.screen, { backgroundColor: tokens.statusBarView }]}>
-      <ScreenHeader kind="back" title={title} height={50} onBack={() => moves.navigate(navigation, 'HomeTabScreen')} />
+      <RouteHeader title={title} height={50} />
       {cards.length > 0 ? (
         <View>
           <Pager

@@ -3,14 +3,12 @@ import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-nativ
 import { Text } from '../common/Text';
 import { TextInput } from '../common/TextInput';
 import type { ImageSourcePropType } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { moves } from '../navigation/moves';
 import { isOnline } from '../common/backend';
 import { Constants } from '../config/Constants';
 import { formatDisplayDay, formatZavuvoDay, localDay } from '../common/dates';
 import type { DayWindow } from '../common/dates';
 import { Loader } from '../common/Loader';
-import { ScreenHeader } from '../common/ScreenHeader';
+import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { applyStoredTheme } from '../common/theme/applyStoredTheme';
@@ -43,7 +41,6 @@ type Dialog = { title: string; text: string; leaveId: string | number; firstDay:
  * cancellation of approved ones that have not ended.
  */
 export function LeaveListScreen() {
-  const navigation = useNavigation();
   const tokens = useThemeTokens();
   const { mode, setMode } = useGlobalTheme();
   const [rows, setRows] = useState<readonly LeaveApplicationRow[]>([]);
@@ -169,7 +166,7 @@ export function LeaveListScreen() {
   const today = localDay();
   return (
     <View testID="LeaveListScreen" style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
-      <ScreenHeader kind="back" title="Leave List" onBack={() => moves.pop(navigation)} />
+      <RouteHeader />
       <View style={[styles.filters, { backgroundColor: tokens.backgroundWhite }]}>
         <DateField
           testID="filter-from"

@@ -10,7 +10,7 @@ import { isOnline } from '../common/backend';
 import { Loader } from '../common/Loader';
 import { MarqueeText } from '../common/MarqueeText';
 import { formatHoursMinutes } from '../common/minutes';
-import { ScreenHeader } from '../common/ScreenHeader';
+import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
@@ -98,7 +98,7 @@ export function TaskListScreen() {
 
   return (
     <View testID="TaskListScreen" style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
-      <ScreenHeader kind="back" title={t('common:titleTaskList')} onBack={() => moves.pop(navigation)} />
+      <RouteHeader />
       <Session sendDataToParent={onSessionReport} />
       <CoronaQuestionarieStatus sendHealthStatusToParent={ignoreHealthReport} />
       <View style={[styles.row, styles.heads, { borderColor: tokens.inputboxbordercolor }]}>

@@ -8,7 +8,7 @@ import { moves } from '../navigation/moves';
 import { isOnline, runBackendCall } from '../common/backend';
 import { addDays, formatZavuvoDay, localDay, parseZavuvoDay } from '../common/dates';
 import { Loader } from '../common/Loader';
-import { ScreenHeader } from '../common/ScreenHeader';
+import { RouteHeader } from '../common/RouteHeader';
 import { StoreKeys } from '../common/session/storeKeys';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
@@ -60,7 +60,8 @@ export function TimeBookingScreen() {
   const { mode } = useGlobalTheme();
   const { height } = useWindowDimensions();
 
-  const [title, setTitle] = useState(() => translate('titleTimesheet'));
+  // The route's own title until the booking subject's is read.
+  const [title, setTitle] = useState<string>();
   const [week, setWeek] = useState<ShownWeek | null>(null);
   const [cells, setCells] = useState<readonly DayCell[]>([]);
   const [viewEnabled, setViewEnabled] = useState(false);
@@ -292,7 +293,7 @@ export function TimeBookingScreen() {
   return (
     <TourProvider tour={tour}>
       <View testID="TimeBookingScreen" style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
-        <ScreenHeader kind="back" title={title} onBack={() => moves.navigate(navigation, 'HomeTabScreen')} />
+        <RouteHeader title={title} />
         <View
           style={[styles.weekArea, { minHeight: height / 3, backgroundColor: brand, opacity: legendsShown ? 0.5 : 1 }]}
         >
