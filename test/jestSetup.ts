@@ -23,6 +23,13 @@ nativeModules.PlatformConstants.getConstants = () => {
   return { ...constants, reactNativeVersion: { ...constants.reactNativeVersion, major, minor, patch } };
 };
 
+// The toast queue of the app, as it is, known to the per-test clean-up (jestAfterEnv).
+jest.mock('../src/common/showToast', () => {
+  const actual = jest.requireActual<typeof import('../src/common/showToast')>('../src/common/showToast');
+  require('./toastsPerTest').toastsPerTest.watch(actual.clearToasts);
+  return actual;
+});
+
 // The platform layer: every facility is replaced by its controllable fake (test/fakes).
 jest.mock('../src/platform/storage', () => require('./fakes/storage'));
 jest.mock('../src/platform/encryption', () => require('./fakes/encryption'));
