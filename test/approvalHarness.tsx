@@ -28,10 +28,10 @@ export async function openInApprovalStack(routes: readonly (keyof ApprovalStackP
   await renderApp('DrawerNavigator');
   // The Approval tab appears once the stored role has been read.
   await settle();
-  act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'Approval' })));
+  act(() => navigationRef.dispatch(CommonActions.navigate('Approval')));
   await settle();
   for (const route of routes.slice(1)) {
-    act(() => navigationRef.dispatch(CommonActions.navigate({ name: route })));
+    act(() => navigationRef.dispatch(CommonActions.navigate(route)));
     await settle();
   }
 }

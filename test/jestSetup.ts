@@ -6,6 +6,30 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// React Native's preset reports its version as 1000.0.0. Libraries that choose code by version would
+// then run paths the app's build never takes: the drawer, for one, reaches for InteractionManager
+// (deprecated, with a warning) where on the installed React Native it leaves it out. So the tests
+// are told the version the app runs on.
+type VersionedConstants = { getConstants(): { reactNativeVersion?: Record<string, unknown> } };
+const nativeModules = jest.requireMock<{ default: { PlatformConstants: VersionedConstants } }>(
+  'react-native/Libraries/BatchedBridge/NativeModules',
+).default;
+const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version
+  .split('.')
+  .map(Number);
+const presetConstants = nativeModules.PlatformConstants.getConstants;
+nativeModules.PlatformConstants.getConstants = () => {
+  const constants = presetConstants();
+  return { ...constants, reactNativeVersion: { ...constants.reactNativeVersion, major, minor, patch } };
+};
+
+// The toast queue of the app, as it is, known to the per-test clean-up (jestAfterEnv).
+jest.mock('../src/common/showToast', () => {
+  const actual = jest.requireActual<typeof import('../src/common/showToast')>('../src/common/showToast');
+  require('./toastsPerTest').toastsPerTest.watch(actual.clearToasts);
+  return actual;
+});
+
 // The platform layer: every facility is replaced by its controllable fake (test/fakes).
 jest.mock('../src/platform/storage', () => require('./fakes/storage'));
 jest.mock('../src/platform/encryption', () => require('./fakes/encryption'));

@@ -16,9 +16,9 @@ export function installDevNavigationHook(): () => void {
   host.__daverarOpenApprovalRoute = (route) => {
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(
-      CommonActions.navigate({
-        name: 'DrawerNavigator',
-        params: { screen: 'FAQs', params: { screen: 'Approval', params: { screen: route, initial: false } } },
+      CommonActions.navigate('DrawerNavigator', {
+        screen: 'FAQs',
+        params: { screen: 'Approval', params: { screen: route, initial: false } },
       }),
     );
   };

@@ -111,7 +111,7 @@ describe('loading', () => {
     await open();
     expect(scriptedTransport.requestsTo(SUMMARY)).toHaveLength(0);
     expect(screen.queryByText('No Network!please check your network connection.')).toBeNull();
-    setConnected(true);
+    act(() => setConnected(true));
     await settle(8);
     expect(screen.getAllByTestId('booked-row')).toHaveLength(3);
   });

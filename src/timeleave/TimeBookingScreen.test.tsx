@@ -155,7 +155,7 @@ describe('opening', () => {
     setConnected(false);
     await open();
     expect(scriptedTransport.requestsTo(DAYWISE)).toHaveLength(0);
-    setConnected(true);
+    act(() => setConnected(true));
     await settle();
     expect(scriptedTransport.requestsTo(DAYWISE)).toHaveLength(1);
     expect(scriptedTransport.requestsTo(RULES)).toHaveLength(1);

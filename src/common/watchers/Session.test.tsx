@@ -20,8 +20,10 @@ async function settle(): Promise<void> {
   }
 }
 
-/** A screen as small as can be: the watcher, something that redraws it, and the toast outlet. */
-function WatcherScreen({ onReport }: { onReport: (report: '1' | '0') => void }) {
+type OnReport = (report: '1' | '0') => void;
+
+/** The watcher and something that redraws it. */
+function Watcher({ onReport }: { onReport: OnReport }) {
   const [redraws, setRedraws] = useState(0);
   return (
     <>
@@ -29,6 +31,15 @@ function WatcherScreen({ onReport }: { onReport: (report: '1' | '0') => void }) 
       <Pressable onPress={() => setRedraws((n) => n + 1)}>
         <Text>Redrawn {redraws}</Text>
       </Pressable>
+    </>
+  );
+}
+
+/** A screen as small as can be: the watcher, and the toast outlet as the app mounts it at the root. */
+function WatcherScreen({ onReport }: { onReport: OnReport }) {
+  return (
+    <>
+      <Watcher onReport={onReport} />
       <ToastHost />
     </>
   );
@@ -162,10 +173,15 @@ describe('once per opening', () => {
   test('the development double mount still checks, logs out and reports once', async () => {
     fakeToday(new Date(2024, 5, 3, 11, 0, 0));
     const onReport = jest.fn();
+    // Only the watcher goes through the double mount: the toast library's slide animation looks its
+    // view up by handle, which StrictMode reports as deprecated.
     render(
-      <StrictMode>
-        <WatcherScreen onReport={onReport} />
-      </StrictMode>,
+      <>
+        <StrictMode>
+          <Watcher onReport={onReport} />
+        </StrictMode>
+        <ToastHost />
+      </>,
     );
     await settle();
     expect(onReport.mock.calls).toEqual([['1']]);
