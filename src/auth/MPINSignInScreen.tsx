@@ -20,7 +20,7 @@ import { MPIN_LENGTH } from './mpinRules';
 import { signInWithMpin, unregisterDevice } from './mpinSignIn';
 import type { MpinSignInOutcome } from './mpinSignIn';
 import { obtainPushToken } from './obtainPushToken';
-import { PrimaryButton } from './PrimaryButton';
+import { Button } from '../common/Button';
 import { followForgotMpinOtpReply, requestForgotMpinOtp } from './requestForgotMpinOtp';
 import { SignInFrame } from './SignInFrame';
 
@@ -162,7 +162,7 @@ export function MPINSignInScreen() {
       </Text>
       <MpinBoxes boxes={boxes.row(0)} label={t('common:a11yMpinDigit')} autoFocus />
 
-      <PrimaryButton look="mpin" title={t('common:login')} onPress={() => void submitMpin(boxes.values)} />
+      <Button look="pill" title={t('common:login')} onPress={() => void submitMpin(boxes.values)} />
 
       <View style={styles.links}>
         <Pressable accessibilityRole="link" hitSlop={8} onPress={() => boxes.clear({ focusFirst: true })}>

@@ -20,7 +20,8 @@ import { documentPicker } from '../platform/documentPicker';
 import type { PickedFile, PickOutcome } from '../platform/filePicker/types';
 import { imagePicker } from '../platform/imagePicker';
 import { storagePermission } from '../platform/storagePermission';
-import { DateField, EntryPickList, FieldLabel, FormSection, PrimaryButton } from './formPieces';
+import { DateField, EntryPickList, FieldLabel, FormSection } from './formPieces';
+import { Button } from '../common/Button';
 import {
   checkLeaveForm,
   earliestLeaveDay,
@@ -465,7 +466,12 @@ export function LeaveApplyScreen() {
               </View>
             </FormSection>
           ) : null}
-          <PrimaryButton testID="leave-apply" title="Apply" onPress={() => void guard(validateLeaveApplication)} />
+          <Button
+            look="brandPill"
+            testID="leave-apply"
+            title="Apply"
+            onPress={() => void guard(validateLeaveApplication)}
+          />
         </ScrollView>
       </View>
       <DatePicker

@@ -98,16 +98,6 @@ export function EntryPickList({
   );
 }
 
-export function PrimaryButton({ testID, title, onPress }: { testID: string; title: string; onPress: () => void }) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <Text font="body" style={styles.buttonText}>
-        {title}
-      </Text>
-    </Pressable>
-  );
-}
-
 export function FormSection({ children }: { children: ReactNode }) {
   return <View style={styles.section}>{children}</View>;
 }
@@ -121,16 +111,4 @@ const styles = StyleSheet.create({
   calendar: { width: 18, height: 18, borderWidth: 2, borderRadius: 3 },
   calendarTop: { height: 4 },
   pickList: { minHeight: 44, borderWidth: 0, backgroundColor: 'transparent', paddingHorizontal: 8, fontSize: 14 },
-  button: {
-    backgroundColor: '#0000b3',
-    borderRadius: 24,
-    paddingVertical: 12,
-    alignItems: 'center',
-    marginVertical: 16,
-  },
-  buttonText: {
-    color: '#fff',
-    fontSize: Constants.SIZES.TEXT_SUBTITLE,
-    fontWeight: 'bold',
-  },
 });
