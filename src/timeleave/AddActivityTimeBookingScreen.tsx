@@ -10,7 +10,7 @@ import type { BackendCallSteps } from '../common/backend';
 import { Constants } from '../config/Constants';
 import { localDay, parseZavuvoDay } from '../common/dates';
 import { Button } from '../common/Button';
-import { DropDown } from '../common/DropDown';
+import { PickList } from '../common/PickList';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
@@ -249,7 +249,7 @@ export function AddActivityTimeBookingScreen() {
         <Text font="body" style={label}>
           {t('common:activityProjectName')}
         </Text>
-        <DropDown
+        <PickList
           testID="activity-project"
           options={projectLabels}
           shown={held.project ? projectLabel(held.project) : Constants.SelectProject}
@@ -258,7 +258,7 @@ export function AddActivityTimeBookingScreen() {
         <Text font="body" style={label}>
           {t('common:bookingLineItem')}
         </Text>
-        <DropDown
+        <PickList
           testID="activity-line-item"
           options={[Constants.SelectProject, ...held.lineItems.map(lineItemLabel)]}
           shown={held.lineItemShown}
@@ -267,7 +267,7 @@ export function AddActivityTimeBookingScreen() {
         <Text font="body" style={label}>
           {t('common:activityActivity')}
         </Text>
-        <DropDown
+        <PickList
           testID="activity-activity"
           options={[Constants.SelectProject, ...held.activities.map((activity) => activity.udaName)]}
           shown={held.activity?.udaName ?? Constants.SelectProject}

@@ -7,7 +7,7 @@ import { runBackendCall } from '../common/backend';
 import { Constants } from '../config/Constants';
 import type { DayWindow } from '../common/dates';
 import { Button } from '../common/Button';
-import { DropDown } from '../common/DropDown';
+import { PickList } from '../common/PickList';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
@@ -180,7 +180,7 @@ export function BookingPanel({ panel, rules }: { panel: BookingPanelState; rules
       <Text font="body" style={label}>
         {t('common:bookingTaskName')}
       </Text>
-      <DropDown
+      <PickList
         testID="task-list"
         options={labels}
         shown={task?.option.label ?? Constants.SelectProject}

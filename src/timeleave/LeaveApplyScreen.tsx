@@ -376,6 +376,7 @@ export function LeaveApplyScreen() {
             <FieldLabel>Projects</FieldLabel>
             <EntryPickList
               testID="leave-projects"
+              maxHeight={300}
               labels={projects.map((entry) => entry.label)}
               chosenIndex={project ? projects.indexOf(project) : -1}
               onChoose={chooseProject}
@@ -385,6 +386,7 @@ export function LeaveApplyScreen() {
             <FieldLabel>Financial Line item</FieldLabel>
             <EntryPickList
               testID="leave-line-items"
+              maxHeight={300}
               labels={lineItems.map((entry) => entry.label)}
               chosenIndex={lineItem ? lineItems.indexOf(lineItem) : -1}
               onChoose={chooseLineItem}
@@ -405,6 +407,7 @@ export function LeaveApplyScreen() {
               <FieldLabel>No of Leaves</FieldLabel>
               <EntryPickList
                 testID="leave-hours"
+                maxHeight={200}
                 labels={HOURS}
                 chosenIndex={hours === null ? -1 : HOURS.indexOf(hours)}
                 onChoose={(index) => setHours(HOURS[index] ?? null)}
@@ -416,6 +419,7 @@ export function LeaveApplyScreen() {
               <FieldLabel>Half Day Leave</FieldLabel>
               <EntryPickList
                 testID="leave-half-day"
+                maxHeight={200}
                 labels={HALF_DAY_CHOICES}
                 chosenIndex={halfDayIndex}
                 onChoose={(index) => setHalfDay(HALF_DAY_CHOICES[index] ?? null)}
