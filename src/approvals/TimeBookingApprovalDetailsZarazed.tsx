@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Constants } from '../config/Constants';
 import { isOnline } from '../common/backend';
 import { useIsMounted } from '../common/hooks/useIsMounted';
+import { useOnFocus } from '../common/hooks/useOnFocus';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
@@ -59,11 +60,7 @@ export function TimeBookingApprovalDetailsZarazed() {
     if (outcome.notice !== null) showToast(outcome.notice);
   }, [isMounted, showLoading]);
 
-  const latestLoad = useRef(loadSelectedEmployeeWindow);
-  useEffect(() => {
-    latestLoad.current = loadSelectedEmployeeWindow;
-  }, [loadSelectedEmployeeWindow]);
-  useEffect(() => navigation.addListener('focus', () => void latestLoad.current()), [navigation]);
+  useOnFocus(() => void loadSelectedEmployeeWindow());
 
   const toggleDaySelection = useCallback((index: number) => {
     setDays((list) => list.map((day, at) => (at === index ? { ...day, isselected: !day.isselected } : day)));

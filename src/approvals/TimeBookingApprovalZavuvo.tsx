@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { isOnline } from '../common/backend';
 import { localDay } from '../common/dates';
 import { useIsMounted } from '../common/hooks/useIsMounted';
+import { useOnFocus } from '../common/hooks/useOnFocus';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
@@ -122,17 +123,13 @@ export function TimeBookingApprovalZavuvo() {
     loadCurrentWeekRef.current = loadCurrentWeek;
   }, [loadCurrentWeek]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        void isOnline().then((online) => {
-          if (!online || !isMounted()) return;
-          rowsSeen.current = false;
-          void loadCurrentWeek();
-        });
-      }),
-    [navigation, loadCurrentWeek, isMounted],
-  );
+  useOnFocus(() => {
+    void isOnline().then((online) => {
+      if (!online || !isMounted()) return;
+      rowsSeen.current = false;
+      void loadCurrentWeek();
+    });
+  });
 
   const openTasks = useCallback(
     (row: PendingAssigneeSummary) => {

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../common/Text';
-import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { whenOnline } from '../common/backend';
+import { useOnFocus } from '../common/hooks/useOnFocus';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { useStoredText } from '../common/hooks/useStoredText';
 import { showToast } from '../common/showToast';
@@ -127,11 +127,9 @@ export function MPINSignInScreen() {
   }, []);
 
   // A first start stores "light" when the screen opens; the stored choice is applied on every drawing.
-  useFocusEffect(
-    useCallback(() => {
-      void ensureStoredTheme(setMode);
-    }, [setMode]),
-  );
+  useOnFocus(() => {
+    void ensureStoredTheme(setMode);
+  });
   useEffect(() => {
     void applyStoredTheme(setMode);
   });
