@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Constants } from '../config/Constants';
@@ -8,6 +8,7 @@ import { useIsMounted } from '../common/hooks/useIsMounted';
 import { useOnFocus } from '../common/hooks/useOnFocus';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
+import { KeyboardAvoidingFrame } from '../platform/keyboardAvoiding';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
@@ -139,7 +140,7 @@ export function TimeBookingApprovalDetailsZarazed() {
           <Tick ticked={allTicked} tokens={tokens} />
         </Pressable>
       </View>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingFrame style={styles.fill}>
         <FlatList
           testID="zarazed-day-list"
           data={days}
@@ -163,7 +164,7 @@ export function TimeBookingApprovalDetailsZarazed() {
             right={{ label: t('common:zarazedApprove'), onPress: () => confirmDecision('approve') }}
           />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingFrame>
       <Loader visible={loading} />
     </View>
   );

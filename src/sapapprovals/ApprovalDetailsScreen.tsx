@@ -1,19 +1,12 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '../common/Text';
 import { Constants } from '../config/Constants';
 import { Loader } from '../common/Loader';
+import { KeyboardAvoidingFrame } from '../platform/keyboardAvoiding';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { writePlain } from '../common/session/SessionStore';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
@@ -63,7 +56,7 @@ export function ApprovalDetailsScreen(props: ApprovalDetailsProps) {
   return (
     <View testID={testID} style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
       <ScreenHeader kind="back" title={title} onBack={() => moves.pop(navigation)} />
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingFrame style={styles.screen}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <View style={[styles.card, { borderColor: tokens.bordercoloroffwhite }]}>
             <View style={styles.nameRow}>
@@ -91,7 +84,7 @@ export function ApprovalDetailsScreen(props: ApprovalDetailsProps) {
           </View>
         </ScrollView>
         <DecisionBar onPress={press} />
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingFrame>
       <Loader visible={deciding} />
     </View>
   );

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
+import { KeyboardAvoidingFrame } from '../platform/keyboardAvoiding';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
@@ -99,7 +100,7 @@ export function IndentDetailsApproval() {
   return (
     <View testID="IndentDetailsApproval" style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
       <ScreenHeader kind="back" title={t('common:titleIndentDetails')} onBack={() => moves.pop(navigation)} />
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingFrame style={styles.screen}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <View style={[styles.nameBox, { borderColor: tokens.bordercoloroffwhite }]}>
             <Text
@@ -122,7 +123,7 @@ export function IndentDetailsApproval() {
           <RemarkField remark={remark} onChange={setRemark} />
         </ScrollView>
         <DecisionBar onPress={press} />
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingFrame>
       {choosingTarget ? (
         <SendBackTargetDialog
           onCancel={() => setChoosingTarget(false)}
