@@ -117,6 +117,10 @@ module.exports = defineConfig([
           selector: "Property[key.name='fontFamily'], Property[key.value='fontFamily']",
           message: 'Name a typeface with the font prop of src/common/Text (or TextInput); screens set no fontFamily.',
         },
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+          message: 'Ask src/platform/ for what differs between platforms; a twin there is a documented no-op where a feature is missing.',
+        },
       ],
     },
   },

@@ -1,10 +1,11 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../common/Text';
 import { useNavigation } from '@react-navigation/native';
 import { isOnline } from '../common/backend';
 import type { JsonValue } from '../common/backend';
 import { useIsMounted } from '../common/hooks/useIsMounted';
+import { useOnFocus } from '../common/hooks/useOnFocus';
 import { useStoredText } from '../common/hooks/useStoredText';
 import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
@@ -89,15 +90,11 @@ export function ApprovalTabScreen() {
     });
   }, [isMounted]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        void isOnline().then((online) => {
-          if (online && isMounted()) load();
-        });
-      }),
-    [navigation, load, isMounted],
-  );
+  useOnFocus(() => {
+    void isOnline().then((online) => {
+      if (online && isMounted()) load();
+    });
+  });
 
   const onSessionReport = useCallback(
     (report: '1' | '0') => {

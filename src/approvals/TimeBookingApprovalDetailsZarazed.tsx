@@ -1,13 +1,15 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Constants } from '../config/Constants';
 import { isOnline } from '../common/backend';
 import { useIsMounted } from '../common/hooks/useIsMounted';
+import { useOnFocus } from '../common/hooks/useOnFocus';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
 import { RouteHeader } from '../common/RouteHeader';
+import { KeyboardAvoidingFrame } from '../platform/keyboardAvoiding';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { Text } from '../common/Text';
@@ -59,11 +61,7 @@ export function TimeBookingApprovalDetailsZarazed() {
     if (outcome.notice !== null) showToast(outcome.notice);
   }, [isMounted, showLoading]);
 
-  const latestLoad = useRef(loadSelectedEmployeeWindow);
-  useEffect(() => {
-    latestLoad.current = loadSelectedEmployeeWindow;
-  }, [loadSelectedEmployeeWindow]);
-  useEffect(() => navigation.addListener('focus', () => void latestLoad.current()), [navigation]);
+  useOnFocus(() => void loadSelectedEmployeeWindow());
 
   const toggleDaySelection = useCallback((index: number) => {
     setDays((list) => list.map((day, at) => (at === index ? { ...day, isselected: !day.isselected } : day)));
@@ -142,7 +140,7 @@ export function TimeBookingApprovalDetailsZarazed() {
           <Tick ticked={allTicked} tokens={tokens} />
         </Pressable>
       </View>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingFrame style={styles.fill}>
         <FlatList
           testID="zarazed-day-list"
           data={days}
@@ -166,7 +164,7 @@ export function TimeBookingApprovalDetailsZarazed() {
             right={{ label: t('common:zarazedApprove'), onPress: () => confirmDecision('approve') }}
           />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingFrame>
       <Loader visible={loading} />
     </View>
   );

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { isOnline } from '../common/backend';
 import { useConnectivity } from '../common/hooks/useConnectivity';
+import { useOnFocus } from '../common/hooks/useOnFocus';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
@@ -66,21 +67,12 @@ export function TimeBookingApprovalDetailsZavuvo() {
     },
     { trigger: 'eachConnection' },
   );
-  // The first focus is the opening, which the connectivity report covers.
-  const focusedBefore = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!focusedBefore.current) {
-          focusedBefore.current = true;
-          return;
-        }
-        void isOnline().then((online) => {
-          if (online && isMounted()) void fetchAssigneeTasks();
-        });
-      }),
-    [navigation, fetchAssigneeTasks, isMounted],
-  );
+  // The opening is covered by the connectivity report.
+  useOnFocus(() => {
+    void isOnline().then((online) => {
+      if (online && isMounted()) void fetchAssigneeTasks();
+    });
+  }, 'returns');
 
   const openTaskDayDetails = useCallback(
     (row: PendingTaskSummary) => {

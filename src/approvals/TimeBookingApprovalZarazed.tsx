@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Constants } from '../config/Constants';
 import { isOnline } from '../common/backend';
 import { useIsMounted } from '../common/hooks/useIsMounted';
+import { useOnFocus } from '../common/hooks/useOnFocus';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
 import { RouteHeader } from '../common/RouteHeader';
@@ -69,13 +70,9 @@ export function TimeBookingApprovalZarazed() {
   useEffect(() => {
     latestLoad.current = fetchZarazedTimeBookings;
   }, [fetchZarazedTimeBookings]);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        void isOnline().then((online) => online && latestLoad.current(DEFAULT_WINDOW, true));
-      }),
-    [navigation],
-  );
+  useOnFocus(() => {
+    void isOnline().then((online) => online && latestLoad.current(DEFAULT_WINDOW, true));
+  });
 
   const onSessionReport = useCallback(
     (report: '1' | '0') => {

@@ -6,6 +6,7 @@ import { isOnline } from '../common/backend';
 import { localDay } from '../common/dates';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { RouteHeader } from '../common/RouteHeader';
+import { useOnFocus } from '../common/hooks/useOnFocus';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
@@ -122,17 +123,13 @@ export function TimeBookingApprovalZavuvo() {
     loadCurrentWeekRef.current = loadCurrentWeek;
   }, [loadCurrentWeek]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        void isOnline().then((online) => {
-          if (!online || !isMounted()) return;
-          rowsSeen.current = false;
-          void loadCurrentWeek();
-        });
-      }),
-    [navigation, loadCurrentWeek, isMounted],
-  );
+  useOnFocus(() => {
+    void isOnline().then((online) => {
+      if (!online || !isMounted()) return;
+      rowsSeen.current = false;
+      void loadCurrentWeek();
+    });
+  });
 
   const openTasks = useCallback(
     (row: PendingAssigneeSummary) => {

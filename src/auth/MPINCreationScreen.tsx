@@ -11,7 +11,7 @@ import { moves } from '../navigation/moves';
 import { createMpin } from './mpinCreation';
 import { MpinBoxes, useMpinBoxes } from './MpinBoxes';
 import { MPIN_LENGTH } from './mpinRules';
-import { PrimaryButton } from './PrimaryButton';
+import { Button } from '../common/Button';
 import { SignInFrame } from './SignInFrame';
 
 /** The MPIN row (boxes 1 to 6) and the confirmation row (boxes 7 to 12). */
@@ -69,7 +69,7 @@ export function MPINCreationScreen() {
       </Text>
       <MpinBoxes boxes={boxes.row(1)} label={t('common:a11yConfirmMpinDigit')} />
 
-      <PrimaryButton look="mpin" title={t('common:createMpinButton')} onPress={() => void onCreateMpinPress()} />
+      <Button look="pill" title={t('common:createMpinButton')} onPress={() => void onCreateMpinPress()} />
 
       <View style={styles.note}>
         <Text font="body" style={[styles.noteText, { color: tokens.subtitile }]}>

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../common/Text';
-import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { whenOnline } from '../common/backend';
+import { useOnFocus } from '../common/hooks/useOnFocus';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { useStoredText } from '../common/hooks/useStoredText';
 import { showToast } from '../common/showToast';
@@ -20,7 +20,7 @@ import { MPIN_LENGTH } from './mpinRules';
 import { signInWithMpin, unregisterDevice } from './mpinSignIn';
 import type { MpinSignInOutcome } from './mpinSignIn';
 import { obtainPushToken } from './obtainPushToken';
-import { PrimaryButton } from './PrimaryButton';
+import { Button } from '../common/Button';
 import { followForgotMpinOtpReply, requestForgotMpinOtp } from './requestForgotMpinOtp';
 import { SignInFrame } from './SignInFrame';
 
@@ -127,11 +127,9 @@ export function MPINSignInScreen() {
   }, []);
 
   // A first start stores "light" when the screen opens; the stored choice is applied on every drawing.
-  useFocusEffect(
-    useCallback(() => {
-      void ensureStoredTheme(setMode);
-    }, [setMode]),
-  );
+  useOnFocus(() => {
+    void ensureStoredTheme(setMode);
+  });
   useEffect(() => {
     void applyStoredTheme(setMode);
   });
@@ -162,7 +160,7 @@ export function MPINSignInScreen() {
       </Text>
       <MpinBoxes boxes={boxes.row(0)} label={t('common:a11yMpinDigit')} autoFocus />
 
-      <PrimaryButton look="mpin" title={t('common:login')} onPress={() => void submitMpin(boxes.values)} />
+      <Button look="pill" title={t('common:login')} onPress={() => void submitMpin(boxes.values)} />
 
       <View style={styles.links}>
         <Pressable accessibilityRole="link" hitSlop={8} onPress={() => boxes.clear({ focusFirst: true })}>

@@ -14,7 +14,7 @@ import { moves } from '../navigation/moves';
 import { alerts } from '../platform/alert';
 import { maskEmail, otpSentText } from './otpRules';
 import { resendOtp, verifyOtp } from './otpVerification';
-import { PrimaryButton } from './PrimaryButton';
+import { Button } from '../common/Button';
 import { SignInFrame } from './SignInFrame';
 
 const mailIcon = require('../assets/newImages/otp_mail.png') as ImageSourcePropType;
@@ -107,12 +107,7 @@ export function OTPVerificationScreen() {
         />
       </View>
 
-      <PrimaryButton
-        testID="otp-verify"
-        look="password"
-        title={t('common:verify')}
-        onPress={() => void onVerifyPress()}
-      />
+      <Button testID="otp-verify" look="rounded" title={t('common:verify')} onPress={() => void onVerifyPress()} />
 
       <Pressable
         testID="otp-resend"

@@ -3,8 +3,6 @@ import {
   Image,
   type ImageSourcePropType,
   type ImageStyle,
-  KeyboardAvoidingView,
-  Platform,
   ScrollView,
   type StyleProp,
   StyleSheet,
@@ -15,6 +13,7 @@ import {
 import { Text } from '../common/Text';
 import { useTranslation } from 'react-i18next';
 import { Loader } from '../common/Loader';
+import { KeyboardAvoidingFrame } from '../platform/keyboardAvoiding';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 
 /** The sign-in road's two looks: the password steps (user name, OTP) and the MPIN steps. */
@@ -60,9 +59,7 @@ export function SignInFrame({ testID, look, loading, children, cardStyle, belowC
     <View testID={testID} style={[frameStyles.screen, { backgroundColor: tokens.backgroundviewafterlogin }]}>
       {/* Only the password steps lift their fields over the keyboard. */}
       {look === 'password' ? (
-        <KeyboardAvoidingView style={frameStyles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          {content}
-        </KeyboardAvoidingView>
+        <KeyboardAvoidingFrame style={frameStyles.screen}>{content}</KeyboardAvoidingFrame>
       ) : (
         content
       )}

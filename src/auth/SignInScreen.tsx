@@ -13,7 +13,7 @@ import { Constants } from '../config/Constants';
 import { moves } from '../navigation/moves';
 import { obtainPushToken } from './obtainPushToken';
 import { signInWithPassword } from './passwordSignIn';
-import { PrimaryButton } from './PrimaryButton';
+import { Button } from '../common/Button';
 import { withoutBlanks } from './signInRules';
 import { SignInFrame } from './SignInFrame';
 
@@ -128,9 +128,9 @@ export function SignInScreen() {
         />
       </View>
 
-      <PrimaryButton
+      <Button
         testID="signin-login"
-        look="password"
+        look="rounded"
         title={t('common:login')}
         onPress={() => void onLoginPress()}
         style={styles.loginButton}

@@ -2,12 +2,13 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../common/Text';
 import type { ImageSourcePropType } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { moves } from '../navigation/moves';
 import { Constants } from '../config/Constants';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { useConnectivity } from '../common/hooks/useConnectivity';
+import { useOnFocus } from '../common/hooks/useOnFocus';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { readDeciphered } from '../common/session/SessionStore';
@@ -101,16 +102,14 @@ export function HomeTabScreen() {
     if (tourDue.current && isMounted() && !current.running && navigation.isFocused()) current.start();
   }, [navigation, isMounted]);
 
-  useFocusEffect(
-    useCallback(() => {
-      showTourIfDue();
-      return () => {
-        if (!tourRef.current.running) return;
-        settingAside.current = true;
-        tourRef.current.stop();
-      };
-    }, [showTourIfDue]),
-  );
+  useOnFocus(() => {
+    showTourIfDue();
+    return () => {
+      if (!tourRef.current.running) return;
+      settingAside.current = true;
+      tourRef.current.stop();
+    };
+  });
 
   const onConnectivity = useCallback(
     (online: boolean) => {

@@ -1,10 +1,10 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constants } from '../config/Constants';
 import { useIsMounted } from '../common/hooks/useIsMounted';
+import { useOnFocus } from '../common/hooks/useOnFocus';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
 import { RouteHeader } from '../common/RouteHeader';
@@ -35,26 +35,24 @@ export function Feedback() {
   const [loading, setLoading] = useState(false);
 
   // Each focus with network starts the form afresh and reads the list again.
-  useFocusEffect(
-    useCallback(() => {
-      void loadFeedbackList({
-        beforeSend: () => {
-          setRating(0);
-          setComment('');
-        },
-        setLoading,
-      }).then((outcome) => {
-        if (!isMounted() || outcome.kind === 'ended') return;
-        if (outcome.kind === 'listed') {
-          setEntries(outcome.entries);
-          return;
-        }
-        // The server ended the session: say so rather than show an empty list with no reason.
-        setEntries([]);
-        if (outcome.message) showToast(outcome.message);
-      });
-    }, [isMounted]),
-  );
+  useOnFocus(() => {
+    void loadFeedbackList({
+      beforeSend: () => {
+        setRating(0);
+        setComment('');
+      },
+      setLoading,
+    }).then((outcome) => {
+      if (!isMounted() || outcome.kind === 'ended') return;
+      if (outcome.kind === 'listed') {
+        setEntries(outcome.entries);
+        return;
+      }
+      // The server ended the session: say so rather than show an empty list with no reason.
+      setEntries([]);
+      if (outcome.message) showToast(outcome.message);
+    });
+  });
 
   const guard = usePressGuard();
   const onSubmit = () =>

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { CommonActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { useOnFocus } from '../common/hooks/useOnFocus';
 import { readDeciphered, writePlain } from '../common/session/SessionStore';
 import { applyStoredTheme } from '../common/theme/applyStoredTheme';
 import { useGlobalTheme } from '../common/theme/ThemeModeProvider';
@@ -48,13 +49,11 @@ export function MainTabs() {
     void applyStoredTheme(setMode);
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      void readDeciphered('empRole').then((stored) => {
-        if (stored !== null) setRole(stored);
-      });
-    }, []),
-  );
+  useOnFocus(() => {
+    void readDeciphered('empRole').then((stored) => {
+      if (stored !== null) setRole(stored);
+    });
+  });
 
   return (
     <Tab.Navigator

@@ -1,20 +1,13 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '../common/Text';
 import { Constants } from '../config/Constants';
 import { Loader } from '../common/Loader';
 import { RouteHeader } from '../common/RouteHeader';
+import { KeyboardAvoidingFrame } from '../platform/keyboardAvoiding';
 import { writePlain } from '../common/session/SessionStore';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { moves } from '../navigation/moves';
@@ -62,7 +55,7 @@ export function ApprovalDetailsScreen(props: ApprovalDetailsProps) {
   return (
     <View testID={testID} style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
       <RouteHeader />
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingFrame style={styles.screen}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <View style={[styles.card, { borderColor: tokens.bordercoloroffwhite }]}>
             <View style={styles.nameRow}>
@@ -90,7 +83,7 @@ export function ApprovalDetailsScreen(props: ApprovalDetailsProps) {
           </View>
         </ScrollView>
         <DecisionBar onPress={press} />
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingFrame>
       <Loader visible={deciding} />
     </View>
   );

@@ -1,10 +1,11 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { PurchaseIndent } from './operations';
 import { useConnectivity } from '../common/hooks/useConnectivity';
 import { useIsMounted } from '../common/hooks/useIsMounted';
+import { useOnFocus } from '../common/hooks/useOnFocus';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
 import { Marquee } from '../common/Marquee';
@@ -51,16 +52,10 @@ export function IndentApproval() {
     { trigger: 'eachConnection' },
   );
 
-  // The first focus is the opening, which the connection report covers.
-  const focusedBefore = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (focusedBefore.current && online()) load();
-        focusedBefore.current = true;
-      }),
-    [navigation, load, online],
-  );
+  // The opening is covered by the connection report.
+  useOnFocus(() => {
+    if (online()) load();
+  }, 'returns');
 
   const open = useCallback(
     (indent: PurchaseIndent) =>

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
 import { RouteHeader } from '../common/RouteHeader';
+import { KeyboardAvoidingFrame } from '../platform/keyboardAvoiding';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import type { StringKey } from '../common/strings/translate';
@@ -101,7 +102,7 @@ export function IndentDetailsApproval() {
   return (
     <View testID="IndentDetailsApproval" style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
       <RouteHeader />
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingFrame style={styles.screen}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <View style={[styles.nameBox, { borderColor: tokens.bordercoloroffwhite }]}>
             <Text
@@ -124,7 +125,7 @@ export function IndentDetailsApproval() {
           <RemarkField remark={remark} onChange={setRemark} />
         </ScrollView>
         <DecisionBar onPress={press} />
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingFrame>
       {choosingTarget && details !== null ? (
         <SendBackTargetDialog
           onCancel={() => setChoosingTarget(false)}

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { TravelExpenseRequest } from './operations';
 import { useIsMounted } from '../common/hooks/useIsMounted';
+import { useOnFocus } from '../common/hooks/useOnFocus';
 import { moves } from '../navigation/moves';
 import { loadTravelExpenseRequests } from './travelExpenseFlows';
 import type { RequestKind } from './travelExpenseFlows';
@@ -29,8 +30,7 @@ export function useApprovalList(kind: RequestKind) {
     [kind, isMounted],
   );
 
-  // Subscribed once, when the screen is created: one focus gives one load.
-  useEffect(() => navigation.addListener('focus', () => load('toast')), [navigation, load]);
+  useOnFocus(() => load('toast'));
 
   const onSessionReport = useCallback(
     (report: '1' | '0') => {

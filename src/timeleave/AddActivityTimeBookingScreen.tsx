@@ -9,7 +9,9 @@ import { runBackendCall } from '../common/backend';
 import type { BackendCallSteps } from '../common/backend';
 import { Constants } from '../config/Constants';
 import { localDay, parseZavuvoDay } from '../common/dates';
-import { DropDown } from '../common/DropDown';
+import { Button } from '../common/Button';
+import { PickList } from '../common/PickList';
+import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
 import { RouteHeader } from '../common/RouteHeader';
 import { readPlain } from '../common/session/SessionStore';
@@ -28,7 +30,6 @@ import {
 } from './activityBookingFlow';
 import { KindRows } from './KindRows';
 import { ShiftAndRemark } from './ShiftAndRemark';
-import { SubmitButton } from './SubmitButton';
 import { projectLabel } from './projectLookups';
 import type { BookingProject, FinancialLineItem } from './projectLookups';
 import { EMPTY_KIND_INPUTS } from './taskBooking';
@@ -66,6 +67,7 @@ export function AddActivityTimeBookingScreen() {
   const navigation = useNavigation();
   const tokens = useThemeTokens();
   const { t } = useTranslation();
+  const guard = usePressGuard();
   const [dates, setDates] = useState<readonly string[]>([]);
   const [rules, setRules] = useState<BookingRuleSettings | null>(null);
   const [projects, setProjects] = useState<readonly BookingProject[] | 'notAvailable'>([]);
@@ -247,7 +249,7 @@ export function AddActivityTimeBookingScreen() {
         <Text font="body" style={label}>
           {t('common:activityProjectName')}
         </Text>
-        <DropDown
+        <PickList
           testID="activity-project"
           options={projectLabels}
           shown={held.project ? projectLabel(held.project) : Constants.SelectProject}
@@ -256,7 +258,7 @@ export function AddActivityTimeBookingScreen() {
         <Text font="body" style={label}>
           {t('common:bookingLineItem')}
         </Text>
-        <DropDown
+        <PickList
           testID="activity-line-item"
           options={[Constants.SelectProject, ...held.lineItems.map(lineItemLabel)]}
           shown={held.lineItemShown}
@@ -265,7 +267,7 @@ export function AddActivityTimeBookingScreen() {
         <Text font="body" style={label}>
           {t('common:activityActivity')}
         </Text>
-        <DropDown
+        <PickList
           testID="activity-activity"
           options={[Constants.SelectProject, ...held.activities.map((activity) => activity.udaName)]}
           shown={held.activity?.udaName ?? Constants.SelectProject}
@@ -283,7 +285,12 @@ export function AddActivityTimeBookingScreen() {
           remark={remark}
           onRemark={setRemark}
         />
-        <SubmitButton testID="activity-submit" onSubmit={submit} />
+        <Button
+          look="accent"
+          testID="activity-submit"
+          title={t('common:bookingSubmit')}
+          onPress={() => void guard(submit)}
+        />
       </ScrollView>
       <Loader visible={loadCount > 0} />
     </View>

@@ -30,7 +30,8 @@ import {
   submitAdditionalRequest,
 } from './additionalRequestForm';
 import type { CategoryNames } from './additionalRequestForm';
-import { DateField, EntryPickList, FieldLabel, FormSection, PrimaryButton } from './formPieces';
+import { DateField, EntryPickList, FieldLabel, FormSection } from './formPieces';
+import { Button } from '../common/Button';
 import { requestHolidayList } from './holidayList';
 import type { HolidayEntry } from './holidayList';
 import { projectLabel, requestLineItems, requestProjects, withoutPlaceholders } from './projectLookups';
@@ -417,7 +418,12 @@ export function AdditionalBookingRequestScreen() {
             style={inputStyle}
           />
         </FormSection>
-        <PrimaryButton testID="request-apply" title="Apply" onPress={() => void guard(validateAdditionalRequest)} />
+        <Button
+          look="brandPill"
+          testID="request-apply"
+          title="Apply"
+          onPress={() => void guard(validateAdditionalRequest)}
+        />
       </ScrollView>
       <DatePicker
         testID="request-date-picker"

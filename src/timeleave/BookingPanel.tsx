@@ -6,13 +6,14 @@ import { TextInput } from '../common/TextInput';
 import { runBackendCall } from '../common/backend';
 import { Constants } from '../config/Constants';
 import type { DayWindow } from '../common/dates';
-import { DropDown } from '../common/DropDown';
+import { Button } from '../common/Button';
+import { PickList } from '../common/PickList';
+import { usePressGuard } from '../common/hooks/usePressGuard';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { KindRows } from './KindRows';
 import { ShiftAndRemark } from './ShiftAndRemark';
-import { SubmitButton } from './SubmitButton';
 import { EMPTY_KIND_INPUTS, taskOptions } from './taskBooking';
 import type { KindInputs, TaskOption } from './taskBooking';
 import { fetchTaskDays, fetchTaskSummaries, submitTaskBooking } from './taskBookingFlow';
@@ -162,6 +163,7 @@ export type BookingPanelState = ReturnType<typeof useBookingPanel>;
 export function BookingPanel({ panel, rules }: { panel: BookingPanelState; rules: BookingRuleSettings }) {
   const tokens = useThemeTokens();
   const { t } = useTranslation();
+  const guard = usePressGuard();
   const { options, chosen } = panel;
   const labels = [
     Constants.SelectProject,
@@ -178,7 +180,7 @@ export function BookingPanel({ panel, rules }: { panel: BookingPanelState; rules
       <Text font="body" style={label}>
         {t('common:bookingTaskName')}
       </Text>
-      <DropDown
+      <PickList
         testID="task-list"
         options={labels}
         shown={task?.option.label ?? Constants.SelectProject}
@@ -203,7 +205,12 @@ export function BookingPanel({ panel, rules }: { panel: BookingPanelState; rules
         onRemark={panel.setRemark}
         remarkPlaceholder={t('common:bookingRemarkPlaceholder')}
       />
-      <SubmitButton testID="task-submit" onSubmit={() => panel.submit(rules)} />
+      <Button
+        look="accent"
+        testID="task-submit"
+        title={t('common:bookingSubmit')}
+        onPress={() => void guard(() => panel.submit(rules))}
+      />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { translate } from '../common/strings/translate';
 import { useTranslation } from 'react-i18next';
 import { Text } from '../common/Text';
 import { TextInput } from '../common/TextInput';
-import { DropDown } from '../common/DropDown';
+import { PickList } from '../common/PickList';
 import { isValidHoursText } from '../common/minutes';
 import { showToast } from '../common/showToast';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
@@ -98,7 +98,7 @@ const KindRow = memo(function KindRow({
             style={fieldStyle}
           />
           <View style={styles.minutes}>
-            <DropDown
+            <PickList
               testID={`minutes-${kind}`}
               accessibilityLabel={t('common:a11yMinutes', { kind: title })}
               options={minuteOptions}

@@ -20,7 +20,8 @@ import { documentPicker } from '../platform/documentPicker';
 import type { PickedFile, PickOutcome } from '../platform/filePicker/types';
 import { imagePicker } from '../platform/imagePicker';
 import { storagePermission } from '../platform/storagePermission';
-import { DateField, EntryPickList, FieldLabel, FormSection, PrimaryButton } from './formPieces';
+import { DateField, EntryPickList, FieldLabel, FormSection } from './formPieces';
+import { Button } from '../common/Button';
 import {
   checkLeaveForm,
   earliestLeaveDay,
@@ -375,6 +376,7 @@ export function LeaveApplyScreen() {
             <FieldLabel>Projects</FieldLabel>
             <EntryPickList
               testID="leave-projects"
+              maxHeight={300}
               labels={projects.map((entry) => entry.label)}
               chosenIndex={project ? projects.indexOf(project) : -1}
               onChoose={chooseProject}
@@ -384,6 +386,7 @@ export function LeaveApplyScreen() {
             <FieldLabel>Financial Line item</FieldLabel>
             <EntryPickList
               testID="leave-line-items"
+              maxHeight={300}
               labels={lineItems.map((entry) => entry.label)}
               chosenIndex={lineItem ? lineItems.indexOf(lineItem) : -1}
               onChoose={chooseLineItem}
@@ -404,6 +407,7 @@ export function LeaveApplyScreen() {
               <FieldLabel>No of Leaves</FieldLabel>
               <EntryPickList
                 testID="leave-hours"
+                maxHeight={200}
                 labels={HOURS}
                 chosenIndex={hours === null ? -1 : HOURS.indexOf(hours)}
                 onChoose={(index) => setHours(HOURS[index] ?? null)}
@@ -415,6 +419,7 @@ export function LeaveApplyScreen() {
               <FieldLabel>Half Day Leave</FieldLabel>
               <EntryPickList
                 testID="leave-half-day"
+                maxHeight={200}
                 labels={HALF_DAY_CHOICES}
                 chosenIndex={halfDayIndex}
                 onChoose={(index) => setHalfDay(HALF_DAY_CHOICES[index] ?? null)}
@@ -465,7 +470,12 @@ export function LeaveApplyScreen() {
               </View>
             </FormSection>
           ) : null}
-          <PrimaryButton testID="leave-apply" title="Apply" onPress={() => void guard(validateLeaveApplication)} />
+          <Button
+            look="brandPill"
+            testID="leave-apply"
+            title="Apply"
+            onPress={() => void guard(validateLeaveApplication)}
+          />
         </ScrollView>
       </View>
       <DatePicker

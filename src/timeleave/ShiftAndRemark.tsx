@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { DropDown } from '../common/DropDown';
+import { PickList } from '../common/PickList';
 import { Text } from '../common/Text';
 import { TextInput } from '../common/TextInput';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
@@ -43,7 +43,7 @@ export function ShiftAndRemark({
           <Text font="body" style={label}>
             {t('common:bookingShift')}
           </Text>
-          <DropDown
+          <PickList
             testID={testIDs.shift}
             options={rules.shiftOptions.map((option) => option.name)}
             shown={shift?.name ?? noShiftText}

@@ -8,7 +8,7 @@ import { useNavigation } from '@react-navigation/native';
 import { moves } from '../navigation/moves';
 import { isOnline } from '../common/backend';
 import { Loader } from '../common/Loader';
-import { MarqueeText } from '../common/MarqueeText';
+import { Marquee } from '../common/Marquee';
 import { formatHoursMinutes } from '../common/minutes';
 import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
@@ -143,7 +143,7 @@ const BookedRow = memo(function BookedRow({ row, tokens, onDelete }: RowProps) {
   return (
     <View testID="booked-row" style={[styles.row, styles.bookedRow, { borderColor: tokens.inputboxbordercolor }]}>
       <View style={styles.column}>
-        <MarqueeText text={row.TaskName} style={[styles.cell, { color: tokens.text }]} />
+        <Marquee text={row.TaskName} style={[styles.cell, { color: tokens.text }]} />
       </View>
       <Text font="body" style={[styles.column, styles.cell, { color: tokens.text }]}>
         {row.date}

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { useTranslation } from 'react-i18next';
 import { Text } from '../common/Text';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { moves } from '../navigation/moves';
 import { isOnline, runBackendCall } from '../common/backend';
 import { addDays, formatZavuvoDay, localDay, parseZavuvoDay } from '../common/dates';
@@ -38,6 +38,7 @@ import { readDayList, readTimesheetTitle, writeBookingDays } from './timesheetSu
 import { loadWeek } from './timesheetWeek';
 import type { ShownWeek } from './timesheetWeek';
 import { useConnectivity } from '../common/hooks/useConnectivity';
+import { useOnFocus } from '../common/hooks/useOnFocus';
 import { WeekTile } from './WeekTile';
 
 // Outlive the screen: the country of the last rules reply, and a tour stopped in this app run.
@@ -200,16 +201,14 @@ export function TimeBookingScreen() {
     { trigger: 'eachConnection' },
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      closePanel();
-      if (leftForChild.current) {
-        leftForChild.current = false;
-        loaded.current = false;
-        void reloadTimesheet();
-      }
-    }, [closePanel, reloadTimesheet]),
-  );
+  useOnFocus(() => {
+    closePanel();
+    if (leftForChild.current) {
+      leftForChild.current = false;
+      loaded.current = false;
+      void reloadTimesheet();
+    }
+  });
 
   // Steps move from the week on screen, so a failed load never makes an arrow skip a week.
   const stepWeek = useCallback(

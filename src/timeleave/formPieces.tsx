@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../common/Text';
 import { Constants } from '../config/Constants';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
-import { PickList } from '../platform/pickList';
-import type { PickListItem } from '../platform/pickList';
+import { PickList } from '../common/PickList';
 
 // The pieces the leave and additional-booking forms are made of.
 
@@ -69,6 +68,7 @@ export function EntryPickList({
   chosenIndex,
   onChoose,
   placeholder = 'Select',
+  maxHeight,
 }: {
   testID: string;
   labels: readonly string[];
@@ -77,34 +77,23 @@ export function EntryPickList({
   /** -1 for the placeholder. */
   onChoose: (index: number) => void;
   placeholder?: string | null;
+  /** Height limit of the open list, in points. */
+  maxHeight?: number;
 }) {
-  const tokens = useThemeTokens();
-  const items: PickListItem[] = [
-    ...(placeholder === null ? [] : [{ label: placeholder, value: 'none' }]),
-    ...labels.map((label, index) => ({ label, value: String(index) })),
-  ];
+  const options = placeholder === null ? labels : [placeholder, ...labels];
+  const first = placeholder === null ? 0 : 1;
+  // Without a placeholder and before a choice the field shows the first entry.
+  const shown = labels[chosenIndex] ?? placeholder ?? labels[0] ?? '';
   return (
-    <View style={[styles.box, { backgroundColor: tokens.inputboxbackLeave }]}>
-      <PickList
-        testID={testID}
-        accessibilityLabel={testID}
-        items={items}
-        selectedValue={chosenIndex < 0 ? 'none' : String(chosenIndex)}
-        onValueChange={(value) => onChoose(value === 'none' ? -1 : Number(value))}
-        color={tokens.inputtextcolor}
-        style={styles.pickList}
-      />
-    </View>
-  );
-}
-
-export function PrimaryButton({ testID, title, onPress }: { testID: string; title: string; onPress: () => void }) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <Text font="body" style={styles.buttonText}>
-        {title}
-      </Text>
-    </Pressable>
+    <PickList
+      look="filled"
+      testID={testID}
+      accessibilityLabel={testID}
+      options={options}
+      shown={shown}
+      maxHeight={maxHeight}
+      onSelect={(index) => onChoose(index - first)}
+    />
   );
 }
 
@@ -120,17 +109,4 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontSize: Constants.SIZES.TEXT_BODY },
   calendar: { width: 18, height: 18, borderWidth: 2, borderRadius: 3 },
   calendarTop: { height: 4 },
-  pickList: { minHeight: 44, borderWidth: 0, backgroundColor: 'transparent', paddingHorizontal: 8, fontSize: 14 },
-  button: {
-    backgroundColor: '#0000b3',
-    borderRadius: 24,
-    paddingVertical: 12,
-    alignItems: 'center',
-    marginVertical: 16,
-  },
-  buttonText: {
-    color: '#fff',
-    fontSize: Constants.SIZES.TEXT_SUBTITLE,
-    fontWeight: 'bold',
-  },
 });

@@ -1,6 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useConnectivity } from '../common/hooks/useConnectivity';
+import { useOnFocus } from '../common/hooks/useOnFocus';
 
 /**
  * Runs `step` when the screen opens and each time connectivity changes while it is in view (a
@@ -9,29 +10,20 @@ import { useConnectivity } from '../common/hooks/useConnectivity';
  * online then. Offline, nothing runs and nothing is said.
  */
 export function useOnlineWhileFocused(step: () => void): void {
-  const focused = useIsFocused();
+  const navigation = useNavigation();
   const latest = useRef(step);
-  const focusedNow = useRef(focused);
-  const wasHidden = useRef(false);
   useEffect(() => {
     latest.current = step;
-    focusedNow.current = focused;
   });
 
   const lastReportedOnline = useConnectivity(
     (online) => {
-      if (online && focusedNow.current) latest.current();
+      if (online && navigation.isFocused()) latest.current();
     },
     { trigger: 'mountThenChange' },
   );
 
-  useEffect(() => {
-    if (!focused) {
-      wasHidden.current = true;
-      return;
-    }
-    if (!wasHidden.current) return;
-    wasHidden.current = false;
+  useOnFocus(() => {
     if (lastReportedOnline()) latest.current();
-  }, [focused, lastReportedOnline]);
+  }, 'returns');
 }

@@ -1,38 +1,44 @@
 import { act } from 'react';
 import { Text } from 'react-native';
-import type { PickListProps } from '../../src/platform/pickList/types';
+import type { PickListFieldProps } from '../../src/platform/pickList/types';
 import { shownProps } from './shownProps';
 
-// The pick lists on screen, by testID. Each draws the chosen item's label.
-const lists = shownProps<PickListProps>('pick list');
+// The pick-list fields on screen, by testID. Each draws the text it shows; a press opens the app's list.
+const fields = shownProps<PickListFieldProps>('pick list');
 
-export function PickList(props: PickListProps) {
-  const id = props.testID ?? 'pick-list';
-  lists.useShown(id, props);
-  const chosen = props.items.find((item) => item.value === props.selectedValue);
-  return <Text testID={id}>{chosen?.label ?? ''}</Text>;
+export function PickListField(props: PickListFieldProps) {
+  fields.useShown(props.testID, props);
+  return (
+    <Text
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel}
+      onPress={props.disabled ? undefined : props.onOpen}
+    >
+      {props.shown}
+    </Text>
+  );
 }
 
 /** The labels the list offers, in order. */
 export function pickListLabels(testID: string): string[] {
-  return lists.get(testID).items.map((item) => item.label);
+  return [...fields.get(testID).labels];
 }
 
-/** Chooses the item with `label` (the first such, or the one at `index`) as the user would. */
+/** Chooses the entry with `label` (the first such, or the one at `index`) in the field itself, as a browser's keyboard would. */
 export function chooseFromPickList(testID: string, label: string, index?: number): void {
-  const props = lists.get(testID);
-  const at = index ?? props.items.findIndex((item) => item.label === label);
-  const item = props.items[at];
-  if (!item || item.label !== label) {
+  const props = fields.get(testID);
+  const at = index ?? props.labels.indexOf(label);
+  if (props.labels[at] !== label) {
     throw new Error(`"${testID}" offers no "${label}": ${pickListLabels(testID).join(' | ')}`);
   }
-  act(() => props.onValueChange(item.value, at));
+  act(() => props.onChoose(at));
 }
 
 export function isPickListShown(testID: string): boolean {
-  return lists.has(testID);
+  return fields.has(testID);
 }
 
 export function resetPickListFake(): void {
-  lists.clear();
+  fields.clear();
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { tooltipOffsetY } from '../../platform/tourPlacement';
 import { TourTooltip } from './TourTooltip';
 import { dimmingFrames, highlightFrame, tooltipPlacement } from './tourLayout';
 import type { TourController, TourRect } from './useTour';
@@ -9,9 +10,6 @@ function frameStyle({ x, y, width, height }: TourRect) {
 }
 
 const BACKDROP = 'rgba(0,0,0,0.9)';
-// The tours' tooltip sits a little lower on Android phones.
-const TOOLTIP_OFFSET_Y = Platform.OS === 'android' ? 25 : 0;
-
 function ignoreBackKey(): void {}
 
 /** The dimmed screen with the current step's control left clear and the tooltip beside it. */
@@ -42,7 +40,7 @@ export function TourOverlay({ tour }: { tour: TourController }) {
   const isLastStep = !marked.some((step) => step.order > currentOrder);
   const rect = entry && measured?.order === currentOrder ? measured.rect : null;
   const hole = rect ? highlightFrame(rect, window) : null;
-  const placement = tooltipPlacement(hole, window, tooltipHeight, TOOLTIP_OFFSET_Y);
+  const placement = tooltipPlacement(hole, window, tooltipHeight, tooltipOffsetY);
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={ignoreBackKey}>

@@ -1,9 +1,18 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { PickListField } from '../platform/pickList';
 import { Text } from './Text';
 import { useThemeTokens } from './theme/ThemeModeProvider';
+import type { ThemeTokens } from './theme/tokens';
 
-export type DropDownProps = {
+/**
+ * - `outlined`: a bordered field, like the booking forms' inputs beside it;
+ * - `filled`: a grey box, like the leave and request forms' fields.
+ */
+export type PickListLook = 'outlined' | 'filled';
+
+export type PickListProps = {
   testID: string;
   /** The entries, placeholder first where the list has one. */
   options: readonly string[];
@@ -15,13 +24,21 @@ export type DropDownProps = {
   maxHeight?: number;
   disabled?: boolean;
   accessibilityLabel?: string;
+  look?: PickListLook;
 };
 
+function fieldColours(look: PickListLook, tokens: ThemeTokens) {
+  return look === 'filled'
+    ? { box: { backgroundColor: tokens.inputboxbackLeave }, text: tokens.inputtextcolor }
+    : { box: { borderColor: tokens.inputboxbordercolor, backgroundColor: tokens.backgroundWhite }, text: tokens.text };
+}
+
 /**
- * A pick list without a search field: the field shows the current text and opens the list in a
- * small modal; a pick closes it. Entries are picked by position, so equal labels stay apart.
+ * The app's one pick list, without a search field: the field shows the current text and opens the
+ * list in a small modal, at most `maxHeight` high; a pick closes it. Entries are picked by
+ * position, so equal labels stay apart.
  */
-export function DropDown({
+export function PickList({
   testID,
   options,
   shown,
@@ -29,7 +46,8 @@ export function DropDown({
   maxHeight = 300,
   disabled,
   accessibilityLabel,
-}: DropDownProps) {
+  look = 'outlined',
+}: PickListProps) {
   const tokens = useThemeTokens();
   const [open, setOpen] = useState(false);
   const pick = useCallback(
@@ -39,23 +57,26 @@ export function DropDown({
     },
     [onSelect],
   );
+  const colours = fieldColours(look, tokens);
   return (
     <>
-      <Pressable
+      <PickListField
         testID={testID}
-        accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        labels={options}
+        shown={shown}
+        onOpen={() => setOpen(true)}
+        onChoose={onSelect}
         disabled={disabled}
-        onPress={() => setOpen(true)}
-        style={[styles.field, { borderColor: tokens.inputboxbordercolor, backgroundColor: tokens.backgroundWhite }]}
+        style={[styles.field, fieldStyles[look], colours.box]}
       >
-        <Text font="body" numberOfLines={1} style={[styles.fieldText, { color: tokens.text }]}>
+        <Text font="body" numberOfLines={1} style={[styles.fieldText, { color: colours.text }]}>
           {shown}
         </Text>
-        <Text font="body" style={[styles.chevron, { color: tokens.text }]}>
+        <Text font="body" style={[styles.chevron, { color: colours.text }]}>
           ▾
         </Text>
-      </Pressable>
+      </PickListField>
       {open ? (
         <Modal transparent animationType="none" onRequestClose={() => setOpen(false)}>
           <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={() => setOpen(false)}>
@@ -67,7 +88,7 @@ export function DropDown({
                 data={options.map((label, index) => ({ label, index }))}
                 keyExtractor={(item) => String(item.index)}
                 renderItem={({ item }) => (
-                  <DropDownEntry label={item.label} index={item.index} onPick={pick} colour={tokens.text} />
+                  <PickListEntry label={item.label} index={item.index} onPick={pick} colour={tokens.text} />
                 )}
               />
             </View>
@@ -78,7 +99,7 @@ export function DropDown({
   );
 }
 
-const DropDownEntry = memo(function DropDownEntry({
+const PickListEntry = memo(function PickListEntry({
   label,
   index,
   onPick,
@@ -98,15 +119,13 @@ const DropDownEntry = memo(function DropDownEntry({
   );
 });
 
+const fieldStyles: Record<PickListLook, ViewStyle> = StyleSheet.create({
+  outlined: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 10, minHeight: 40 },
+  filled: { borderRadius: 8, paddingHorizontal: 12, minHeight: 44 },
+});
+
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    minHeight: 40,
-  },
+  field: { flexDirection: 'row', alignItems: 'center' },
   fieldText: { flex: 1, fontSize: 14 },
   chevron: { fontSize: 14, marginLeft: 6 },
   backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.35)' },

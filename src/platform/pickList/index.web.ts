@@ -1,2 +1,0 @@
-export { PickList } from './PickList';
-export type { PickListComponent, PickListItem, PickListProps } from './types';
