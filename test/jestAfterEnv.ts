@@ -1,3 +1,4 @@
+import { appRunState } from '../src/common/session/appRunState';
 import { resetPlatformFakes } from './fakes';
 import { preloadReactNative } from './preloadReactNative';
 import { endTestTurn, waitForActScopeToClose } from './testTurn';
@@ -17,4 +18,6 @@ afterEach(() => {
 beforeEach(async () => {
   await waitForActScopeToClose();
   resetPlatformFakes();
+  // Every case is a fresh start of the app: nothing held for the run carries over from the last case.
+  appRunState.reset();
 });
