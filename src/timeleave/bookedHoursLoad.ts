@@ -1,8 +1,9 @@
 import { isOnline } from '../common/backend';
 import type { JsonValue, TaskSummary } from '../common/backend';
-import { readDeciphered, readPlain } from '../common/session/SessionStore';
+import { readPlain } from '../common/session/SessionStore';
 import { bookedEntries, bookedTaskRows, firstDetailId } from './bookedTasks';
 import type { BookedTaskRow } from './bookedTasks';
+import { readSubjectLogin } from './subjectLogin';
 import { requestTaskDays, requestTaskSummaries } from './taskBookingFlow';
 
 export type BookedHoursOutcome =
@@ -27,7 +28,7 @@ export async function loadBookedHours(dates: readonly string[]): Promise<BookedH
   try {
     for (const date of dates) {
       if (!(await isOnline())) return { kind: 'offline' };
-      const login = await readDeciphered('selectedEmpForTimeAndLeaveBooking');
+      const login = await readSubjectLogin();
       if (login === null) return { kind: 'ended' };
       summaries.push({ date, tasks: (await requestTaskSummaries(login, { fromDate: date, toDate: date })) ?? [] });
     }
@@ -35,7 +36,7 @@ export async function loadBookedHours(dates: readonly string[]): Promise<BookedH
     const detailIds: (JsonValue | undefined)[] = [];
     for (const entry of entries) {
       if (!(await isOnline())) return { kind: 'offline' };
-      const login = await readDeciphered('selectedEmpForTimeAndLeaveBooking');
+      const login = await readSubjectLogin();
       if (login === null) return { kind: 'ended' };
       const window = { fromDate: entry.date, toDate: entry.date };
       detailIds.push(firstDetailId(await requestTaskDays(login, window, entry.task.timesheetMasterId)));

@@ -5,7 +5,7 @@ import type { EncipheredKey } from '../common/session/schema';
 import { Constants } from '../config/Constants';
 import type { LeaveHandover } from './leaveApplyRules';
 import { requestLineItems, requestProjects } from './projectLookups';
-import { subjectLogin } from './taskBookingFlow';
+import { subjectLogin } from './subjectLogin';
 
 // What the leave form asks of the store and of Zavuvo: the dashboard's hand-over, and the booking
 // subject's projects, line items and approver for the chosen dates.

@@ -1,9 +1,10 @@
-import { requireValue, runForOutcome } from '../common/backend';
+import { runForOutcome } from '../common/backend';
 import type { Ended } from '../common/backend';
 import { localDay } from '../common/dates';
 import { readDeciphered, readPlain } from '../common/session/SessionStore';
 import { compOffWindow, dashboardTitle, requestCompOffCredits, requestLeaveTypes, splitLeaveTypes } from './leaveTypes';
 import type { CompOffCredit, SplitLeaveTypes } from './leaveTypes';
+import { subjectLogin } from './subjectLogin';
 
 // What the leave dashboard does with its two look-ups.
 
@@ -27,7 +28,7 @@ export function loadLeaveTypes(setLoading: (visible: boolean) => void): Promise<
   return runForOutcome({
     offlineMessage: null,
     setLoading,
-    call: async () => requestLeaveTypes(requireValue(await readDeciphered('selectedEmpForTimeAndLeaveBooking'))),
+    call: async () => requestLeaveTypes(await subjectLogin()),
     outcome: (types): LeaveTypesOutcome =>
       types === null ? { kind: 'unchanged' } : { kind: 'types', split: splitLeaveTypes(types) },
   });
@@ -41,7 +42,7 @@ export function loadCompOffCredits(setLoading: (visible: boolean) => void): Prom
     setLoading,
     call: async () =>
       requestCompOffCredits(
-        requireValue(await readDeciphered('selectedEmpForTimeAndLeaveBooking')),
+        await subjectLogin(),
         compOffWindow(localDay()),
       ),
     outcome: (credits): CompOffOutcome => ({ kind: 'credits', credits }),

@@ -4,7 +4,6 @@ import {
   platformName,
   runForOutcome,
   relayOperations,
-  requireValue,
   sendPushNotification,
   zavuvoCall,
   zavuvoOperations,
@@ -17,6 +16,7 @@ import { readDeciphered, readPlain } from '../common/session/SessionStore';
 import { translate } from '../common/strings/translate';
 import { encryption } from '../platform/encryption';
 import type { PickedFile } from '../platform/filePicker/types';
+import { subjectLogin } from './subjectLogin';
 
 /** A checked application, as the form hands it over; days are 'yyyy-MMM-DD'. */
 export type LeaveApplication = {
@@ -69,7 +69,7 @@ async function sendLeaveApplication(
   file: PickedFile | null,
   road: UploadRoad,
 ): Promise<ApplyOutcome> {
-  const userLogin = requireValue(await readDeciphered('selectedEmpForTimeAndLeaveBooking'));
+  const userLogin = await subjectLogin();
   const query = applyLeaveQuery(userLogin, application);
   let result: ZavuvoActionResult | null;
   if (application.creditId !== undefined) {

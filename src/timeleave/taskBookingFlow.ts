@@ -1,7 +1,6 @@
 import {
   BackendFailure,
   NO_KINDS,
-  requireValue,
   runForOutcome,
   StepEnded,
   textOfValue,
@@ -19,19 +18,14 @@ import type {
   TaskSummary,
 } from '../common/backend';
 import type { DayWindow } from '../common/dates';
-import { readDeciphered } from '../common/session/SessionStore';
 import { translate } from '../common/strings/translate';
 import { deletedBookingOf } from './bookedTasks';
+import { subjectLogin } from './subjectLogin';
 import type { BookedTaskRow } from './bookedTasks';
 import { bookableTaskDays, checkBooking, minutesToBook } from './taskBooking';
 import type { KindInputs } from './taskBooking';
 import { deletionEntry, shiftIdOf, taskBookingEntries } from './timesheetEntries';
 import type { TaskEntryDay } from './timesheetEntries';
-
-/** The booking subject's deciphered login; a missing or undecipherable one ends the step. */
-export async function subjectLogin(): Promise<string> {
-  return requireValue(await readDeciphered('selectedEmpForTimeAndLeaveBooking'));
-}
 
 /** A task's summary for a range of days; null when the reply is no list. */
 export async function requestTaskSummaries(login: string, window: DayWindow): Promise<TaskSummary[] | null> {

@@ -6,6 +6,7 @@ import { employeeNoFromLogin } from '../common/employeeNoFromLogin';
 import { readDeciphered } from '../common/session/SessionStore';
 import { dayMonthOfZavuvoText, weekDays, weekLabel } from '../common/weeks';
 import { hasUnapprovedMinutes, weekCells } from './dayTiles';
+import { readSubjectLogin } from './subjectLogin';
 
 /** The weekly-off request: the seven days of the week, each with the plain employee id. */
 function weeklyOffBody(empId: string, monday: Date): { empId: string; date: string }[] {
@@ -40,7 +41,7 @@ export async function loadWeek(
   window: DayWindow,
   onDaysRead?: () => void,
 ): Promise<WeekOutcome> {
-  const login = await readDeciphered('selectedEmpForTimeAndLeaveBooking');
+  const login = await readSubjectLogin();
   if (login === null) return { kind: 'ended' };
   let cells: DayCell[];
   try {
