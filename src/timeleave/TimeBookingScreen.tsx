@@ -55,7 +55,10 @@ export function TimeBookingScreen() {
   const [week, setWeek] = useState<ShownWeek | null>(null);
   const [cells, setCells] = useState<readonly DayCell[]>([]);
   const [viewEnabled, setViewEnabled] = useState(false);
-  const [rules, setRules] = useState<BookingRuleSettings>({ ...INITIAL_RULE_SETTINGS, country: appRunState.get('timesheetCountry') });
+  const [rules, setRules] = useState<BookingRuleSettings>({
+    ...INITIAL_RULE_SETTINGS,
+    country: appRunState.get('timesheetCountry'),
+  });
   const [dayLists, setDayLists] = useState<{ holidays: ReadonlySet<string>; additional: readonly string[] }>({
     holidays: new Set(),
     additional: [],
