@@ -13,6 +13,7 @@ import {
 import type { Ended, ReplyRecord } from '../common/backend';
 import { localDay } from '../common/dates';
 import { readDeciphered, storeEnciphered } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { Constants } from '../config/Constants';
@@ -38,7 +39,7 @@ export function loadRequestsForApproval(setLoading: SetLoading): Promise<Request
     call: async () =>
       zavuvoCall(zavuvoOperations.requestsForApproval, {
         query: {
-          userLogin: requireValue(await readDeciphered('loginName')),
+          userLogin: requireValue(await readDeciphered(StoreKeys.loginName)),
           ...hubWindows(localDay()).additional,
           requestFor: Constants.REQUEST_FOR_ADDITIONAL_TB_APPROVAL,
         },
@@ -49,7 +50,7 @@ export function loadRequestsForApproval(setLoading: SetLoading): Promise<Request
 
 /** Marks that a decision went past its start. */
 export function markDecisionStarted(): void {
-  void storeEnciphered('preweekapi', 'Yes');
+  void storeEnciphered(StoreKeys.preweekapi, 'Yes');
 }
 
 export type RequesterOutcome = Ended | { kind: 'contract' } | { kind: 'other' };
@@ -95,7 +96,7 @@ export function signoffRequest(
     call: async () =>
       zavuvoCall(zavuvoOperations.signoffTimeBookingRequest, {
         query: {
-          approverLogin: requireValue(await readDeciphered('loginName')),
+          approverLogin: requireValue(await readDeciphered(StoreKeys.loginName)),
           requestId: requestIdOf(record),
           toAndFromWorkflowStageNames: transition(move.from, move.to),
           action: move.action,
@@ -119,7 +120,7 @@ export function decideRequest(
     call: async () =>
       zavuvoCall(zavuvoOperations.approveTimeBookingRequest, {
         query: {
-          approverLogin: requireValue(await readDeciphered('loginName')),
+          approverLogin: requireValue(await readDeciphered(StoreKeys.loginName)),
           requestId: requestIdOf(record),
           action: step.action,
           comment: commentOnWire(comment),
@@ -142,7 +143,7 @@ export async function sendRequestDecisionPush(
   setLoading: SetLoading,
 ): Promise<void> {
   if (!(await isOnline())) return;
-  const approverName = await readDeciphered('empName');
+  const approverName = await readDeciphered(StoreKeys.empName);
   if (approverName === null) return;
   setLoading(true);
   await sendPushNotification(relayOperations.notice, requestDecisionPush(record, status, approverName, platformName()));

@@ -1,6 +1,7 @@
 import { runForOutcome, servicesCall, servicesOperations } from '../common/backend';
 import type { Ended } from '../common/backend';
 import { storeEnciphered, writePlain } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import {
@@ -42,8 +43,8 @@ export function loadZarazedTimeBookings(
           : null;
       // The day-wise screen sends this window; written in turn, before its reads.
       if (used !== null) {
-        void storeEnciphered('tmFromDate', used.fromDate);
-        void storeEnciphered('tmToDate', used.toDate);
+        void storeEnciphered(StoreKeys.tmFromDate, used.fromDate);
+        void storeEnciphered(StoreKeys.tmToDate, used.toDate);
       }
       const rows = bookingRowsOf(reply.tbLeaveDetails);
       const notice = rows.length > 0 ? null : translate(reply.errMsg === 'ERR' ? 'zarazedTooOld' : 'zarazedNoRecords');
@@ -95,10 +96,10 @@ export function decideZarazedBookingRow(
 
 /** Hands the opened row to the day-wise screen. The writes land before that screen's reads. */
 export function handOverBookingRow(row: ZarazedBookingRow): void {
-  void writePlain('TBSelectedEmpId', row.employeeId);
-  void writePlain('TBProjectId', row.projectId);
-  void writePlain('TBBillableDays', row.billableIn);
-  void writePlain('TBWbsId', row.wbsId);
-  void writePlain('TimeBookingEmp', row.employeeName);
-  void writePlain('SelectedWbsElement', row.wbsElement);
+  void writePlain(StoreKeys.TBSelectedEmpId, row.employeeId);
+  void writePlain(StoreKeys.TBProjectId, row.projectId);
+  void writePlain(StoreKeys.TBBillableDays, row.billableIn);
+  void writePlain(StoreKeys.TBWbsId, row.wbsId);
+  void writePlain(StoreKeys.TimeBookingEmp, row.employeeName);
+  void writePlain(StoreKeys.SelectedWbsElement, row.wbsElement);
 }

@@ -16,6 +16,7 @@ import { Constants } from '../config/Constants';
 import { moves } from '../navigation/moves';
 import { useHardwareBackLeavesApp } from '../navigation/useHardwareBackLeavesApp';
 import { alerts } from '../platform/alert';
+import { StoreKeys } from '../common/session/storeKeys';
 import { MpinBoxes, useMpinBoxes } from './MpinBoxes';
 import { MPIN_LENGTH } from './mpinRules';
 import { signInWithMpin, unregisterDevice } from './mpinSignIn';
@@ -37,7 +38,7 @@ export function MPINSignInScreen() {
   const tokens = useThemeTokens();
   const { setMode } = useGlobalTheme();
   const [loading, setLoading] = useState(false);
-  const name = useStoredText('empName');
+  const name = useStoredText(StoreKeys.empName);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const forgotGuard = usePressGuard();

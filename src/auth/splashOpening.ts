@@ -2,6 +2,7 @@ import { enterpriseCall, enterpriseOperations, runForOutcome, servicesCall } fro
 import { encipheredDeviceCredentials } from '../common/session/deviceCredentials';
 import { storeRegistrationIdentity } from '../common/session/identityWrites';
 import { storeEnciphered } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { buildSettings } from '../config/buildSettings';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
@@ -62,7 +63,7 @@ async function versionAllowsUse(steps: SplashOpeningSteps): Promise<boolean> {
     return false;
   }
   // Written beside the enciphering of the registration values; nothing waits for it.
-  if (decision.timeOut !== null) void storeEnciphered('timeOut', decision.timeOut);
+  if (decision.timeOut !== null) void storeEnciphered(StoreKeys.timeOut, decision.timeOut);
   return true;
 }
 

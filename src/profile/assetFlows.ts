@@ -1,6 +1,7 @@
 import { odataEqFilter, requireValue, runForOutcome, sapGet, sapOperations, sapStatusNotice } from '../common/backend';
 import type { AssetRecord, Ended } from '../common/backend';
 import { readDeciphered } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 
 export type AssetListOutcome = Ended | { kind: 'listed'; assets: readonly AssetRecord[] } | { kind: 'empty' };
 
@@ -10,7 +11,7 @@ export function loadAssets(setLoading?: (visible: boolean) => void): Promise<Ass
     offlineMessage: null,
     setLoading,
     call: async () => {
-      const login = requireValue(await readDeciphered('loginName'));
+      const login = requireValue(await readDeciphered(StoreKeys.loginName));
       return sapGet(sapOperations.assetDetails, { query: { $filter: odataEqFilter([['Userid', login]]) } });
     },
     notice: sapStatusNotice,

@@ -1,6 +1,7 @@
 import { enterpriseCall, enterpriseOperations, requireValue, runForOutcome } from '../common/backend';
 import type { Ended, ReporteeEntry } from '../common/backend';
 import { readDeciphered } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 
@@ -8,7 +9,7 @@ export type ReporteesOutcome = Ended | { kind: 'listed'; entries: readonly Repor
 
 /** The reports of the manager whose profile was shown last; an empty id is "not found". Offline: quiet. */
 export async function loadReportees(setLoading: (visible: boolean) => void): Promise<ReporteesOutcome> {
-  const managerId = await readDeciphered('setReporteeID');
+  const managerId = await readDeciphered(StoreKeys.setReporteeID);
   if (managerId === null) return { kind: 'ended' };
   return runForOutcome({
     offlineMessage: () => undefined,

@@ -16,6 +16,7 @@ import { Constants } from '../config/Constants';
 import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { writePlain } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { moves } from '../navigation/moves';
 import { DecisionBar, useDecision } from './DecisionBar';
@@ -54,9 +55,10 @@ export function ApprovalDetailsScreen(props: ApprovalDetailsProps) {
 
   const openAttachments = hasAttachments(attachment)
     ? () => {
-        void writePlain('ATTACHMENT_HEADER', subject === 'travel' ? TRAVEL_ATTACHMENT : EXPENSE_ATTACHMENT).then(() =>
-          moves.navigate(navigation, 'AttachmentScreen'),
-        );
+        void writePlain(
+          StoreKeys.ATTACHMENT_HEADER,
+          subject === 'travel' ? TRAVEL_ATTACHMENT : EXPENSE_ATTACHMENT,
+        ).then(() => moves.navigate(navigation, 'AttachmentScreen'));
       }
     : undefined;
 

@@ -6,6 +6,7 @@ import { basicAuthHeader } from '../common/backend';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { readPlain } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { Constants } from '../config/Constants';
 import { moves } from '../navigation/moves';
@@ -28,7 +29,7 @@ export function EProc() {
 
   useEffect(() => {
     // No id stored (the hub's lookup never succeeded): the page opens without a user and says so.
-    void readPlain('EncrId').then((encrId) => {
+    void readPlain(StoreKeys.EncrId).then((encrId) => {
       if (isMounted()) setAddress(eProcurementAddress(encrId ?? ''));
     });
   }, [isMounted]);

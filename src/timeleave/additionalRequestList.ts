@@ -2,6 +2,7 @@ import { requireValue, runForOutcome } from '../common/backend';
 import type { AdditionalBookingRequest, Ended } from '../common/backend';
 import { localDay } from '../common/dates';
 import { readDeciphered } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import {
   additionalRequestListWindow,
   deleteAdditionalRequest,
@@ -21,7 +22,7 @@ export function loadAdditionalRequests(setLoading?: (visible: boolean) => void):
     setLoading,
     call: async () =>
       requestAdditionalRequests(
-        requireValue(await readDeciphered('loginName')),
+        requireValue(await readDeciphered(StoreKeys.loginName)),
         additionalRequestListWindow(localDay()),
       ),
     outcome: (requests): AdditionalRequestListOutcome => ({ kind: 'listed', requests }),
@@ -35,7 +36,7 @@ export function deleteRequest(
 ): Promise<RequestDeletionOutcome> {
   return runForOutcome({
     setLoading,
-    call: async () => deleteAdditionalRequest(requireValue(await readDeciphered('loginName')), requestId),
+    call: async () => deleteAdditionalRequest(requireValue(await readDeciphered(StoreKeys.loginName)), requestId),
     outcome: (deleted): RequestDeletionOutcome => ({ kind: deleted ? 'deleted' : 'notDeleted' }),
   });
 }

@@ -1,6 +1,7 @@
 import { isOnline } from '../common/backend';
 import type { JsonValue, TaskSummary } from '../common/backend';
 import { readPlain } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { bookedEntries, bookedTaskRows, firstDetailId } from './bookedTasks';
 import type { BookedTaskRow } from './bookedTasks';
 import { readSubjectLogin } from './subjectLogin';
@@ -15,7 +16,7 @@ export type BookedHoursOutcome =
 
 /** The days handed over by the timesheet, in their stored order. */
 export async function readHandedOverDays(): Promise<string[]> {
-  const stored = await readPlain('apdts').catch(() => null);
+  const stored = await readPlain(StoreKeys.apdts).catch(() => null);
   return stored === null || stored === '' ? [] : stored.split(',');
 }
 

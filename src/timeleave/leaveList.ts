@@ -2,6 +2,7 @@ import { requireValue, runForOutcome, zavuvoCall, zavuvoOperations } from '../co
 import type { Ended, LeaveApplicationRow, ZavuvoActionResult } from '../common/backend';
 import { employeeNoFromLogin } from '../common/employeeNoFromLogin';
 import { readDeciphered } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { translate } from '../common/strings/translate';
 import { addMonths, formatDisplayDay, formatZavuvoDay, isBeforeDay, parseZavuvoDay } from '../common/dates';
 import type { DayWindow } from '../common/dates';
@@ -84,7 +85,7 @@ export function cancellationProblem(
   return null;
 }
 
-const ownLogin = async () => requireValue(await readDeciphered('loginName'));
+const ownLogin = async () => requireValue(await readDeciphered(StoreKeys.loginName));
 
 export type LeaveListOutcome = Ended | { readonly kind: 'listed'; readonly rows: readonly LeaveApplicationRow[] };
 

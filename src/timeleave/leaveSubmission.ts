@@ -13,6 +13,7 @@ import {
 import type { Ended, PushNotificationRequest, QueryOf, ZavuvoActionResult } from '../common/backend';
 import { Constants } from '../config/Constants';
 import { readDeciphered, readPlain } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { translate } from '../common/strings/translate';
 import { encryption } from '../platform/encryption';
 import type { PickedFile } from '../platform/filePicker/types';
@@ -113,8 +114,8 @@ function uploadThroughCipherService(pathWithQuery: string, file: PickedFile): Pr
  * Null when it is not stored (right after a first registration): then no notice goes.
  */
 async function noticeRecipient(): Promise<string | null> {
-  const onBehalf = (await readPlain('fromProfile')) === 'true';
-  const recipient = await readDeciphered(onBehalf ? 'viewedEmployeeManagerId' : 'mId');
+  const onBehalf = (await readPlain(StoreKeys.fromProfile)) === 'true';
+  const recipient = await readDeciphered(onBehalf ? StoreKeys.viewedEmployeeManagerId : StoreKeys.mId);
   return recipient === null || recipient.trim() === '' ? null : recipient;
 }
 
@@ -135,7 +136,7 @@ export type NoticeOutcome = 'sent' | 'noRecipient' | 'offline';
  * not. No notice goes while the name or the manager is not stored.
  */
 async function notifyManagerOfLeave(period: string): Promise<NoticeOutcome> {
-  const empName = await readDeciphered('empName');
+  const empName = await readDeciphered(StoreKeys.empName);
   const managerId = await noticeRecipient();
   if (empName === null || managerId === null) return 'noRecipient';
   await sendPushNotification(relayOperations.leaveAppliedNotice, leaveNoticeRequest(empName, managerId, period));

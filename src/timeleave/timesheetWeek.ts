@@ -4,6 +4,7 @@ import { formatDisplayDay } from '../common/dates';
 import type { DayWindow } from '../common/dates';
 import { employeeNoFromLogin } from '../common/employeeNoFromLogin';
 import { readDeciphered } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { dayMonthOfZavuvoText, weekDays, weekLabel } from '../common/weeks';
 import { hasUnapprovedMinutes, weekCells } from './dayTiles';
 import { readSubjectLogin } from './subjectLogin';
@@ -52,7 +53,7 @@ export async function loadWeek(
   } catch {
     return { kind: 'daysFailed' };
   }
-  const empId = await readDeciphered('empId');
+  const empId = await readDeciphered(StoreKeys.empId);
   if (empId === null) return { kind: 'ended' };
   onDaysRead?.();
   let weeklyOffs: Set<string>;
