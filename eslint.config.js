@@ -47,6 +47,17 @@ const floorZones = [
 const textWrappers = ['src/common/Text.tsx', 'src/common/TextInput.tsx'];
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.testing.ts', '**/*.testing.tsx'];
 
+// The session store's readers and writers, which take a key first (copyAsStored two).
+const storeKeyTakers = [
+  'readDeciphered',
+  'readPlain',
+  'writePlain',
+  'storeEnciphered',
+  'removeKey',
+  'copyAsStored',
+  'useStoredText',
+];
+
 // Everything above platform/: the native libraries are reached through src/platform/.
 const subsystemFolders = [
   'src/common/**',
@@ -120,6 +131,10 @@ module.exports = defineConfig([
         {
           selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
           message: 'Ask src/platform/ for what differs between platforms; a twin there is a documented no-op where a feature is missing.',
+        },
+        {
+          selector: `CallExpression[callee.name=/^(${storeKeyTakers.join('|')})$/][arguments.0.type=/^(Literal|TemplateLiteral)$/], CallExpression[callee.name='copyAsStored'][arguments.1.type=/^(Literal|TemplateLiteral)$/]`,
+          message: 'Name a store key through StoreKeys (src/common/session/storeKeys), not as a string.',
         },
       ],
     },

@@ -1,4 +1,6 @@
 import { cleanupAsync } from '@testing-library/react-native/pure';
+import { busyOverlay } from '../src/common/busyOverlay';
+import { appRunState } from '../src/common/session/appRunState';
 import { resetPlatformFakes } from './fakes';
 import { preloadReactNative } from './preloadReactNative';
 import { endTestTurn, waitForActScopeToClose } from './testTurn';
@@ -20,4 +22,8 @@ afterEach(async () => {
 beforeEach(async () => {
   await waitForActScopeToClose();
   resetPlatformFakes();
+  // Every case is a fresh start of the app: nothing held for the run carries over from the last case.
+  appRunState.reset();
+  // A request a case left out keeps no overlay up in the next one.
+  busyOverlay.reset();
 });

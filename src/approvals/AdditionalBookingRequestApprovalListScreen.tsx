@@ -12,6 +12,7 @@ import { translate } from '../common/strings/translate';
 import { Text } from '../common/Text';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { Constants } from '../config/Constants';
+import { StoreKeys } from '../common/session/storeKeys';
 import { requestCardLines, requestRemark, signoffsAhead, SINGLE_STEPS, stageDialog } from './additionalApproval';
 import type { ApprovalRequest, RequestButton, Stage, StageDialog, TargetStage } from './additionalApproval';
 import { ApprovalCard } from './ApprovalCard';
@@ -46,8 +47,8 @@ type Decision = {
 export function AdditionalBookingRequestApprovalListScreen() {
   const tokens = useThemeTokens();
   const { t } = useTranslation();
-  const empName = useStoredText('empName');
-  const jobTitle = useStoredText('jobtitle');
+  const empName = useStoredText(StoreKeys.empName);
+  const jobTitle = useStoredText(StoreKeys.jobtitle);
   const [requests, setRequests] = useState<readonly ApprovalRequest[]>([]);
   const [loading, setLoading] = useState(false);
   const [decision, setDecision] = useState<Decision | null>(null);

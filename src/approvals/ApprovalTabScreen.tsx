@@ -19,6 +19,7 @@ import type { ThemeMode } from '../common/theme/tokens';
 import { Session } from '../common/watchers/Session';
 import { Constants } from '../config/Constants';
 import { moves } from '../navigation/moves';
+import { StoreKeys } from '../common/session/storeKeys';
 import { handOverLeaveIds, loadApprovalCounts } from './approvalHub';
 import { HUB_TILES, isZeroCount, NO_COUNTS, TILE_COUNT, TILE_LABEL, tilePress } from './hubCounts';
 import type { ApprovalCounts, CountValue, HubTile } from './hubCounts';
@@ -65,7 +66,7 @@ export function ApprovalTabScreen() {
   const { mode } = useGlobalTheme();
   const { width } = useWindowDimensions();
   const { t } = useTranslation();
-  const empName = useStoredText('empName');
+  const empName = useStoredText(StoreKeys.empName);
   const [counts, setCounts] = useState<ApprovalCounts>(NO_COUNTS);
   const [loading, setLoading] = useState(false);
   const leaveIds = useRef<readonly JsonValue[]>([]);

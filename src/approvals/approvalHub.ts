@@ -11,6 +11,7 @@ import { approvalsZavuvo, approvalsServices, approvalsSap } from './operations';
 import type { JsonValue } from '../common/backend';
 import { localDay } from '../common/dates';
 import { readDeciphered, readPlain, storeEnciphered, writePlain } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { Constants } from '../config/Constants';
@@ -32,7 +33,7 @@ export type HubSink = {
  * and none found anything; a count that failed has shown its own message instead.
  */
 export async function loadApprovalCounts(sink: HubSink, today: Date = localDay()): Promise<void> {
-  const flag = await readDeciphered('istime');
+  const flag = await readDeciphered(StoreKeys.istime);
   if (flag === null || !sink.isActive()) return;
   sink.setTimeSystemFlag(flag);
   const found = { any: false };
@@ -43,7 +44,7 @@ export async function loadApprovalCounts(sink: HubSink, today: Date = localDay()
 type Found = { any: boolean };
 
 async function zavuvoRoad(sink: HubSink, today: Date, found: Found): Promise<boolean> {
-  const login = await readDeciphered('loginName');
+  const login = await readDeciphered(StoreKeys.loginName);
   if (login === null) return false;
   const windows = hubWindows(today);
   const setLoading = (visible: boolean) => sink.setLoading(visible);
@@ -108,10 +109,10 @@ async function zarazedRoad(sink: HubSink, found: Found): Promise<boolean> {
     offlineMessage: null,
     call: async () =>
       servicesCall(approvalsServices.approvalCount, {
-        dirgm: await readPlain('empId'),
-        diYrtnuoc: await readPlain('countryId'),
-        sessionId: await readPlain('sId'),
-        loginId: await readPlain('loginName'),
+        dirgm: await readPlain(StoreKeys.empId),
+        diYrtnuoc: await readPlain(StoreKeys.countryId),
+        sessionId: await readPlain(StoreKeys.sId),
+        loginId: await readPlain(StoreKeys.loginName),
         fromDate: '',
         toDate: '',
       }),
@@ -137,7 +138,7 @@ async function zarazedRoad(sink: HubSink, found: Found): Promise<boolean> {
     onFailure: () => undefined,
   });
   if (!answered || !sessionValid) return false;
-  const login = await readDeciphered('loginName');
+  const login = await readDeciphered(StoreKeys.loginName);
   return login !== null && sapCounts(sink, login, found);
 }
 
@@ -178,12 +179,12 @@ async function loadEncrId(sink: HubSink, login: string): Promise<void> {
       const first = rows[0];
       if (first === undefined) throw new BackendFailure('envelope', 'no InputSet result');
       const id = first['EncrId'];
-      await writePlain('EncrId', typeof id === 'string' || typeof id === 'number' ? String(id) : '');
+      await writePlain(StoreKeys.EncrId, typeof id === 'string' || typeof id === 'number' ? String(id) : '');
     },
   });
 }
 
 /** The tile press of "Leave" on the Zavuvo road: the ids, written before the screen opens. */
 export function handOverLeaveIds(ids: readonly JsonValue[]): void {
-  void writePlain('leaveids', JSON.stringify(ids));
+  void writePlain(StoreKeys.leaveids, JSON.stringify(ids));
 }

@@ -1,6 +1,7 @@
 import { addMonths, dayOffsetWindow, formatZavuvoDay } from '../common/dates';
 import type { DayWindow } from '../common/dates';
 import type { ReplyRecord } from '../common/backend';
+import { StoreKeys } from '../common/session/storeKeys';
 import type { StringKey } from '../common/strings/translate';
 import type { ApprovalStackParamList } from '../navigation/routes';
 
@@ -53,19 +54,21 @@ export function countOf(value: unknown): CountValue | null {
   return typeof value === 'number' || typeof value === 'string' ? value : null;
 }
 
+type SapCountKey = typeof StoreKeys.tCount | typeof StoreKeys.expCount | typeof StoreKeys.expIndent;
+
 export type SapRowsEffect = {
   counts: Partial<Record<'travel' | 'expense' | 'indent' | 'eProcIndent', CountValue>>;
   /** Enciphered writes, in row order; a later row of the same key overwrites an earlier one. */
-  writes: readonly (readonly ['tCount' | 'expCount' | 'expIndent', string])[];
+  writes: readonly (readonly [SapCountKey, string])[];
   found: boolean;
   /** An "INDENT2" row above 0: the e-procurement id is asked for. */
   askEncrId: boolean;
 };
 
 const SAP_KINDS = {
-  TRAVEL: ['travel', 'tCount'],
-  EXPENSE: ['expense', 'expCount'],
-  INDENT: ['indent', 'expIndent'],
+  TRAVEL: ['travel', StoreKeys.tCount],
+  EXPENSE: ['expense', StoreKeys.expCount],
+  INDENT: ['indent', StoreKeys.expIndent],
 } as const;
 
 /**
@@ -74,7 +77,7 @@ const SAP_KINDS = {
  */
 export function applySapRows(rows: readonly ReplyRecord[]): SapRowsEffect {
   const counts: SapRowsEffect['counts'] = {};
-  const writes: [SapRowsEffect['writes'][number][0], string][] = [];
+  const writes: [SapCountKey, string][] = [];
   let found = false;
   let askEncrId = false;
   for (const row of rows) {
@@ -91,7 +94,7 @@ export function applySapRows(rows: readonly ReplyRecord[]): SapRowsEffect {
         found = true;
         askEncrId = true;
       }
-      writes.push(['expIndent', String(count)]);
+      writes.push([StoreKeys.expIndent, String(count)]);
     }
   }
   return { counts, writes, found, askEncrId };

@@ -10,6 +10,7 @@ import {
 import { approvalsZavuvo } from './operations';
 import type { Ended, JsonValue } from '../common/backend';
 import { readDeciphered, readPlain } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import {
@@ -26,7 +27,7 @@ type SetLoading = (visible: boolean) => void;
 
 /** The ids the hub handed over, read once when the screen opens. */
 export async function readHeldLeaveIds(): Promise<JsonValue[]> {
-  return heldLeaveIds(await readPlain('leaveids'));
+  return heldLeaveIds(await readPlain(StoreKeys.leaveids));
 }
 
 export type LeaveCardsOutcome = Ended | { kind: 'listed'; cards: PendingLeaveApproval[] };
@@ -58,7 +59,7 @@ export function submitLeaveDecision(
     setLoading,
     call: async () =>
       zavuvoCall(approvalsZavuvo.approveLeave, {
-        query: { approverLogin: requireValue(await readDeciphered('loginName')) },
+        query: { approverLogin: requireValue(await readDeciphered(StoreKeys.loginName)) },
         body: leaveDecisionPayload(leave, decision.action, comment),
       }),
     outcome: (reply): LeaveDecisionOutcome => {
@@ -82,7 +83,7 @@ export async function sendLeaveDecisionPush(
     showToast(translate('NoNetworkMsg'));
     return;
   }
-  const managerName = await readDeciphered('empName');
+  const managerName = await readDeciphered(StoreKeys.empName);
   if (managerName === null) return;
   setLoading(true);
   await sendPushNotification(sharedRelay.notice, leaveDecisionPush(recipient, statusWord, managerName, platformName()));

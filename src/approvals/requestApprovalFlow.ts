@@ -14,6 +14,7 @@ import { approvalsZavuvo } from './operations';
 import type { Ended, ReplyRecord } from '../common/backend';
 import { localDay } from '../common/dates';
 import { readDeciphered, storeEnciphered } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { Constants } from '../config/Constants';
@@ -39,7 +40,7 @@ export function loadRequestsForApproval(setLoading: SetLoading): Promise<Request
     call: async () =>
       zavuvoCall(approvalsZavuvo.requestsForApproval, {
         query: {
-          userLogin: requireValue(await readDeciphered('loginName')),
+          userLogin: requireValue(await readDeciphered(StoreKeys.loginName)),
           ...hubWindows(localDay()).additional,
           requestFor: Constants.REQUEST_FOR_ADDITIONAL_TB_APPROVAL,
         },
@@ -50,7 +51,7 @@ export function loadRequestsForApproval(setLoading: SetLoading): Promise<Request
 
 /** Marks that a decision went past its start. */
 export function markDecisionStarted(): void {
-  void storeEnciphered('preweekapi', 'Yes');
+  void storeEnciphered(StoreKeys.preweekapi, 'Yes');
 }
 
 export type RequesterOutcome = Ended | { kind: 'contract' } | { kind: 'other' };
@@ -97,7 +98,7 @@ export function signoffRequest(
     call: async () =>
       zavuvoCall(approvalsZavuvo.signoffTimeBookingRequest, {
         query: {
-          approverLogin: requireValue(await readDeciphered('loginName')),
+          approverLogin: requireValue(await readDeciphered(StoreKeys.loginName)),
           requestId: requestIdOf(record),
           toAndFromWorkflowStageNames: transition(move.from, move.to),
           action: move.action,
@@ -121,7 +122,7 @@ export function decideRequest(
     call: async () =>
       zavuvoCall(approvalsZavuvo.approveTimeBookingRequest, {
         query: {
-          approverLogin: requireValue(await readDeciphered('loginName')),
+          approverLogin: requireValue(await readDeciphered(StoreKeys.loginName)),
           requestId: requestIdOf(record),
           action: step.action,
           comment: commentOnWire(comment),
@@ -144,7 +145,7 @@ export async function sendRequestDecisionPush(
   setLoading: SetLoading,
 ): Promise<void> {
   if (!(await isOnline())) return;
-  const approverName = await readDeciphered('empName');
+  const approverName = await readDeciphered(StoreKeys.empName);
   if (approverName === null) return;
   setLoading(true);
   await sendPushNotification(sharedRelay.notice, requestDecisionPush(record, status, approverName, platformName()));

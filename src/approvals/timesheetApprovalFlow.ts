@@ -2,6 +2,7 @@ import { requireValue, runForOutcome, zavuvoCall } from '../common/backend';
 import { approvalsZavuvo } from './operations';
 import type { Ended, ReplyRecord } from '../common/backend';
 import { readDeciphered } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { timesheetDecisionPayload } from './timesheetApproval';
@@ -21,7 +22,7 @@ async function loadRows(
   const outcome = await runForOutcome({
     offlineMessage: null,
     setLoading,
-    call: async () => send(requireValue(await readDeciphered('loginName'))),
+    call: async () => send(requireValue(await readDeciphered(StoreKeys.loginName))),
     outcome: (records): RowsOutcome => ({ kind: 'rows', records: records ?? [] }),
     onFailure: () => {
       failed = true;
@@ -70,7 +71,7 @@ export function submitTimesheetDecision(
     setLoading,
     call: async () =>
       zavuvoCall(approvalsZavuvo.approveTimesheet, {
-        query: { approverLogin: requireValue(await readDeciphered('loginName')) },
+        query: { approverLogin: requireValue(await readDeciphered(StoreKeys.loginName)) },
         body: timesheetDecisionPayload(ids, decision),
       }),
     outcome: (reply): DecisionOutcome =>

@@ -1,4 +1,5 @@
 import { readPlain, writePlain } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import type { PendingAssigneeSummary, PendingTaskSummary } from './timesheetApproval';
 import { idsOfList } from './timesheetApprovalFlow';
 
@@ -8,14 +9,14 @@ import { idsOfList } from './timesheetApprovalFlow';
 
 /** The week on screen, as the assignee's tasks are asked for. */
 export function storeApprovalWindow(window: { fromDate: string; toDate: string }): void {
-  void writePlain('fromdateapi', window.fromDate);
-  void writePlain('todateapi', window.toDate);
+  void writePlain(StoreKeys.fromdateapi, window.fromDate);
+  void writePlain(StoreKeys.todateapi, window.toDate);
 }
 
 export function handOverAssignee(row: PendingAssigneeSummary, weekLabel: string): void {
-  void writePlain('AssigneeName', row.assigneeName);
-  void writePlain('AssigneeId', row.assigneeId);
-  void writePlain('selectedweek', weekLabel);
+  void writePlain(StoreKeys.AssigneeName, row.assigneeName);
+  void writePlain(StoreKeys.AssigneeId, row.assigneeId);
+  void writePlain(StoreKeys.selectedweek, weekLabel);
 }
 
 export async function readAssigneeHandover(): Promise<{
@@ -25,25 +26,25 @@ export async function readAssigneeHandover(): Promise<{
   toDate: string;
 }> {
   return {
-    assigneeId: (await readPlain('AssigneeId')) ?? '',
-    week: (await readPlain('selectedweek')) ?? '',
-    fromDate: (await readPlain('fromdateapi')) ?? '',
-    toDate: (await readPlain('todateapi')) ?? '',
+    assigneeId: (await readPlain(StoreKeys.AssigneeId)) ?? '',
+    week: (await readPlain(StoreKeys.selectedweek)) ?? '',
+    fromDate: (await readPlain(StoreKeys.fromdateapi)) ?? '',
+    toDate: (await readPlain(StoreKeys.todateapi)) ?? '',
   };
 }
 
 export function handOverTaskDays(row: PendingTaskSummary): void {
-  void writePlain('SelectedTaskName', row.taskName);
-  void writePlain('SelectedProject', row.projectName);
-  void writePlain('SelectedParent', row.financialLineItemName);
-  void writePlain('SelectedHdrEmp', row.assigneeName);
-  void writePlain('TimesheetIdsList', row.activityTimesheetDetailsIds.map(String).join(','));
+  void writePlain(StoreKeys.SelectedTaskName, row.taskName);
+  void writePlain(StoreKeys.SelectedProject, row.projectName);
+  void writePlain(StoreKeys.SelectedParent, row.financialLineItemName);
+  void writePlain(StoreKeys.SelectedHdrEmp, row.assigneeName);
+  void writePlain(StoreKeys.TimesheetIdsList, row.activityTimesheetDetailsIds.map(String).join(','));
 }
 
 export async function readTaskDayHandover(): Promise<{ task: string; week: string; ids: string[] }> {
   return {
-    task: (await readPlain('SelectedTaskName')) ?? '',
-    week: (await readPlain('selectedweek')) ?? '',
-    ids: idsOfList(await readPlain('TimesheetIdsList')),
+    task: (await readPlain(StoreKeys.SelectedTaskName)) ?? '',
+    week: (await readPlain(StoreKeys.selectedweek)) ?? '',
+    ids: idsOfList(await readPlain(StoreKeys.TimesheetIdsList)),
   };
 }

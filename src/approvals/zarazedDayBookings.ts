@@ -3,6 +3,7 @@ import { runForOutcome, servicesCall } from '../common/backend';
 import { approvalsServices } from './operations';
 import type { Ended } from '../common/backend';
 import { readDeciphered, readPlain } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { translate } from '../common/strings/translate';
 import { encipherInOrder, readManagerValues, zarazedDayDecision, zarazedDayQuery } from './zarazedRequests';
 import type { BookingDecisionKind, ZarazedWindow } from './zarazedRequests';
@@ -22,14 +23,14 @@ export type HandedOverRow = {
 
 /** Reads the hand-over in its order; null when a key is missing or the window does not decipher. */
 export async function readHandedOverRow(): Promise<HandedOverRow | null> {
-  const employeeId = await readPlain('TBSelectedEmpId');
-  const projectId = await readPlain('TBProjectId');
-  const billable = await readPlain('TBBillableDays');
-  const wbsId = await readPlain('TBWbsId');
-  const employeeName = await readPlain('TimeBookingEmp');
-  const wbsElement = await readPlain('SelectedWbsElement');
-  const fromDate = await readDeciphered('tmFromDate');
-  const toDate = await readDeciphered('tmToDate');
+  const employeeId = await readPlain(StoreKeys.TBSelectedEmpId);
+  const projectId = await readPlain(StoreKeys.TBProjectId);
+  const billable = await readPlain(StoreKeys.TBBillableDays);
+  const wbsId = await readPlain(StoreKeys.TBWbsId);
+  const employeeName = await readPlain(StoreKeys.TimeBookingEmp);
+  const wbsElement = await readPlain(StoreKeys.SelectedWbsElement);
+  const fromDate = await readDeciphered(StoreKeys.tmFromDate);
+  const toDate = await readDeciphered(StoreKeys.tmToDate);
   if (
     employeeId === null ||
     projectId === null ||

@@ -2,6 +2,7 @@ import { runForOutcome, servicesCall } from '../common/backend';
 import { approvalsServices } from './operations';
 import type { Ended } from '../common/backend';
 import { storeEnciphered } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { translate } from '../common/strings/translate';
 import {
   DEFAULT_WINDOW,
@@ -32,8 +33,8 @@ export function loadZarazedLeaves(setLoading?: (visible: boolean) => void): Prom
       const leaves = leaveRequestsOf(reply.tbLeaveDetails);
       const [first] = leaves;
       if (first === undefined) return { kind: 'listed', leaves, notice: translate('zarazedNothingToApprove') };
-      void storeEnciphered('tmFromDate', first.fromDate);
-      void storeEnciphered('tmToDate', first.toDate);
+      void storeEnciphered(StoreKeys.tmFromDate, first.fromDate);
+      void storeEnciphered(StoreKeys.tmToDate, first.toDate);
       return { kind: 'listed', leaves, notice: null };
     },
   });

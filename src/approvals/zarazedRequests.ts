@@ -9,21 +9,22 @@ import type {
 } from './operations';
 import { encipherValue } from '../common/session/encipherValue';
 import { readPlain } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 
 /** The signed-in manager's values as stored (enciphered): they travel unchanged. */
 export type ManagerValues = { empId: string; countryId: string; sId: string; loginName: string };
 
 /** Read afresh for every request, in this order; a missing one ends the step quietly. */
 export async function readManagerValues(): Promise<ManagerValues> {
-  const empId = requireValue(await readPlain('empId'));
-  const countryId = requireValue(await readPlain('countryId'));
+  const empId = requireValue(await readPlain(StoreKeys.empId));
+  const countryId = requireValue(await readPlain(StoreKeys.countryId));
   return { empId, countryId, ...(await readSessionValues()) };
 }
 
 /** The session id and login alone, as stored. */
 export async function readSessionValues(): Promise<Pick<ManagerValues, 'sId' | 'loginName'>> {
-  const sId = requireValue(await readPlain('sId'));
-  const loginName = requireValue(await readPlain('loginName'));
+  const sId = requireValue(await readPlain(StoreKeys.sId));
+  const loginName = requireValue(await readPlain(StoreKeys.loginName));
   return { sId, loginName };
 }
 

@@ -2,6 +2,7 @@ import { runForOutcome, servicesCall } from '../common/backend';
 import { approvalsServices } from './operations';
 import type { Ended } from '../common/backend';
 import { storeEnciphered, writePlain } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import {
@@ -43,8 +44,8 @@ export function loadZarazedTimeBookings(
           : null;
       // The day-wise screen sends this window; written in turn, before its reads.
       if (used !== null) {
-        void storeEnciphered('tmFromDate', used.fromDate);
-        void storeEnciphered('tmToDate', used.toDate);
+        void storeEnciphered(StoreKeys.tmFromDate, used.fromDate);
+        void storeEnciphered(StoreKeys.tmToDate, used.toDate);
       }
       const rows = bookingRowsOf(reply.tbLeaveDetails);
       const notice = rows.length > 0 ? null : translate(reply.errMsg === 'ERR' ? 'zarazedTooOld' : 'zarazedNoRecords');
@@ -96,10 +97,10 @@ export function decideZarazedBookingRow(
 
 /** Hands the opened row to the day-wise screen. The writes land before that screen's reads. */
 export function handOverBookingRow(row: ZarazedBookingRow): void {
-  void writePlain('TBSelectedEmpId', row.employeeId);
-  void writePlain('TBProjectId', row.projectId);
-  void writePlain('TBBillableDays', row.billableIn);
-  void writePlain('TBWbsId', row.wbsId);
-  void writePlain('TimeBookingEmp', row.employeeName);
-  void writePlain('SelectedWbsElement', row.wbsElement);
+  void writePlain(StoreKeys.TBSelectedEmpId, row.employeeId);
+  void writePlain(StoreKeys.TBProjectId, row.projectId);
+  void writePlain(StoreKeys.TBBillableDays, row.billableIn);
+  void writePlain(StoreKeys.TBWbsId, row.wbsId);
+  void writePlain(StoreKeys.TimeBookingEmp, row.employeeName);
+  void writePlain(StoreKeys.SelectedWbsElement, row.wbsElement);
 }

@@ -4,6 +4,7 @@ import { Text } from '../common/Text';
 import { useTranslation } from 'react-i18next';
 import { whenOnline } from '../common/backend';
 import { useOnFocus } from '../common/hooks/useOnFocus';
+import { appRunState } from '../common/session/appRunState';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { useStoredText } from '../common/hooks/useStoredText';
 import { showToast } from '../common/showToast';
@@ -15,6 +16,7 @@ import { Constants } from '../config/Constants';
 import { moves } from '../navigation/moves';
 import { useHardwareBackLeavesApp } from '../navigation/useHardwareBackLeavesApp';
 import { alerts } from '../platform/alert';
+import { StoreKeys } from '../common/session/storeKeys';
 import { MpinBoxes, useMpinBoxes } from './MpinBoxes';
 import { MPIN_LENGTH } from './mpinRules';
 import { signInWithMpin, unregisterDevice } from './mpinSignIn';
@@ -29,10 +31,6 @@ const SIGN_IN_ROWS = [MPIN_LENGTH] as const;
 /** A good MPIN shows the overlay this long before the drawer opens. */
 export const SIGN_IN_DELAY_MS = 500;
 
-// The device's push token lives as long as the app runs, so a token fetched on one visit is sent
-// on later ones even when the service gives none then.
-let pushToken = '';
-
 /** Signing in with the MPIN on a registered device; also the ways to a forgotten MPIN and to unregistering. */
 export function MPINSignInScreen() {
   useHardwareBackLeavesApp();
@@ -40,7 +38,7 @@ export function MPINSignInScreen() {
   const tokens = useThemeTokens();
   const { setMode } = useGlobalTheme();
   const [loading, setLoading] = useState(false);
-  const name = useStoredText('empName');
+  const name = useStoredText(StoreKeys.empName);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const forgotGuard = usePressGuard();
@@ -89,7 +87,7 @@ export function MPINSignInScreen() {
   // The sixth digit and the Login button can both ask at once; one sign-in at a time.
   const submitMpin = (digits: readonly string[]) =>
     signInGuard(async () => {
-      showSignInOutcome(await signInWithMpin(digits, pushToken, setLoading));
+      showSignInOutcome(await signInWithMpin(digits, appRunState.get('pushToken'), setLoading));
     });
 
   useEffect(() => {
@@ -119,7 +117,8 @@ export function MPINSignInScreen() {
 
   useEffect(() => {
     void obtainPushToken().then((token) => {
-      if (token !== null && token !== '') pushToken = token;
+      // A token fetched on one visit is sent on later ones, even when the service gives none then.
+      if (token !== null && token !== '') appRunState.set('pushToken', token);
     });
     return () => {
       if (leaveTimer.current !== null) clearTimeout(leaveTimer.current);

@@ -12,6 +12,7 @@ import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { Constants } from '../config/Constants';
 import { moves } from '../navigation/moves';
 import { alerts } from '../platform/alert';
+import { StoreKeys } from '../common/session/storeKeys';
 import { maskEmail, otpSentText } from './otpRules';
 import { resendOtp, verifyOtp } from './otpVerification';
 import { Button } from '../common/Button';
@@ -27,7 +28,7 @@ export function OTPVerificationScreen() {
   const tokens = useThemeTokens();
   const [otp, setOtp] = useState('');
   const [loading, setLoading] = useState(false);
-  const email = useStoredText('emailId');
+  const email = useStoredText(StoreKeys.emailId);
   const maskedEmail = email === '' ? '' : maskEmail(email);
   const isMounted = useIsMounted();
 

@@ -4,6 +4,7 @@ import type { Ended } from '../common/backend';
 import { storeForgotMpinIdentity } from '../common/session/identityWrites';
 import { stampLastActivity } from '../common/session/lastActivity';
 import { readDeciphered } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { translate } from '../common/strings/translate';
 import { armToursIfNotVisited } from '../common/tour/GuidedTourFlags';
 import { Constants } from '../config/Constants';
@@ -55,7 +56,7 @@ export function createMpin(
     outcome: async (reply): Promise<MpinCreationOutcome> => {
       if (reply.sessionCode !== 'SUC') return { kind: 'sessionEnded' };
       if (reply.errCode !== 'SUC') return { kind: 'refused', message: reply.errMsg || translate('SomethingWentWrong') };
-      const road = await readDeciphered('mpinFrm');
+      const road = await readDeciphered(StoreKeys.mpinFrm);
       if (road === Constants.MPIN_FROM_FORGOT_MPIN && !(await storeForgotMpinIdentity(reply.userDetails))) {
         return { kind: 'notStored' };
       }

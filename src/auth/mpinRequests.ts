@@ -5,6 +5,7 @@ import type { SaveMpinBody, UnregisterDeviceBody, VerifyMpinBody } from './opera
 import { encipheredDeviceCredentials } from '../common/session/deviceCredentials';
 import { encipherValue } from '../common/session/encipherValue';
 import { readDeciphered, readPlain } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { Constants } from '../config/Constants';
 import { deviceFacts } from '../platform/device';
 
@@ -14,12 +15,12 @@ async function encipherForCall(text: string): Promise<string> {
 
 /** The body of the MPIN save; action "I" on the first registration, "U" on every other road. */
 export async function saveMpinBody(mpin: string): Promise<SaveMpinBody> {
-  const sessionId = await readPlain('sId');
+  const sessionId = await readPlain(StoreKeys.sId);
   const { deviceId, appName } = requireValue(await encipheredDeviceCredentials());
   const enciphered = await encipherForCall(mpin);
-  const loginId = await readPlain('loginName');
-  const empId = await readPlain('empId');
-  const road = await readDeciphered('mpinFrm');
+  const loginId = await readPlain(StoreKeys.loginName);
+  const empId = await readPlain(StoreKeys.empId);
+  const road = await readDeciphered(StoreKeys.mpinFrm);
   const action = await encipherForCall(
     road === Constants.MPIN_FROM_LOGIN ? Constants.MPIN_INSERT : Constants.MPIN_UPDATE,
   );
@@ -30,8 +31,8 @@ export async function saveMpinBody(mpin: string): Promise<SaveMpinBody> {
 export async function verifyMpinBody(mpin: string, pushToken: string): Promise<VerifyMpinBody> {
   const { deviceId, appName } = requireValue(await encipheredDeviceCredentials());
   const enciphered = await encipherForCall(mpin);
-  const loginId = await readPlain('loginName');
-  const empId = await readPlain('empId');
+  const loginId = await readPlain(StoreKeys.loginName);
+  const empId = await readPlain(StoreKeys.empId);
   return { deviceId, appName, mpin: enciphered, loginId, empId, RegId: pushToken };
 }
 

@@ -4,6 +4,7 @@ import type { Ended } from '../common/backend';
 import { storeMpinSignInReply } from '../common/session/identityWrites';
 import { stampLastActivity } from '../common/session/lastActivity';
 import { clearSessionStore, storeEnciphered } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { translate } from '../common/strings/translate';
 import { armToursIfNotVisited } from '../common/tour/GuidedTourFlags';
 import { Constants } from '../config/Constants';
@@ -54,7 +55,7 @@ export function signInWithMpin(
         return { kind: 'signedIn', ready: armToursIfNotVisited() };
       }
       if (reply.errCode === 'LOCKED') {
-        void storeEnciphered('mpinFrm', Constants.MPIN_FROM_FORGOT_MPIN);
+        void storeEnciphered(StoreKeys.mpinFrm, Constants.MPIN_FROM_FORGOT_MPIN);
         return { kind: 'locked', message: reply.errMsg };
       }
       return { kind: 'refused', message: reply.errMsg || translate('SomethingWentWrong') };

@@ -4,6 +4,7 @@ import type { Ended, SessionStatusReply } from '../common/backend';
 import { encipheredDeviceCredentials } from '../common/session/deviceCredentials';
 import { encipherValue } from '../common/session/encipherValue';
 import { readDeciphered, readPlain } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { translate } from '../common/strings/translate';
 import { Constants } from '../config/Constants';
 import { deviceFacts } from '../platform/device';
@@ -21,17 +22,17 @@ export type OtpVerificationOutcome =
 export type OtpResendOutcome = Ended | { kind: 'sessionEnded' } | { kind: 'resent'; message: string | undefined };
 
 async function sendVerifyOtp(otp: string): Promise<SessionStatusReply> {
-  const loginId = await readPlain('loginName');
-  const sessionId = await readPlain('sId');
+  const loginId = await readPlain(StoreKeys.loginName);
+  const sessionId = await readPlain(StoreKeys.sId);
   const deviceId = await deviceFacts.getUniqueId();
   return enterpriseCall(authEnterprise.verifyOtp, verifyOtpBody({ loginId, deviceId, otp, sessionId }));
 }
 
 async function sendVerifyForgotMpinOtp(otp: string): Promise<SessionStatusReply> {
-  const loginId = await readPlain('loginName');
-  const sessionId = await readPlain('sId');
-  const empId = await readPlain('empId');
-  const mailId = requireValue(await readDeciphered('emailId'));
+  const loginId = await readPlain(StoreKeys.loginName);
+  const sessionId = await readPlain(StoreKeys.sId);
+  const empId = await readPlain(StoreKeys.empId);
+  const mailId = requireValue(await readDeciphered(StoreKeys.emailId));
   const { deviceId, appName } = requireValue(await encipheredDeviceCredentials());
   const enciphered = {
     deviceId,
@@ -52,7 +53,7 @@ export function verifyOtp(otp: string, setLoading?: (visible: boolean) => void):
     validate: () => (isValidOtpEntry(otp) ? null : translate('invalidOtp')),
     setLoading,
     call: async () => {
-      road = (await readDeciphered('mpinFrm')) === Constants.MPIN_FROM_LOGIN ? 'Login' : 'ForgotMpin';
+      road = (await readDeciphered(StoreKeys.mpinFrm)) === Constants.MPIN_FROM_LOGIN ? 'Login' : 'ForgotMpin';
       return road === 'Login' ? sendVerifyOtp(otp) : sendVerifyForgotMpinOtp(otp);
     },
     outcome: (reply): OtpVerificationOutcome => {
@@ -76,9 +77,9 @@ export function resendOtp(
     beforeSend: steps.beforeSend,
     setLoading: steps.setLoading,
     call: async () => {
-      const loginId = requireValue(await readPlain('loginName'));
-      const sessionId = requireValue(await readPlain('sId'));
-      const mailId = requireValue(await readDeciphered('emailId'));
+      const loginId = requireValue(await readPlain(StoreKeys.loginName));
+      const sessionId = requireValue(await readPlain(StoreKeys.sId));
+      const mailId = requireValue(await readDeciphered(StoreKeys.emailId));
       const deviceId = await deviceFacts.getUniqueId();
       return enterpriseCall(
         authEnterprise.resendOtp,

@@ -4,6 +4,7 @@ import type { Ended } from '../common/backend';
 import { encipherValue } from '../common/session/encipherValue';
 import { storeSignInIdentity } from '../common/session/identityWrites';
 import { storeEnciphered } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { translate } from '../common/strings/translate';
 import { Constants } from '../config/Constants';
 import type { RootStackParamList } from '../navigation/routes';
@@ -42,7 +43,7 @@ export function signInWithPassword(
       const uniqueId = await deviceFacts.getUniqueId();
       const userName = requireValue(await encipherValue(entry.userName));
       const password = requireValue(await encipherValue(entry.password));
-      void storeEnciphered('mpinFrm', Constants.MPIN_FROM_LOGIN);
+      void storeEnciphered(StoreKeys.mpinFrm, Constants.MPIN_FROM_LOGIN);
       const body = validateUserBody(
         { enciphered: { userName, password }, pushToken: entry.pushToken },
         {

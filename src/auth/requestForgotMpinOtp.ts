@@ -5,6 +5,7 @@ import { encipheredDeviceCredentials } from '../common/session/deviceCredentials
 import { encipherValue } from '../common/session/encipherValue';
 import { storeForgotMpinSession } from '../common/session/identityWrites';
 import { readDeciphered, readPlain, storeEnciphered } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { showToast } from '../common/showToast';
 import { Constants } from '../config/Constants';
 import { moves } from '../navigation/moves';
@@ -32,14 +33,14 @@ export async function requestForgotMpinOtp(steps: ForgotMpinOtpSteps = {}): Prom
     offlineMessage: steps.offlineMessage ?? null,
     // Issued first, so the store applies it before any read the next screen makes.
     beforeSend: () => {
-      marked = storeEnciphered('mpinFrm', Constants.MPIN_FROM_FORGOT_MPIN);
+      marked = storeEnciphered(StoreKeys.mpinFrm, Constants.MPIN_FROM_FORGOT_MPIN);
     },
     setLoading: steps.setLoading,
     call: async () => {
       if (!(await marked)) throw new StepEnded('The road marker could not be written.');
-      const loginId = await readPlain('loginName');
-      const empId = await readPlain('empId');
-      const mailId = requireValue(await readDeciphered('emailId'));
+      const loginId = await readPlain(StoreKeys.loginName);
+      const empId = await readPlain(StoreKeys.empId);
+      const mailId = requireValue(await readDeciphered(StoreKeys.emailId));
       const { deviceId, appName } = requireValue(await encipheredDeviceCredentials());
       const action = requireValue(await encipherValue(Constants.MPIN_UPDATE));
       return enterpriseCall(authEnterprise.forgotMpinOtpRequest, {

@@ -3,6 +3,7 @@ import { authEnterprise } from './operations';
 import { encipheredDeviceCredentials } from '../common/session/deviceCredentials';
 import { storeRegistrationIdentity } from '../common/session/identityWrites';
 import { storeEnciphered } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { buildSettings } from '../config/buildSettings';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
@@ -63,7 +64,7 @@ async function versionAllowsUse(steps: SplashOpeningSteps): Promise<boolean> {
     return false;
   }
   // Written beside the enciphering of the registration values; nothing waits for it.
-  if (decision.timeOut !== null) void storeEnciphered('timeOut', decision.timeOut);
+  if (decision.timeOut !== null) void storeEnciphered(StoreKeys.timeOut, decision.timeOut);
   return true;
 }
 

@@ -11,6 +11,7 @@ import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvide
 import type { ThemeMode } from '../common/theme/tokens';
 import { deviceFacts } from '../platform/device';
 import { linking } from '../platform/linking';
+import { StoreKeys } from '../common/session/storeKeys';
 import { prepareOwnProfile, storeThemeChoice } from './drawerChoices';
 
 const pictures = {
@@ -37,8 +38,8 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
   const { mode, setMode } = useGlobalTheme();
   const tokens = useThemeTokens();
   const { t } = useTranslation();
-  const name = useStoredText('empName');
-  const jobTitle = useStoredText('jobtitle');
+  const name = useStoredText(StoreKeys.empName);
+  const jobTitle = useStoredText(StoreKeys.jobtitle);
   const variant: ThemeMode = mode === 'light' ? 'light' : 'dark';
   const iconTint = variant === 'dark' ? { tintColor: DARK_ICON_TINT } : null;
   // The switch shows the mode in force, so it never disagrees with the colours on screen.

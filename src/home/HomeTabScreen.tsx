@@ -12,6 +12,7 @@ import { useOnFocus } from '../common/hooks/useOnFocus';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { readDeciphered } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { applyStoredTheme } from '../common/theme/applyStoredTheme';
 import { useGlobalTheme } from '../common/theme/ThemeModeProvider';
 import { themedPicture } from '../common/theme/themedPicture';
@@ -133,7 +134,7 @@ export function HomeTabScreen() {
   const onHealthReport = useCallback(
     (report: '1' | '0') => {
       void applyStoredTheme(setMode)
-        .then(() => readDeciphered('empName'))
+        .then(() => readDeciphered(StoreKeys.empName))
         .then((stored) => {
           if (stored !== null && isMounted()) setName(stored);
         });

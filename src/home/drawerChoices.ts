@@ -14,5 +14,5 @@ export function storeThemeChoice(mode: ThemeMode): void {
 
 /** Before the profile tab opens from the drawer: it is to show the signed-in employee. */
 export async function prepareOwnProfile(): Promise<void> {
-  await writePlain('profilesearchclicked', 'NO').catch(() => undefined);
+  await writePlain(StoreKeys.profilesearchclicked, 'NO').catch(() => undefined);
 }

@@ -1,5 +1,6 @@
 import { isOnline } from '../common/backend';
 import { readDeciphered, writePlain } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { recordTourStop, shouldStartTour } from '../common/tour/GuidedTourFlags';
 import { startHomePreloads } from '../timeleave/homePreloads';
 import { tileAction } from './homeTiles';
@@ -10,13 +11,13 @@ import { selectSelfAsBookingSubject } from './selectSelfAsBookingSubject';
 
 /** "NO": the profile tab opens on the signed-in employee. A failed write is no reason to stop. */
 function resetProfileSearch(): void {
-  void writePlain('profilesearchclicked', 'NO').catch(() => undefined);
+  void writePlain(StoreKeys.profilesearchclicked, 'NO').catch(() => undefined);
 }
 
 /** The opening: the time-system flag that decides the tiles ("0" when missing or undecipherable). */
 export async function openHomeDashboard(): Promise<string> {
   resetProfileSearch();
-  return (await readDeciphered('istime')) ?? '0';
+  return (await readDeciphered(StoreKeys.istime)) ?? '0';
 }
 
 export type TourOrPreload = 'tour' | 'preloading' | 'offline';

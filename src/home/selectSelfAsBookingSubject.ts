@@ -1,4 +1,5 @@
 import { copyAsStored, writePlain } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 
 /**
  * Makes the signed-in employee the subject of the time and leave screens: the stored login and
@@ -12,11 +13,11 @@ import { copyAsStored, writePlain } from '../common/session/SessionStore';
  */
 export async function selectSelfAsBookingSubject(): Promise<boolean> {
   try {
-    await copyAsStored('loginName', 'selectedEmpForTimeAndLeaveBooking');
-    await copyAsStored('empName', 'selectedEmpIDForTimeAndLeaveBooking');
+    await copyAsStored(StoreKeys.loginName, StoreKeys.selectedEmpForTimeAndLeaveBooking);
+    await copyAsStored(StoreKeys.empName, StoreKeys.selectedEmpIDForTimeAndLeaveBooking);
   } catch {
     return false;
   }
-  void writePlain('fromProfile', 'false').catch(() => undefined);
+  void writePlain(StoreKeys.fromProfile, 'false').catch(() => undefined);
   return true;
 }

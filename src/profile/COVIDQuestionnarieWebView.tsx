@@ -5,6 +5,7 @@ import { moves } from '../navigation/moves';
 import { useConnectivity } from '../common/hooks/useConnectivity';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { readPlain } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { WebView } from '../platform/webview';
 import { questionnaireAddress, questionnairePageScript } from './healthQuestionnaire';
@@ -22,7 +23,7 @@ export function COVIDQuestionnarieWebView() {
 
   // Offline the screen stays empty; each time the phone connects the address is set again.
   const addressOnConnection = useCallback(() => {
-    void readPlain('empId')
+    void readPlain(StoreKeys.empId)
       .catch(() => null)
       .then((storedEmpId) => {
         if (storedEmpId !== null && isMounted() && !closed.current) setAddress(questionnaireAddress(storedEmpId));

@@ -16,6 +16,7 @@ import { Text } from '../common/Text';
 import { TextInput } from '../common/TextInput';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { ThemeTokens } from '../common/theme/tokens';
+import { StoreKeys } from '../common/session/storeKeys';
 import { loadFeedbackList, sendFeedbackResponse, submitFeedback } from './feedbackFlow';
 import type { FeedbackEntry } from './feedbackFlow';
 import { hasResponseText, isFeedbackResponder, ratingValue, showsReplyBlock } from './feedbackRules';
@@ -31,7 +32,7 @@ export function Feedback() {
   const [entries, setEntries] = useState<readonly FeedbackEntry[]>([]);
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
-  const login = useStoredText('loginName');
+  const login = useStoredText(StoreKeys.loginName);
   const [loading, setLoading] = useState(false);
 
   // Each focus with network starts the form afresh and reads the list again.

@@ -3,6 +3,7 @@ import { profileSap } from './operations';
 import type { Ended } from '../common/backend';
 import type { AssetRecord } from './operations';
 import { readDeciphered } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 
 export type AssetListOutcome = Ended | { kind: 'listed'; assets: readonly AssetRecord[] } | { kind: 'empty' };
 
@@ -12,7 +13,7 @@ export function loadAssets(setLoading?: (visible: boolean) => void): Promise<Ass
     offlineMessage: null,
     setLoading,
     call: async () => {
-      const login = requireValue(await readDeciphered('loginName'));
+      const login = requireValue(await readDeciphered(StoreKeys.loginName));
       return sapGet(profileSap.assetDetails, { query: { $filter: odataEqFilter([['Userid', login]]) } });
     },
     notice: sapStatusNotice,

@@ -3,6 +3,7 @@ import { profileServices } from './operations';
 import type { Ended } from '../common/backend';
 import { encipherValue } from '../common/session/encipherValue';
 import { readPlain } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { searchHits } from './searchHits';
@@ -11,7 +12,7 @@ export type SearchOutcome = Ended | { kind: 'hits'; hits: readonly string[] };
 
 /** The search text stored last; null when there is none (nothing then runs). */
 export async function readStoredSearchText(): Promise<string | null> {
-  const text = await readPlain('searchkey').catch(() => null);
+  const text = await readPlain(StoreKeys.searchkey).catch(() => null);
   return text === null || text === '' ? null : text;
 }
 
@@ -23,9 +24,9 @@ export function searchEmployees(text: string, setLoading: (visible: boolean) => 
   return runForOutcome({
     setLoading,
     call: async () => {
-      const sessionId = await readPlain('sId');
-      const loginId = await readPlain('loginName');
-      const ownId = await readPlain('empId');
+      const sessionId = await readPlain(StoreKeys.sId);
+      const loginId = await readPlain(StoreKeys.loginName);
+      const ownId = await readPlain(StoreKeys.empId);
       const cipherText = requireValue(await encipherValue(text));
       return servicesCall(profileServices.employeeSearch, {
         loginId,

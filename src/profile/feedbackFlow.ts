@@ -5,6 +5,8 @@ import type { FeedbackEntry } from './operations';
 import { localDay } from '../common/dates';
 import { encipherValue } from '../common/session/encipherValue';
 import { readPlain } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
+import type { StoreKey } from '../common/session/storeKeys';
 import { translate } from '../common/strings/translate';
 import { Constants } from '../config/Constants';
 import { checkFeedbackForm, hasResponseText, ratingText, responseDateOf } from './feedbackRules';
@@ -23,11 +25,15 @@ export type FeedbackSubmitOutcome =
 export type FeedbackResponseOutcome = Ended | { kind: 'sent' };
 
 // A value the request needs that is missing, or a cipher that fails, ends the step: nothing is sent.
-const stored = async (key: 'loginName' | 'sId' | 'empId') => requireValue(await readPlain(key).catch(() => null));
+const stored = async (key: StoreKey) => requireValue(await readPlain(key).catch(() => null));
 const enciphered = async (text: string) => requireValue(await encipherValue(text));
 
 async function storedIdentity() {
-  const [diPme, loginId, sessionId] = await Promise.all([stored('empId'), stored('loginName'), stored('sId')]);
+  const [diPme, loginId, sessionId] = await Promise.all([
+    stored(StoreKeys.empId),
+    stored(StoreKeys.loginName),
+    stored(StoreKeys.sId),
+  ]);
   return { diPme, loginId, sessionId };
 }
 

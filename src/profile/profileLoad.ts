@@ -9,6 +9,7 @@ import {
   storeEnciphered,
   writePlain,
 } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import type { EncipheredKey } from '../common/session/schema';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
@@ -32,13 +33,13 @@ export type ProfileOutcome =
 
 /** Whom the profile shows: the employee picked last while `profilesearchclicked` is "YES", else the user. */
 export async function readProfileSubjectId(): Promise<string | null> {
-  const picked = (await readPlain('profilesearchclicked').catch(() => null)) === 'YES';
-  return readDeciphered(picked ? 'selectedempID' : 'empId');
+  const picked = (await readPlain(StoreKeys.profilesearchclicked).catch(() => null)) === 'YES';
+  return readDeciphered(picked ? StoreKeys.selectedempID : StoreKeys.empId);
 }
 
 /** The time-system flag of the signed-in user: "0" (Zavuvo) when missing. */
 export async function readTimeSystemFlag(): Promise<string> {
-  return (await readDeciphered('istime')) ?? '0';
+  return (await readDeciphered(StoreKeys.istime)) ?? '0';
 }
 
 /** Offline at a load trigger the load waits for connectivity; at the manager link it says so. */
@@ -67,19 +68,19 @@ export function loadProfile(
         return { kind: 'ended' };
       }
       const profile = employeeProfileOf(details);
-      const ownEmpId = await readDeciphered('empId');
+      const ownEmpId = await readDeciphered(StoreKeys.empId);
       const own = ownEmpId !== null && profile.empId === ownEmpId;
       const writes: [EncipheredKey, string][] = [
-        ['selectedEmpForTimeAndLeaveBooking', profile.loginName],
-        ['selectedEmpIDForTimeAndLeaveBooking', profile.empName],
-        ['viewedEmployeeManagerId', profile.rmId],
-        ['hldyId', profile.empId],
-        ['countryHlyId', profile.countryId],
+        [StoreKeys.selectedEmpForTimeAndLeaveBooking, profile.loginName],
+        [StoreKeys.selectedEmpIDForTimeAndLeaveBooking, profile.empName],
+        [StoreKeys.viewedEmployeeManagerId, profile.rmId],
+        [StoreKeys.hldyId, profile.empId],
+        [StoreKeys.countryHlyId, profile.countryId],
       ];
-      if (own) writes.push(['mId', profile.rmId]);
+      if (own) writes.push([StoreKeys.mId, profile.rmId]);
       const subjectWritten = await storeAllEnciphered(writes);
-      if (profile.empRole === 'MGR') void storeEnciphered('setReporteeID', profile.empId);
-      void writePlain('setReporteeName', profile.empName).catch(() => undefined);
+      if (profile.empRole === 'MGR') void storeEnciphered(StoreKeys.setReporteeID, profile.empId);
+      void writePlain(StoreKeys.setReporteeName, profile.empName).catch(() => undefined);
       return {
         kind: 'shown',
         profile,
@@ -117,7 +118,7 @@ export function loadReportsSummary(
  * screen reads it (the store keeps issue order). The subject itself was written by the load.
  */
 export function markBookingFromProfile(): void {
-  void writePlain('fromProfile', 'true').catch(() => undefined);
+  void writePlain(StoreKeys.fromProfile, 'true').catch(() => undefined);
 }
 
 /**
@@ -135,7 +136,7 @@ export async function submitProfileSearch(text: string): Promise<boolean> {
 /** The text the search screen runs when it opens; resolves false when it could not be stored. */
 export async function storeSearchText(text: string): Promise<boolean> {
   try {
-    await writePlain('searchkey', text);
+    await writePlain(StoreKeys.searchkey, text);
     return true;
   } catch {
     return false;

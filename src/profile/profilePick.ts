@@ -1,4 +1,5 @@
 import { storeEnciphered, writePlain } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 
 /**
  * Hands a picked employee to the profile screen: the id enciphered under `selectedempID`, then
@@ -6,9 +7,9 @@ import { storeEnciphered, writePlain } from '../common/session/SessionStore';
  * nothing, and the caller then opens nothing.
  */
 export async function storeProfilePick(employeeId: string): Promise<boolean> {
-  if (!(await storeEnciphered('selectedempID', employeeId))) return false;
+  if (!(await storeEnciphered(StoreKeys.selectedempID, employeeId))) return false;
   try {
-    await writePlain('profilesearchclicked', 'YES');
+    await writePlain(StoreKeys.profilesearchclicked, 'YES');
     return true;
   } catch {
     return false;

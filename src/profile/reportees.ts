@@ -3,6 +3,7 @@ import { profileEnterprise } from './operations';
 import type { Ended } from '../common/backend';
 import type { ReporteeEntry } from './operations';
 import { readDeciphered } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 
@@ -10,7 +11,7 @@ export type ReporteesOutcome = Ended | { kind: 'listed'; entries: readonly Repor
 
 /** The reports of the manager whose profile was shown last; an empty id is "not found". Offline: quiet. */
 export async function loadReportees(setLoading: (visible: boolean) => void): Promise<ReporteesOutcome> {
-  const managerId = await readDeciphered('setReporteeID');
+  const managerId = await readDeciphered(StoreKeys.setReporteeID);
   if (managerId === null) return { kind: 'ended' };
   return runForOutcome({
     offlineMessage: () => undefined,

@@ -3,6 +3,7 @@ import { profileServices } from './operations';
 import type { Ended } from '../common/backend';
 import { localDay } from '../common/dates';
 import { readPlain } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { weeklyOffHolidayRows } from './weeklyOffHolidayRows';
@@ -12,7 +13,7 @@ export type WeeklyOffHolidaysOutcome = Ended | { kind: 'listed'; rows: readonly 
 
 /** The name the title names: the profile shown last. */
 export async function readHolidayOwnerName(): Promise<string | null> {
-  return readPlain('setReporteeName').catch(() => null);
+  return readPlain(StoreKeys.setReporteeName).catch(() => null);
 }
 
 function holidaysOf(list: unknown): WeeklyOffHoliday[] | null {
@@ -33,10 +34,10 @@ export function loadWeeklyOffHolidays(setLoading: (visible: boolean) => void): P
     offlineMessage: () => undefined,
     setLoading,
     call: async () => {
-      const diPme = await readPlain('hldyId');
-      const diYrtnuoc = await readPlain('countryHlyId');
-      const sessionId = await readPlain('sId');
-      const loginId = await readPlain('loginName');
+      const diPme = await readPlain(StoreKeys.hldyId);
+      const diYrtnuoc = await readPlain(StoreKeys.countryHlyId);
+      const sessionId = await readPlain(StoreKeys.sId);
+      const loginId = await readPlain(StoreKeys.loginName);
       return servicesCall(profileServices.weeklyOffHolidays, { loginId, sessionId, diPme, diYrtnuoc });
     },
     outcome: (reply): WeeklyOffHolidaysOutcome => {

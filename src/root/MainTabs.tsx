@@ -5,6 +5,7 @@ import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useOnFocus } from '../common/hooks/useOnFocus';
 import { readDeciphered, writePlain } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { applyStoredTheme } from '../common/theme/applyStoredTheme';
 import { useGlobalTheme } from '../common/theme/ThemeModeProvider';
 import type { MainTabsParamList } from '../navigation/routes';
@@ -50,7 +51,7 @@ export function MainTabs() {
   });
 
   useOnFocus(() => {
-    void readDeciphered('empRole').then((stored) => {
+    void readDeciphered(StoreKeys.empRole).then((stored) => {
       if (stored !== null) setRole(stored);
     });
   });
@@ -90,7 +91,7 @@ export function MainTabs() {
         options={{ title: t('common:tabSearch'), tabBarIcon: tabIcon('ProfileScreens') }}
         listeners={{
           // Issued before the profile screen's own read, so it shows the signed-in employee.
-          tabPress: () => void writePlain('profilesearchclicked', 'NO'),
+          tabPress: () => void writePlain(StoreKeys.profilesearchclicked, 'NO'),
         }}
       />
     </Tab.Navigator>

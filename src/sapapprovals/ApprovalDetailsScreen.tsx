@@ -9,6 +9,7 @@ import { Loader } from '../common/Loader';
 import { RouteHeader } from '../common/RouteHeader';
 import { KeyboardAvoidingFrame } from '../platform/keyboardAvoiding';
 import { writePlain } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { moves } from '../navigation/moves';
 import { DecisionBar, useDecision } from './DecisionBar';
@@ -46,9 +47,10 @@ export function ApprovalDetailsScreen(props: ApprovalDetailsProps) {
 
   const openAttachments = hasAttachments(attachment)
     ? () => {
-        void writePlain('ATTACHMENT_HEADER', subject === 'travel' ? TRAVEL_ATTACHMENT : EXPENSE_ATTACHMENT).then(() =>
-          moves.navigate(navigation, 'AttachmentScreen'),
-        );
+        void writePlain(
+          StoreKeys.ATTACHMENT_HEADER,
+          subject === 'travel' ? TRAVEL_ATTACHMENT : EXPENSE_ATTACHMENT,
+        ).then(() => moves.navigate(navigation, 'AttachmentScreen'));
       }
     : undefined;
 

@@ -4,6 +4,7 @@ import { basicAuthHeader } from '../common/backend';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { RouteHeader } from '../common/RouteHeader';
 import { readPlain } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { Constants } from '../config/Constants';
 import { WebView } from '../platform/webview';
@@ -23,7 +24,7 @@ export function EProc() {
 
   useEffect(() => {
     // No id stored (the hub's lookup never succeeded): the page opens without a user and says so.
-    void readPlain('EncrId').then((encrId) => {
+    void readPlain(StoreKeys.EncrId).then((encrId) => {
       if (isMounted()) setAddress(eProcurementAddress(encrId ?? ''));
     });
   }, [isMounted]);

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { useStoredText } from '../common/hooks/useStoredText';
 import { useStoredTextOnceRead } from '../common/hooks/useStoredTextOnceRead';
 import { translate } from '../common/strings/translate';
+import { StoreKeys } from '../common/session/storeKeys';
 import { ApprovalDetailsScreen } from './ApprovalDetailsScreen';
 import { orNA } from './travelExpenseDisplay';
 
@@ -17,19 +18,19 @@ export function ExpenseDetailsApproval() {
   const name = useStoredTextOnceRead('ExpEName');
   const personnelNo = useStoredTextOnceRead('PrnrNo');
   const rows = [
-    { label: t('common:sapTripNo'), value: useStoredText('ExpTripNo') },
-    { label: t('common:sapTravelType'), value: orNA(useStoredText('TravelType')), oneLine: true },
-    { label: t('common:sapStatus'), value: useStoredText('StatusDesc') },
-    { label: t('common:sapCostCenter'), value: useStoredText('CostCenterText'), oneLine: true },
-    { label: t('common:sapDepartureDate'), value: useStoredText('ExpFromDate') },
-    { label: t('common:sapArrivalDate'), value: useStoredText('ExpToDate'), oneLine: true },
-    { label: t('common:sapCountry'), value: useStoredText('ExpCountry') },
-    { label: t('common:sapTotalCost'), value: useStoredText('TripTotal') },
-    { label: t('common:sapCompanyPaid'), value: useStoredText('PaidToComp') },
-    { label: t('common:sapPayment'), value: useStoredText('Payment') },
-    { label: t('common:sapAdvance'), value: useStoredText('Advance') },
-    { label: t('common:sapReimbursement'), value: useStoredText('Reimbusment') },
-    { label: t('common:sapJustification'), value: orNA(useStoredText('Justification')) },
+    { label: t('common:sapTripNo'), value: useStoredText(StoreKeys.ExpTripNo) },
+    { label: t('common:sapTravelType'), value: orNA(useStoredText(StoreKeys.TravelType)), oneLine: true },
+    { label: t('common:sapStatus'), value: useStoredText(StoreKeys.StatusDesc) },
+    { label: t('common:sapCostCenter'), value: useStoredText(StoreKeys.CostCenterText), oneLine: true },
+    { label: t('common:sapDepartureDate'), value: useStoredText(StoreKeys.ExpFromDate) },
+    { label: t('common:sapArrivalDate'), value: useStoredText(StoreKeys.ExpToDate), oneLine: true },
+    { label: t('common:sapCountry'), value: useStoredText(StoreKeys.ExpCountry) },
+    { label: t('common:sapTotalCost'), value: useStoredText(StoreKeys.TripTotal) },
+    { label: t('common:sapCompanyPaid'), value: useStoredText(StoreKeys.PaidToComp) },
+    { label: t('common:sapPayment'), value: useStoredText(StoreKeys.Payment) },
+    { label: t('common:sapAdvance'), value: useStoredText(StoreKeys.Advance) },
+    { label: t('common:sapReimbursement'), value: useStoredText(StoreKeys.Reimbusment) },
+    { label: t('common:sapJustification'), value: orNA(useStoredText(StoreKeys.Justification)) },
   ];
   return (
     <ApprovalDetailsScreen
@@ -37,7 +38,7 @@ export function ExpenseDetailsApproval() {
       subject="expense"
       nameLine={nameLine(name, personnelNo)}
       rows={rows}
-      attachment={useStoredText('Attachment')}
+      attachment={useStoredText(StoreKeys.Attachment)}
     />
   );
 }

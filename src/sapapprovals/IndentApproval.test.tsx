@@ -10,7 +10,6 @@ import { currentRoute, holdOtherRequests, openInApprovalStack } from '../../test
 import { buildSettings } from '../config/buildSettings';
 import { Constants } from '../config/Constants';
 import { storeEnciphered } from '../common/session/SessionStore';
-import { forgetSendBackTarget } from './sendBackTarget';
 import { toastsInTurn } from '../../test/toastKit';
 
 const ODATA = `${Constants.BASE_URL_SAP_ESSWD}sap/opu/odata/sap/ZODGLFI001_SRV_01/`;
@@ -35,7 +34,6 @@ const listReply = (...indents: object[]) => ({ json: { d: { results: indents } }
 
 beforeEach(async () => {
   alertQueue.clear();
-  forgetSendBackTarget();
   holdOtherRequests();
   await storeEnciphered('loginName', 'ZUR00002');
   await storeEnciphered('empId', '2');

@@ -24,7 +24,7 @@ import type { IndentDecisionAction } from './indentRules';
 import { LabelledValue } from './LabelledValue';
 import { RemarkField } from './RemarkField';
 import { SendBackTargetDialog } from './SendBackTargetDialog';
-import type { SendBackTarget } from './sendBackTarget';
+import type { SendBackTarget } from '../common/session/appRunState';
 import { remarkRefusal } from './travelExpenseFlows';
 
 const CONFIRMATIONS: Record<'approve' | 'reject', StringKey> = {

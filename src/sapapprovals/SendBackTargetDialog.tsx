@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Text } from '../common/Text';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { DialogFrame, RadioMark, dialogColors } from '../common/DialogFrame';
+import { appRunState } from '../common/session/appRunState';
+import type { SendBackTarget } from '../common/session/appRunState';
 import { Constants } from '../config/Constants';
-import { chooseSendBackTarget, lastSendBackTarget } from './sendBackTarget';
-import type { SendBackTarget } from './sendBackTarget';
 
 const TARGETS: readonly { target: SendBackTarget; label: 'indentAvailabilityChecker' | 'indentRequester' }[] = [
   { target: 'availabilityChecker', label: 'indentAvailabilityChecker' },
@@ -27,10 +27,10 @@ export function SendBackTargetDialog({
 }) {
   const colors = dialogColors(useThemeTokens(), 'sap');
   const { t } = useTranslation();
-  const [marked, setMarked] = useState(lastSendBackTarget);
+  const [marked, setMarked] = useState(() => appRunState.get('sendBackTarget'));
 
   const choose = (target: SendBackTarget) => {
-    chooseSendBackTarget(target);
+    appRunState.set('sendBackTarget', target);
     setMarked(target);
   };
 
@@ -48,7 +48,7 @@ export function SendBackTargetDialog({
         {
           testID: 'send-back-ok',
           label: t('common:alertOk'),
-          onPress: () => onConfirm(lastSendBackTarget() ?? 'requester'),
+          onPress: () => onConfirm(appRunState.get('sendBackTarget') ?? 'requester'),
         },
       ]}
     >

@@ -3,6 +3,7 @@ import { sapApprovalsSap } from './operations';
 import type { Ended } from '../common/backend';
 import type { PurchaseIndent } from './operations';
 import { readDeciphered } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { indentDecisionContract, indentDecisionMessage, indentDetailRows, shownIndentValue } from './indentRules';
 import type { IndentDecisionAction, IndentShownKey } from './indentRules';
 import { unsendableRemarkRefusal } from './travelExpenseFlows';
@@ -14,7 +15,7 @@ export function loadPurchaseIndents(setLoading?: (visible: boolean) => void): Pr
   return runForOutcome({
     setLoading,
     call: async () => {
-      const login = requireValue(await readDeciphered('loginName'));
+      const login = requireValue(await readDeciphered(StoreKeys.loginName));
       return sapGet(sapApprovalsSap.purchaseIndents, { query: { $filter: odataEqFilter([['UserId', login]]) } });
     },
     notice: sapStatusNotice,
@@ -27,7 +28,7 @@ export type IndentDetails = { readonly [K in IndentShownKey]: string };
 /** The selection of the indent list as the details show it; a key that does not read stays empty. */
 export async function loadIndentSelection(): Promise<IndentDetails> {
   const read = async (key: IndentShownKey) => (await readDeciphered(key)) ?? '';
-  const requester = await read('Reqempname');
+  const requester = await read(StoreKeys.Reqempname);
   const rows = await Promise.all(
     indentDetailRows.map(async ({ key, rule }) => [key, shownIndentValue(rule, await read(key))] as const),
   );
@@ -51,9 +52,9 @@ export function submitIndentDecision(
     validate: () => unsendableRemarkRefusal(remark),
     setLoading,
     call: async () => {
-      const login = requireValue(await readDeciphered('loginName'));
-      const workItem = requireValue(await readDeciphered('WiId'));
-      const empId = requireValue(await readDeciphered('empId'));
+      const login = requireValue(await readDeciphered(StoreKeys.loginName));
+      const workItem = requireValue(await readDeciphered(StoreKeys.WiId));
+      const empId = requireValue(await readDeciphered(StoreKeys.empId));
       return sapGet(sapApprovalsSap.indentDecision, {
         keys: {
           DecisionKey: indentDecisionContract.keys[action],

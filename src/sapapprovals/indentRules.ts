@@ -2,6 +2,7 @@ import type { PurchaseIndent, TravelExpenseDecisionReply } from './operations';
 import type { EncipheredKey } from '../common/session/schema';
 import { translate } from '../common/strings/translate';
 import type { StringKey } from '../common/strings/translate';
+import { StoreKeys } from '../common/session/storeKeys';
 import { wordForKey } from './decisionCodes';
 import { NOT_AVAILABLE } from './formatSapAmount';
 import type { SelectionEntry } from './selections';
@@ -41,25 +42,25 @@ export function cardProcurementType(procurement: string | undefined, material: s
 export function indentSelectionEntries(indent: PurchaseIndent): SelectionEntry[] {
   const text = (value: string | undefined) => value ?? '';
   return [
-    ['Reqempname', text(indent.Reqempname)],
-    ['StatusDesc', text(indent.StatusDesc)],
-    ['Indentno', text(indent.Indentno)],
-    ['Inddt', text(indent.Inddt)],
-    ['EkorgDesc', text(indent.EkorgDesc)],
+    [StoreKeys.Reqempname, text(indent.Reqempname)],
+    [StoreKeys.StatusDesc, text(indent.StatusDesc)],
+    [StoreKeys.Indentno, text(indent.Indentno)],
+    [StoreKeys.Inddt, text(indent.Inddt)],
+    [StoreKeys.EkorgDesc, text(indent.EkorgDesc)],
     // Joined without a test for empty parts, unlike the card.
-    ['ProcType', `${text(indent.ProctypeDesc)} (${text(indent.MatypeDesc)})`],
-    ['Gsber', text(indent.Gsber)],
-    ['CostTypeDesc', text(indent.CostobjDesc)],
-    ['PurchaseIndentVal', formatIndentValue(indent.Total, indent.Curr)],
-    ['Abtei', text(indent.Abtei)],
-    ['Reqnt', text(indent.Reqnt)],
-    ['Stkcknt', text(indent.Stkcknt)],
-    ['Finote', text(indent.Finote)],
-    ['Aprnt', text(indent.Aprnt)],
-    ['Aprnt2', text(indent.Aprnt2)],
-    ['Aprnt3', text(indent.Aprnt3)],
-    ['Pdptnt', text(indent.Pdptnt)],
-    ['WiId', text(indent.WiId)],
+    [StoreKeys.ProcType, `${text(indent.ProctypeDesc)} (${text(indent.MatypeDesc)})`],
+    [StoreKeys.Gsber, text(indent.Gsber)],
+    [StoreKeys.CostTypeDesc, text(indent.CostobjDesc)],
+    [StoreKeys.PurchaseIndentVal, formatIndentValue(indent.Total, indent.Curr)],
+    [StoreKeys.Abtei, text(indent.Abtei)],
+    [StoreKeys.Reqnt, text(indent.Reqnt)],
+    [StoreKeys.Stkcknt, text(indent.Stkcknt)],
+    [StoreKeys.Finote, text(indent.Finote)],
+    [StoreKeys.Aprnt, text(indent.Aprnt)],
+    [StoreKeys.Aprnt2, text(indent.Aprnt2)],
+    [StoreKeys.Aprnt3, text(indent.Aprnt3)],
+    [StoreKeys.Pdptnt, text(indent.Pdptnt)],
+    [StoreKeys.WiId, text(indent.WiId)],
   ];
 }
 
@@ -67,25 +68,25 @@ type ShownRule = 'asStored' | 'naWhenEmpty' | 'naUpToTwo' | 'noIndentNumber';
 
 /** The rows of the details, in screen order: the stored key, its label and how its value shows. */
 export const indentDetailRows = [
-  { key: 'ProcType', label: 'indentProcurementType', rule: 'asStored' },
-  { key: 'CostTypeDesc', label: 'sapCostObject', rule: 'asStored', oneLine: true },
-  { key: 'PurchaseIndentVal', label: 'indentValue', rule: 'asStored' },
-  { key: 'Reqnt', label: 'indentRequesterJustification', rule: 'naWhenEmpty', oneLine: true },
-  { key: 'Stkcknt', label: 'indentStockCheckerNote', rule: 'naUpToTwo' },
-  { key: 'Finote', label: 'indentFinanceNote', rule: 'naWhenEmpty', oneLine: true },
-  { key: 'Aprnt', label: 'indentApproverNote', rule: 'naWhenEmpty' },
-  { key: 'Aprnt2', label: 'indentSecondApproverNote', rule: 'naWhenEmpty' },
-  { key: 'Aprnt3', label: 'indentThirdApproverNote', rule: 'naWhenEmpty' },
-  { key: 'Pdptnt', label: 'indentPurchaseDeptNote', rule: 'naWhenEmpty' },
-  { key: 'Indentno', label: 'indentNo', rule: 'noIndentNumber' },
-  { key: 'Inddt', label: 'indentDate', rule: 'asStored' },
-  { key: 'StatusDesc', label: 'sapStatus', rule: 'asStored' },
-  { key: 'EkorgDesc', label: 'indentPurchasingOrganisation', rule: 'asStored' },
-  { key: 'Abtei', label: 'indentDepartment', rule: 'asStored' },
-  { key: 'Gsber', label: 'indentBusinessArea', rule: 'asStored' },
+  { key: StoreKeys.ProcType, label: 'indentProcurementType', rule: 'asStored' },
+  { key: StoreKeys.CostTypeDesc, label: 'sapCostObject', rule: 'asStored', oneLine: true },
+  { key: StoreKeys.PurchaseIndentVal, label: 'indentValue', rule: 'asStored' },
+  { key: StoreKeys.Reqnt, label: 'indentRequesterJustification', rule: 'naWhenEmpty', oneLine: true },
+  { key: StoreKeys.Stkcknt, label: 'indentStockCheckerNote', rule: 'naUpToTwo' },
+  { key: StoreKeys.Finote, label: 'indentFinanceNote', rule: 'naWhenEmpty', oneLine: true },
+  { key: StoreKeys.Aprnt, label: 'indentApproverNote', rule: 'naWhenEmpty' },
+  { key: StoreKeys.Aprnt2, label: 'indentSecondApproverNote', rule: 'naWhenEmpty' },
+  { key: StoreKeys.Aprnt3, label: 'indentThirdApproverNote', rule: 'naWhenEmpty' },
+  { key: StoreKeys.Pdptnt, label: 'indentPurchaseDeptNote', rule: 'naWhenEmpty' },
+  { key: StoreKeys.Indentno, label: 'indentNo', rule: 'noIndentNumber' },
+  { key: StoreKeys.Inddt, label: 'indentDate', rule: 'asStored' },
+  { key: StoreKeys.StatusDesc, label: 'sapStatus', rule: 'asStored' },
+  { key: StoreKeys.EkorgDesc, label: 'indentPurchasingOrganisation', rule: 'asStored' },
+  { key: StoreKeys.Abtei, label: 'indentDepartment', rule: 'asStored' },
+  { key: StoreKeys.Gsber, label: 'indentBusinessArea', rule: 'asStored' },
 ] as const satisfies readonly { key: EncipheredKey; label: StringKey; rule: ShownRule; oneLine?: boolean }[];
 
-export type IndentShownKey = 'Reqempname' | (typeof indentDetailRows)[number]['key'];
+export type IndentShownKey = typeof StoreKeys.Reqempname | (typeof indentDetailRows)[number]['key'];
 
 /** A stored value as the details show it. */
 export function shownIndentValue(rule: ShownRule, stored: string): string {

@@ -11,6 +11,7 @@ import { sapApprovalsSap, sapApprovalsMedia } from './operations';
 import type { Ended } from '../common/backend';
 import type { TravelExpenseRequest, TripAttachment } from './operations';
 import { readDeciphered, readPlain } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { translate } from '../common/strings/translate';
 import { Constants } from '../config/Constants';
 import { linking } from '../platform/linking';
@@ -37,7 +38,7 @@ export function loadTravelExpenseRequests(
     offlineMessage: offline === 'toast' ? undefined : () => undefined,
     setLoading,
     call: async () => {
-      const login = requireValue(await readDeciphered('loginName'));
+      const login = requireValue(await readDeciphered(StoreKeys.loginName));
       return sapGet(sapApprovalsSap.travelExpenseRequests, {
         query: {
           $filter: odataEqFilter([
@@ -85,8 +86,8 @@ export function submitTravelExpenseDecision(
     validate: () => unsendableRemarkRefusal(remark),
     setLoading,
     call: async () => {
-      const login = requireValue(await readDeciphered('loginName'));
-      const workItem = requireValue(await readDeciphered('WiId'));
+      const login = requireValue(await readDeciphered(StoreKeys.loginName));
+      const workItem = requireValue(await readDeciphered(StoreKeys.WiId));
       return sapGet(operation, {
         keys: { WorkitemId: workItem, DecisionKey: decisionCode(action), Remarks: remark, UserId: login },
         query: {},
@@ -111,8 +112,8 @@ export function loadTripAttachments(setLoading?: (visible: boolean) => void): Pr
     offlineMessage: null,
     setLoading,
     call: async () => {
-      const personnelNo = requireValue(await readDeciphered('PrnrNo'));
-      const header = await readPlain('ATTACHMENT_HEADER');
+      const personnelNo = requireValue(await readDeciphered(StoreKeys.PrnrNo));
+      const header = await readPlain(StoreKeys.ATTACHMENT_HEADER);
       const tripNo = requireValue(await readDeciphered(header === TRAVEL_ATTACHMENT ? 'TripNo' : 'ExpTripNo'));
       return sapGet(sapApprovalsSap.tripAttachments, {
         query: {

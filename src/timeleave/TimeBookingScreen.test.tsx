@@ -10,7 +10,6 @@ import { currentRoute, settle } from '../../test/renderApp';
 import { holdOtherRequests, openInHomeStack } from '../../test/screenHarness';
 import { Constants } from '../config/Constants';
 import { storeEnciphered, writePlain } from '../common/session/SessionStore';
-import { resetTimesheetRunState } from './TimeBookingScreen';
 import { toastsInTurn } from '../../test/toastKit';
 
 jest.mock('../common/watchers/Session', () => require('../../test/screenHarness').fakeSessionModule);
@@ -83,7 +82,6 @@ const detail = (date: string, allowed: number, id: number, kinds = { st: 1, ot: 
 });
 
 beforeEach(async () => {
-  resetTimesheetRunState();
   fakeToday(new Date(2023, 0, 18, 10, 0));
   holdOtherRequests();
   scriptedTransport.reply(DAYWISE, { json: [day('2023-Jan-16', 480, 480), day('2023-Jan-17', 450, 0, 240)] });

@@ -9,6 +9,7 @@ import { isOnline, runBackendCall } from '../common/backend';
 import { addDays, formatZavuvoDay, localDay, parseZavuvoDay } from '../common/dates';
 import { Loader } from '../common/Loader';
 import { RouteHeader } from '../common/RouteHeader';
+import { appRunState } from '../common/session/appRunState';
 import { StoreKeys } from '../common/session/storeKeys';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
@@ -41,16 +42,6 @@ import { useConnectivity } from '../common/hooks/useConnectivity';
 import { useOnFocus } from '../common/hooks/useOnFocus';
 import { WeekTile } from './WeekTile';
 
-// Outlive the screen: the country of the last rules reply, and a tour stopped in this app run.
-let knownCountry = '';
-let tourStoppedThisRun = false;
-
-/** For tests: the state of a fresh app start. */
-export function resetTimesheetRunState(): void {
-  knownCountry = '';
-  tourStoppedThisRun = false;
-}
-
 type SelectionRead = { readonly dates: readonly string[]; readonly line: string };
 
 /** The weekly timesheet of the booking subject: day tiles, week steps, the booking panel. */
@@ -66,7 +57,10 @@ export function TimeBookingScreen() {
   const [week, setWeek] = useState<ShownWeek | null>(null);
   const [cells, setCells] = useState<readonly DayCell[]>([]);
   const [viewEnabled, setViewEnabled] = useState(false);
-  const [rules, setRules] = useState<BookingRuleSettings>({ ...INITIAL_RULE_SETTINGS, country: knownCountry });
+  const [rules, setRules] = useState<BookingRuleSettings>({
+    ...INITIAL_RULE_SETTINGS,
+    country: appRunState.get('timesheetCountry'),
+  });
   const [dayLists, setDayLists] = useState<{ holidays: ReadonlySet<string>; additional: readonly string[] }>({
     holidays: new Set(),
     additional: [],
@@ -98,7 +92,7 @@ export function TimeBookingScreen() {
   }, [isMounted]);
 
   const onTourStop = useCallback(() => {
-    tourStoppedThisRun = true;
+    appRunState.set('timesheetTourStopped', true);
     void recordTourStop('timesheet');
   }, []);
   const tourTexts = useMemo<TourTexts>(
@@ -118,9 +112,9 @@ export function TimeBookingScreen() {
 
   const checkTour = useCallback(() => {
     setTimeout(() => {
-      if (tourStoppedThisRun || !isMounted()) return;
+      if (appRunState.get('timesheetTourStopped') || !isMounted()) return;
       void shouldStartTour('timesheet').then((due) => {
-        if (!due || !isMounted() || tourStoppedThisRun || tourRef.current.running) return;
+        if (!due || !isMounted() || appRunState.get('timesheetTourStopped') || tourRef.current.running) return;
         setTourRunning(true);
         // The UDA row appears with the tour; start once it is drawn.
         setTimeout(() => {
@@ -172,7 +166,7 @@ export function TimeBookingScreen() {
       setLoading,
       call: fetchRules,
       onReply: (reply) => {
-        knownCountry = reply.country;
+        appRunState.set('timesheetCountry', reply.country);
         if (isMounted()) setRules((previous) => applyRulesReply(previous, reply));
       },
     });

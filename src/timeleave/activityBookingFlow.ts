@@ -9,7 +9,8 @@ import { requestLineItems, requestProjects, withoutPlaceholders } from './projec
 import type { BookingProject, FinancialLineItem, ReplyId } from './projectLookups';
 import { checkBooking, minutesToBook } from './taskBooking';
 import type { KindInputs } from './taskBooking';
-import { submitEntries, subjectLogin } from './taskBookingFlow';
+import { subjectLogin } from './subjectLogin';
+import { submitEntries } from './taskBookingFlow';
 import { activityBookingEntries, shiftIdOf } from './timesheetEntries';
 
 /** A look-up's list, or null for an empty list or a reply that is no list ("No Projects available"). */

@@ -2,6 +2,7 @@ import { platformName, requireValue, sendPushNotification, zavuvoCall, sharedRel
 import { timeleaveZavuvo } from './operations';
 import type { PushNotificationRequest, ZavuvoActionResult } from '../common/backend';
 import { readDeciphered } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { Constants } from '../config/Constants';
 import { formatDisplayDay, parseZavuvoDay } from '../common/dates';
 import type { HolidayEntry } from './holidayList';
@@ -152,8 +153,8 @@ function additionalNoticeRequest(empName: string, managerId: string, tail: strin
 
 /** The additional-booking notice always goes to the employee's own manager; none while it is not stored. */
 async function notifyManagerOfRequest(tail: string): Promise<NoticeOutcome> {
-  const empName = await readDeciphered('empName');
-  const managerId = await readDeciphered('mId');
+  const empName = await readDeciphered(StoreKeys.empName);
+  const managerId = await readDeciphered(StoreKeys.mId);
   if (empName === null || managerId === null || managerId.trim() === '') return 'noRecipient';
   await sendPushNotification(sharedRelay.notice, additionalNoticeRequest(empName, managerId, tail));
   return 'sent';
@@ -165,7 +166,8 @@ export function submitAdditionalRequest(
   setLoading: (visible: boolean) => void,
 ): Promise<SubmissionOutcome> {
   return submitThenNotify(
-    async () => outcomeOf(await applyAdditionalRequest(requireValue(await readDeciphered('loginName')), request)),
+    async () =>
+      outcomeOf(await applyAdditionalRequest(requireValue(await readDeciphered(StoreKeys.loginName)), request)),
     () => notifyManagerOfRequest(leavePeriodText(request.fromDate, request.toDate)),
     setLoading,
   );

@@ -3,6 +3,7 @@ import type { Ended } from '../common/backend';
 import type { AdditionalBookingRequest } from './operations';
 import { localDay } from '../common/dates';
 import { readDeciphered } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import {
   additionalRequestListWindow,
   deleteAdditionalRequest,
@@ -22,7 +23,7 @@ export function loadAdditionalRequests(setLoading?: (visible: boolean) => void):
     setLoading,
     call: async () =>
       requestAdditionalRequests(
-        requireValue(await readDeciphered('loginName')),
+        requireValue(await readDeciphered(StoreKeys.loginName)),
         additionalRequestListWindow(localDay()),
       ),
     outcome: (requests): AdditionalRequestListOutcome => ({ kind: 'listed', requests }),
@@ -36,7 +37,7 @@ export function deleteRequest(
 ): Promise<RequestDeletionOutcome> {
   return runForOutcome({
     setLoading,
-    call: async () => deleteAdditionalRequest(requireValue(await readDeciphered('loginName')), requestId),
+    call: async () => deleteAdditionalRequest(requireValue(await readDeciphered(StoreKeys.loginName)), requestId),
     outcome: (deleted): RequestDeletionOutcome => ({ kind: deleted ? 'deleted' : 'notDeleted' }),
   });
 }

@@ -1,9 +1,11 @@
 import { isOnline } from '../common/backend';
 import type { JsonValue } from '../common/backend';
 import type { TaskSummary } from './operations';
-import { readDeciphered, readPlain } from '../common/session/SessionStore';
+import { readPlain } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { bookedEntries, bookedTaskRows, firstDetailId } from './bookedTasks';
 import type { BookedTaskRow } from './bookedTasks';
+import { readSubjectLogin } from './subjectLogin';
 import { requestTaskDays, requestTaskSummaries } from './taskBookingFlow';
 
 export type BookedHoursOutcome =
@@ -15,7 +17,7 @@ export type BookedHoursOutcome =
 
 /** The days handed over by the timesheet, in their stored order. */
 export async function readHandedOverDays(): Promise<string[]> {
-  const stored = await readPlain('apdts').catch(() => null);
+  const stored = await readPlain(StoreKeys.apdts).catch(() => null);
   return stored === null || stored === '' ? [] : stored.split(',');
 }
 
@@ -28,7 +30,7 @@ export async function loadBookedHours(dates: readonly string[]): Promise<BookedH
   try {
     for (const date of dates) {
       if (!(await isOnline())) return { kind: 'offline' };
-      const login = await readDeciphered('selectedEmpForTimeAndLeaveBooking');
+      const login = await readSubjectLogin();
       if (login === null) return { kind: 'ended' };
       summaries.push({ date, tasks: (await requestTaskSummaries(login, { fromDate: date, toDate: date })) ?? [] });
     }
@@ -36,7 +38,7 @@ export async function loadBookedHours(dates: readonly string[]): Promise<BookedH
     const detailIds: (JsonValue | undefined)[] = [];
     for (const entry of entries) {
       if (!(await isOnline())) return { kind: 'offline' };
-      const login = await readDeciphered('selectedEmpForTimeAndLeaveBooking');
+      const login = await readSubjectLogin();
       if (login === null) return { kind: 'ended' };
       const window = { fromDate: entry.date, toDate: entry.date };
       detailIds.push(firstDetailId(await requestTaskDays(login, window, entry.task.timesheetMasterId)));

@@ -2,6 +2,7 @@ import { requireValue, runBackendCall, zavuvoCall } from '../common/backend';
 import { timeleaveZavuvo } from './operations';
 import { addDays, addMonths, formatZavuvoDay, localDay, type DayWindow } from '../common/dates';
 import { readDeciphered, storeEnciphered } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { additionalRequestsQuery } from './additionalBookingRequests';
 import { holidayListQuery } from './holidayList';
 
@@ -21,7 +22,7 @@ export function joinPreloadDates(values: readonly string[]): string {
 }
 
 type Preload = {
-  key: 'hldts' | 'additionalbooking';
+  key: typeof StoreKeys.hldts | typeof StoreKeys.additionalbooking;
   /** A reply that is no list fails (the stored list then stays as it was). */
   send: (userLogin: string, today: Date) => Promise<readonly string[]>;
 };
@@ -32,7 +33,7 @@ const holidayPreload: Preload = {
 };
 
 const requestPreload: Preload = {
-  key: 'additionalbooking',
+  key: StoreKeys.additionalbooking,
   send: (userLogin, today) =>
     zavuvoCall(timeleaveZavuvo.additionalRequestEndDates, {
       query: additionalRequestsQuery(userLogin, requestPreloadWindow(today)),
@@ -46,7 +47,7 @@ function runPreload(preload: Preload, now: () => Date): Promise<boolean> {
     offlineMessage: null,
     call: async () => {
       const today = now();
-      const userLogin = requireValue(await readDeciphered('loginName'));
+      const userLogin = requireValue(await readDeciphered(StoreKeys.loginName));
       return preload.send(userLogin, today);
     },
     onReply: async (dates) => {

@@ -1,17 +1,19 @@
-import { requireValue, runForOutcome } from '../common/backend';
+import { runForOutcome } from '../common/backend';
 import type { Ended } from '../common/backend';
 import { localDay } from '../common/dates';
 import { readDeciphered, readPlain } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { compOffWindow, dashboardTitle, requestCompOffCredits, requestLeaveTypes, splitLeaveTypes } from './leaveTypes';
 import type { CompOffCredit, SplitLeaveTypes } from './leaveTypes';
+import { subjectLogin } from './subjectLogin';
 
 // What the leave dashboard does with its two look-ups.
 
 /** The title of the booking subject's dashboard, read afresh at each load. */
 export async function loadDashboardTitle(): Promise<string> {
-  const fromProfile = await readPlain('fromProfile');
-  const subjectName = await readDeciphered('selectedEmpIDForTimeAndLeaveBooking');
-  const role = await readDeciphered('empRole');
+  const fromProfile = await readPlain(StoreKeys.fromProfile);
+  const subjectName = await readDeciphered(StoreKeys.selectedEmpIDForTimeAndLeaveBooking);
+  const role = await readDeciphered(StoreKeys.empRole);
   return dashboardTitle(role, fromProfile, subjectName);
 }
 
@@ -27,7 +29,7 @@ export function loadLeaveTypes(setLoading: (visible: boolean) => void): Promise<
   return runForOutcome({
     offlineMessage: null,
     setLoading,
-    call: async () => requestLeaveTypes(requireValue(await readDeciphered('selectedEmpForTimeAndLeaveBooking'))),
+    call: async () => requestLeaveTypes(await subjectLogin()),
     outcome: (types): LeaveTypesOutcome =>
       types === null ? { kind: 'unchanged' } : { kind: 'types', split: splitLeaveTypes(types) },
   });
@@ -39,11 +41,7 @@ export type CompOffOutcome = Ended | { readonly kind: 'credits'; readonly credit
 export function loadCompOffCredits(setLoading: (visible: boolean) => void): Promise<CompOffOutcome> {
   return runForOutcome({
     setLoading,
-    call: async () =>
-      requestCompOffCredits(
-        requireValue(await readDeciphered('selectedEmpForTimeAndLeaveBooking')),
-        compOffWindow(localDay()),
-      ),
+    call: async () => requestCompOffCredits(await subjectLogin(), compOffWindow(localDay())),
     outcome: (credits): CompOffOutcome => ({ kind: 'credits', credits }),
   });
 }

@@ -4,6 +4,7 @@ import type { Ended, ZavuvoActionResult } from '../common/backend';
 import type { LeaveApplicationRow } from './operations';
 import { employeeNoFromLogin } from '../common/employeeNoFromLogin';
 import { readDeciphered } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { translate } from '../common/strings/translate';
 import { addMonths, formatDisplayDay, formatZavuvoDay, isBeforeDay, parseZavuvoDay } from '../common/dates';
 import type { DayWindow } from '../common/dates';
@@ -86,7 +87,7 @@ export function cancellationProblem(
   return null;
 }
 
-const ownLogin = async () => requireValue(await readDeciphered('loginName'));
+const ownLogin = async () => requireValue(await readDeciphered(StoreKeys.loginName));
 
 export type LeaveListOutcome = Ended | { readonly kind: 'listed'; readonly rows: readonly LeaveApplicationRow[] };
 

@@ -3,7 +3,6 @@ import {
   isOnline,
   platformName,
   runForOutcome,
-  requireValue,
   sendPushNotification,
   zavuvoCall,
   zavuvoPathWithQuery,
@@ -13,9 +12,11 @@ import { timeleaveZavuvo, timeleaveRelay } from './operations';
 import type { Ended, PushNotificationRequest, QueryOf, ZavuvoActionResult } from '../common/backend';
 import { Constants } from '../config/Constants';
 import { readDeciphered, readPlain } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { translate } from '../common/strings/translate';
 import { encryption } from '../platform/encryption';
 import type { PickedFile } from '../platform/filePicker/types';
+import { subjectLogin } from './subjectLogin';
 
 /** A checked application, as the form hands it over; days are 'yyyy-MMM-DD'. */
 export type LeaveApplication = {
@@ -68,7 +69,7 @@ async function sendLeaveApplication(
   file: PickedFile | null,
   road: UploadRoad,
 ): Promise<ApplyOutcome> {
-  const userLogin = requireValue(await readDeciphered('selectedEmpForTimeAndLeaveBooking'));
+  const userLogin = await subjectLogin();
   const query = applyLeaveQuery(userLogin, application);
   let result: ZavuvoActionResult | null;
   if (application.creditId !== undefined) {
@@ -112,8 +113,8 @@ function uploadThroughCipherService(pathWithQuery: string, file: PickedFile): Pr
  * Null when it is not stored (right after a first registration): then no notice goes.
  */
 async function noticeRecipient(): Promise<string | null> {
-  const onBehalf = (await readPlain('fromProfile')) === 'true';
-  const recipient = await readDeciphered(onBehalf ? 'viewedEmployeeManagerId' : 'mId');
+  const onBehalf = (await readPlain(StoreKeys.fromProfile)) === 'true';
+  const recipient = await readDeciphered(onBehalf ? StoreKeys.viewedEmployeeManagerId : StoreKeys.mId);
   return recipient === null || recipient.trim() === '' ? null : recipient;
 }
 
@@ -134,7 +135,7 @@ export type NoticeOutcome = 'sent' | 'noRecipient' | 'offline';
  * not. No notice goes while the name or the manager is not stored.
  */
 async function notifyManagerOfLeave(period: string): Promise<NoticeOutcome> {
-  const empName = await readDeciphered('empName');
+  const empName = await readDeciphered(StoreKeys.empName);
   const managerId = await noticeRecipient();
   if (empName === null || managerId === null) return 'noRecipient';
   await sendPushNotification(timeleaveRelay.leaveAppliedNotice, leaveNoticeRequest(empName, managerId, period));

@@ -5,6 +5,7 @@ import { addMonths, formatZavuvoDay } from '../common/dates';
 import type { DayWindow } from '../common/dates';
 import type { EncipheredKey } from '../common/session/storeKeys';
 import { Constants } from '../config/Constants';
+import { StoreKeys } from '../common/session/storeKeys';
 
 export type { CompOffCredit, LeaveType } from './operations';
 
@@ -103,23 +104,23 @@ export type HandoverEntry = readonly [EncipheredKey, string];
 /** The hand-over of a leave type (a card or an "Other Leave" row), in writing order. */
 export function leaveTypeHandover(type: LeaveType): HandoverEntry[] {
   return [
-    ['lvf', Constants.FROM_LEAVE_DASHBOARD],
-    ['mSeleLeaveName', type.leaveRuleName],
-    ['lRuleId', type.leaveRuleId],
-    ['AttachmentMandatory', type.attachmentRequired],
-    ['Is_Leave_in_Hours', type.inHours],
-    ['Min_App', type.minApp],
+    [StoreKeys.lvf, Constants.FROM_LEAVE_DASHBOARD],
+    [StoreKeys.mSeleLeaveName, type.leaveRuleName],
+    [StoreKeys.lRuleId, type.leaveRuleId],
+    [StoreKeys.AttachmentMandatory, type.attachmentRequired],
+    [StoreKeys.Is_Leave_in_Hours, type.inHours],
+    [StoreKeys.Min_App, type.minApp],
   ];
 }
 
 /** The hand-over of a compensatory-off credit, in writing order. */
 export function compOffHandover(credit: CompOffCredit): HandoverEntry[] {
   return [
-    ['AttachmentMandatory', Constants.Attachment_Required_Comp_off],
-    ['CompRuleId', credit.compOffCreditDetailsId],
-    ['LeaveCompoffRuleId', credit.compOffLeaveRuleId],
-    ['lvf', Constants.FROM_COMPOFF],
-    ['mSeleLeaveName', 'Compensatory off'],
-    ['lRuleId', credit.compOffLeaveRuleId],
+    [StoreKeys.AttachmentMandatory, Constants.Attachment_Required_Comp_off],
+    [StoreKeys.CompRuleId, credit.compOffCreditDetailsId],
+    [StoreKeys.LeaveCompoffRuleId, credit.compOffLeaveRuleId],
+    [StoreKeys.lvf, Constants.FROM_COMPOFF],
+    [StoreKeys.mSeleLeaveName, 'Compensatory off'],
+    [StoreKeys.lRuleId, credit.compOffLeaveRuleId],
   ];
 }

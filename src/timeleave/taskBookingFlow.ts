@@ -1,4 +1,4 @@
-import { BackendFailure, requireValue, runForOutcome, StepEnded, zavuvoCall } from '../common/backend';
+import { BackendFailure, runForOutcome, StepEnded, zavuvoCall } from '../common/backend';
 import { NO_KINDS, textOfValue, timeleaveZavuvo } from './operations';
 import type { Ended, JsonValue } from '../common/backend';
 import type {
@@ -10,19 +10,14 @@ import type {
   TaskSummary,
 } from './operations';
 import type { DayWindow } from '../common/dates';
-import { readDeciphered } from '../common/session/SessionStore';
 import { translate } from '../common/strings/translate';
 import { deletedBookingOf } from './bookedTasks';
+import { subjectLogin } from './subjectLogin';
 import type { BookedTaskRow } from './bookedTasks';
 import { bookableTaskDays, checkBooking, minutesToBook } from './taskBooking';
 import type { KindInputs } from './taskBooking';
 import { deletionEntry, shiftIdOf, taskBookingEntries } from './timesheetEntries';
 import type { TaskEntryDay } from './timesheetEntries';
-
-/** The booking subject's deciphered login; a missing or undecipherable one ends the step. */
-export async function subjectLogin(): Promise<string> {
-  return requireValue(await readDeciphered('selectedEmpForTimeAndLeaveBooking'));
-}
 
 /** A task's summary for a range of days; null when the reply is no list. */
 export async function requestTaskSummaries(login: string, window: DayWindow): Promise<TaskSummary[] | null> {

@@ -5,8 +5,10 @@ import { formatDisplayDay } from '../common/dates';
 import type { DayWindow } from '../common/dates';
 import { employeeNoFromLogin } from '../common/employeeNoFromLogin';
 import { readDeciphered } from '../common/session/SessionStore';
+import { StoreKeys } from '../common/session/storeKeys';
 import { dayMonthOfZavuvoText, weekDays, weekLabel } from '../common/weeks';
 import { hasUnapprovedMinutes, weekCells } from './dayTiles';
+import { readSubjectLogin } from './subjectLogin';
 
 /** The weekly-off request: the seven days of the week, each with the plain employee id. */
 function weeklyOffBody(empId: string, monday: Date): { empId: string; date: string }[] {
@@ -41,7 +43,7 @@ export async function loadWeek(
   window: DayWindow,
   onDaysRead?: () => void,
 ): Promise<WeekOutcome> {
-  const login = await readDeciphered('selectedEmpForTimeAndLeaveBooking');
+  const login = await readSubjectLogin();
   if (login === null) return { kind: 'ended' };
   let cells: DayCell[];
   try {
@@ -52,7 +54,7 @@ export async function loadWeek(
   } catch {
     return { kind: 'daysFailed' };
   }
-  const empId = await readDeciphered('empId');
+  const empId = await readDeciphered(StoreKeys.empId);
   if (empId === null) return { kind: 'ended' };
   onDaysRead?.();
   let weeklyOffs: Set<string>;

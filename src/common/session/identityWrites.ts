@@ -2,6 +2,7 @@ import type { IdentityFields, IdentityRecord, LoginReply, StatusReply } from '..
 import { Constants } from '../../config/Constants';
 import { storeAllEnciphered } from './SessionStore';
 import type { EncipheredKey } from './schema';
+import { StoreKeys } from './storeKeys';
 
 // The writers of the sign-in replies, one per reply shape, each all or none (`storeAllEnciphered`).
 // One rule for every identity field: a text is written enciphered; a field the reply lacks
@@ -13,26 +14,26 @@ import type { EncipheredKey } from './schema';
 type FieldWrites = readonly (readonly [EncipheredKey, keyof IdentityFields])[];
 
 const REGISTRATION: FieldWrites = [
-  ['empName', 'empName'],
-  ['empId', 'empId'],
-  ['emailId', 'emailId'],
-  ['loginName', 'loginName'],
+  [StoreKeys.empName, 'empName'],
+  [StoreKeys.empId, 'empId'],
+  [StoreKeys.emailId, 'emailId'],
+  [StoreKeys.loginName, 'loginName'],
 ];
 
 // Both MPIN roads write these first, in this order.
 const EMPLOYEE: FieldWrites = [
-  ['empName', 'empName'],
-  ['empNameFixed', 'empName'],
-  ['empId', 'empId'],
-  ['emailId', 'emailId'],
-  ['jobtitle', 'jobtitle'],
-  ['countryId', 'countryId'],
-  ['loginName', 'loginName'],
+  [StoreKeys.empName, 'empName'],
+  [StoreKeys.empNameFixed, 'empName'],
+  [StoreKeys.empId, 'empId'],
+  [StoreKeys.emailId, 'emailId'],
+  [StoreKeys.jobtitle, 'jobtitle'],
+  [StoreKeys.countryId, 'countryId'],
+  [StoreKeys.loginName, 'loginName'],
 ];
 
-const PASSWORD_SIGNED_IN: FieldWrites = EMPLOYEE.filter(([key]) => key !== 'empNameFixed');
-const FORGOT_MPIN_SAVED: FieldWrites = [...EMPLOYEE, ['empRole', 'empRole'], ['mId', 'rmId']];
-const MPIN_SIGNED_IN: FieldWrites = [...EMPLOYEE, ['istime', 'showZarazed'], ['mId', 'rmId']];
+const PASSWORD_SIGNED_IN: FieldWrites = EMPLOYEE.filter(([key]) => key !== StoreKeys.empNameFixed);
+const FORGOT_MPIN_SAVED: FieldWrites = [...EMPLOYEE, [StoreKeys.empRole, 'empRole'], [StoreKeys.mId, 'rmId']];
+const MPIN_SIGNED_IN: FieldWrites = [...EMPLOYEE, [StoreKeys.istime, 'showZarazed'], [StoreKeys.mId, 'rmId']];
 
 type Write = readonly [EncipheredKey, string];
 
@@ -46,7 +47,7 @@ function fieldWrites(record: IdentityRecord | undefined, table: FieldWrites): Wr
 
 /** The `sId` rule: a `sessionId` that is text is written, the empty text included; anything else keeps the stored id. */
 function sessionIdWrite(sessionId: unknown): Write[] {
-  return typeof sessionId === 'string' ? [['sId', sessionId]] : [];
+  return typeof sessionId === 'string' ? [[StoreKeys.sId, sessionId]] : [];
 }
 
 /** Issues the writes in order, all or none; resolves true when every one landed. */
@@ -64,9 +65,9 @@ export function storeSignInIdentity(reply: LoginReply): Promise<boolean> {
   return issue([
     ...fieldWrites(reply, PASSWORD_SIGNED_IN),
     ...sessionIdWrite(reply.sessionId),
-    ...fieldWrites(reply, [['empRole', 'empRole']]),
-    ['mpinFrm', Constants.MPIN_FROM_LOGIN],
-    ...fieldWrites(reply, [['istime', 'showZarazed']]),
+    ...fieldWrites(reply, [[StoreKeys.empRole, 'empRole']]),
+    [StoreKeys.mpinFrm, Constants.MPIN_FROM_LOGIN],
+    ...fieldWrites(reply, [[StoreKeys.istime, 'showZarazed']]),
   ]);
 }
 
@@ -76,7 +77,7 @@ export function storeSignInIdentity(reply: LoginReply): Promise<boolean> {
  */
 export function storeMpinSignInReply(reply: StatusReply): Promise<boolean> {
   return issue([
-    ...fieldWrites(reply.userDetails, [['empRole', 'empRole']]),
+    ...fieldWrites(reply.userDetails, [[StoreKeys.empRole, 'empRole']]),
     ...sessionIdWrite(reply.sessionId),
     ...(reply.errCode === 'SUC' ? fieldWrites(reply.userDetails, MPIN_SIGNED_IN) : []),
   ]);

@@ -4,6 +4,7 @@ import { showToast } from '../showToast';
 import { encipheredDeviceCredentials } from './deviceCredentials';
 import { readPlain } from './SessionStore';
 import type { StoreKey } from './schema';
+import { StoreKeys } from './storeKeys';
 
 // A store that cannot be read counts like a missing key: the server then refuses the log-out.
 function storedAsIs(key: StoreKey): Promise<string | null> {
@@ -12,7 +13,7 @@ function storedAsIs(key: StoreKey): Promise<string | null> {
 
 /** The log-out body; null when the app name or the device id could not be enciphered. */
 export async function buildLogoutRequest(): Promise<LogoutBody | null> {
-  const stored = Promise.all([storedAsIs('sId'), storedAsIs('loginName'), storedAsIs('empId')]);
+  const stored = Promise.all([storedAsIs(StoreKeys.sId), storedAsIs(StoreKeys.loginName), storedAsIs(StoreKeys.empId)]);
   const [[sessionId, loginId, empId], credentials] = await Promise.all([stored, encipheredDeviceCredentials()]);
   if (credentials === null) return null;
   return { sessionId, loginId, empId, deviceID: credentials.deviceId, appName: credentials.appName };

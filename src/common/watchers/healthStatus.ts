@@ -1,5 +1,6 @@
 import { enterpriseCall, requireValue, runBackendCall, sharedEnterprise } from '../backend';
 import { readDeciphered } from '../session/SessionStore';
+import { StoreKeys } from '../session/storeKeys';
 import type { WatcherReport } from './useOncePerOpening';
 
 /**
@@ -12,7 +13,7 @@ export async function checkHealthStatus(): Promise<WatcherReport | null> {
   await runBackendCall({
     offlineMessage: null,
     call: async () => {
-      const empId = requireValue(await readDeciphered('empId'));
+      const empId = requireValue(await readDeciphered(StoreKeys.empId));
       return enterpriseCall(sharedEnterprise.medicalStatus, { empId });
     },
     onReply: (reply) => {

@@ -5,16 +5,15 @@ import {
   pushHandlerCounts,
 } from '../../../test/fakes/push';
 import { displayedNotifications, failNextDisplay } from '../../../test/fakes/notifications';
-import { forgetLastMessageId, installPushHandlers } from './installPushHandlers';
+import { installPushHandlers } from './installPushHandlers';
 
 const message = (messageId: string, title = `title ${messageId}`) => ({
   messageId,
   data: { title, body: `body ${messageId}` },
 });
 
-// The platform fakes start clean before every test, as a fresh process would.
+// The platform fakes and the app-run state start clean before every test, as a fresh process would.
 beforeEach(() => {
-  forgetLastMessageId();
   installPushHandlers();
 });
 

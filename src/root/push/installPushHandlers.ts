@@ -1,15 +1,13 @@
+import { appRunState } from '../../common/session/appRunState';
 import { pushMessaging } from '../../platform/push';
 import type { PushMessage } from '../../platform/push/types';
 import { showPushMessage } from './showPushMessage';
 
-// The id of the last message shown in front; it only suppresses an immediate repeat of one message.
-let lastMessageId = '';
-
 /** The foreground handler: a message repeated right after itself is shown once. */
 export function onForegroundMessage(message: PushMessage): Promise<void> {
   const id = message.messageId ?? '';
-  if (id === lastMessageId) return Promise.resolve();
-  lastMessageId = id;
+  if (id === appRunState.get('lastPushMessageId')) return Promise.resolve();
+  appRunState.set('lastPushMessageId', id);
   return showPushMessage(message, 'ic_notification');
 }
 
@@ -19,9 +17,4 @@ export function installPushHandlers(): void {
   pushMessaging.onNotificationOpenedApp(() => {});
   pushMessaging.setBackgroundMessageHandler((message) => showPushMessage(message, 'ic_launcher'));
   pushMessaging.onMessage(onForegroundMessage);
-}
-
-/** For tests: a fresh process starts with no last message. */
-export function forgetLastMessageId(): void {
-  lastMessageId = '';
 }
