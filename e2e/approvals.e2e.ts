@@ -3,11 +3,12 @@ import { expect, test } from '@playwright/test';
 import { loadSettings } from '../server/settings';
 import { backendHeaders } from '../server/testing/backendHeaders';
 import { daysFrom, isWeekend, today, zavuvoDay } from '../server/zavuvo/zavuvoDays';
-import { dismissHomeTour, screenshotsIn, signInAsEmployee } from './signIn';
+import { screenshotsIn } from './screenshotsIn';
+import { dismissHomeTour, signInAsEmployee } from './signIn';
 import { resetStandIn } from './support';
 
 const zavuvoHeaders = backendHeaders(loadSettings()).zavuvo;
-const shot = screenshotsIn(process.env.APPROVAL_SHOTS);
+const shot = screenshotsIn('approvals');
 
 test.setTimeout(180_000);
 test.beforeEach(async ({ request }) => resetStandIn(request));

@@ -4,8 +4,9 @@ import { decipherValue } from '../server/cipherHelpers';
 import { PAGES_URL } from './origins';
 import { DEMO_MPIN, finishHomeTour, restartToMpinSignIn, signInAsEmployee, typeMpin } from './signIn';
 import { declareHealth, resetStandIn, storedItem } from './support';
+import { screenshotsIn } from './screenshotsIn';
 
-const shots = '/tmp/webpages/e2e';
+const shot = screenshotsIn('drawer');
 const DARK_DRAWER = 'rgb(35, 41, 43)';
 const LIGHT_DRAWER = 'rgb(255, 255, 255)';
 
@@ -44,7 +45,7 @@ async function clippedHeight(element: Locator): Promise<number> {
 /** A new start of the app on this browser: the splash leads to the MPIN sign-in, which opens the home. */
 async function restart(page: Page, screenshot?: string): Promise<void> {
   await restartToMpinSignIn(page);
-  if (screenshot !== undefined) await page.screenshot({ path: `${shots}/${screenshot}.png` });
+  if (screenshot !== undefined) await shot(page, screenshot);
   // The screen signs in as soon as the last box is filled.
   await typeMpin(page, DEMO_MPIN, 1);
   await expect(page.getByTestId('HomeTabScreen')).toBeVisible({ timeout: 15_000 });
@@ -62,7 +63,7 @@ test('the drawer opens from the menu button, and its items lead where they shoul
   // The tab host's row is there with no height.
   expect(await clippedHeight(menu(page).getByText('Homepage', { exact: true }))).toBe(0);
   expect(await page.locator('body').innerText()).not.toContain('+10000000000');
-  await page.screenshot({ path: `${shots}/drawer-light.png` });
+  await shot(page, 'drawer-light');
 
   await menu(page).getByTestId('drawer-close').click();
   await expect(menu(page)).not.toBeInViewport();
@@ -113,12 +114,12 @@ test('"Dark Theme" turns the app dark at once and it stays dark after a reload, 
   await expect(theme).toBeChecked();
   await expect(menu(page)).toHaveCSS('background-color', DARK_DRAWER);
   await expect.poll(() => storedItem(page, '@app_theme')).toBe('dark');
-  await page.screenshot({ path: `${shots}/drawer-dark.png` });
+  await shot(page, 'drawer-dark');
   await menu(page).getByTestId('drawer-close').click();
   await expect(menu(page)).not.toBeInViewport();
   // Still dark once the tab host has redrawn with the stored choice.
   await expect(page.getByTestId('HomeTabScreen')).toHaveCSS('background-color', DARK_DRAWER);
-  await page.screenshot({ path: `${shots}/home-dark.png` });
+  await shot(page, 'home-dark');
 
   await restart(page, 'mpin-dark');
   await expect(page.getByTestId('HomeTabScreen')).toHaveCSS('background-color', DARK_DRAWER);
@@ -156,7 +157,7 @@ test('the Zarazed page greets the signed-in Zarazed employee; its back arrow ret
 
   const zarazed = page.frameLocator('[data-testid="ZarazedWebView-page"]');
   await expect(zarazed.getByText('Welcome, Mirela Okonkwo', { exact: true })).toBeVisible();
-  await page.screenshot({ path: `${shots}/zarazed-light.png` });
+  await shot(page, 'zarazed-light');
 
   // What a script of the page can reach: neither the app's storage and document nor storage of its own.
   const inPage = page.frames().find((candidate) => candidate.url().includes('/zarazed/vTwoAppHome'));
@@ -197,12 +198,12 @@ test('the privacy page shows the policy under its header, light and dark', async
   await expect(screen.getByText('Privacy Policy', { exact: true })).toBeVisible();
   const policy = page.frameLocator('[data-testid="PrivacyPolicyScreen-page"]');
   await expect(policy.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
-  await page.screenshot({ path: `${shots}/privacy-light.png` });
+  await shot(page, 'privacy-light');
   await backFrom(page, 'PrivacyPolicyScreen');
 
   await openDrawer(page);
   await menu(page).getByRole('switch').click();
   await menu(page).getByTestId('drawer-privacy').click();
   await expect(policy.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
-  await page.screenshot({ path: `${shots}/privacy-dark.png` });
+  await shot(page, 'privacy-dark');
 });

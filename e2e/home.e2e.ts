@@ -4,8 +4,9 @@ import { decipherValue } from '../server/cipherHelpers';
 import { daysFrom, today, zavuvoDay } from '../server/zavuvo/zavuvoDays';
 import { DEMO_MPIN, finishHomeTour, signInAsEmployee } from './signIn';
 import { declareHealth, resetStandIn, storedItem } from './support';
+import { screenshotsIn } from './screenshotsIn';
 
-const shots = '/tmp/home-e2e';
+const shot = screenshotsIn('home');
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -31,7 +32,7 @@ test('after sign-in: the tour, then the name, the tiles and both preloads', asyn
   const tooltip = page.getByTestId('tourTooltip');
   await expect(tooltip.getByText('Menu', { exact: true })).toBeVisible();
   await expect(tooltip.getByText('Click here to open drawer.', { exact: true })).toBeVisible();
-  await page.screenshot({ path: `${shots}/tour.png` });
+  await shot(page, 'tour');
   await finishHomeTour(page);
 
   const header = home(page).getByTestId('screen-header');
@@ -65,7 +66,7 @@ test('after sign-in: the tour, then the name, the tiles and both preloads', asyn
     requestReply.map((entry) => `${entry.toDateString},`).join(''),
   );
   expect(await storedItem(page, 'isGuidedTour_HOME')).toBe('false');
-  await page.screenshot({ path: `${shots}/home-light.png` });
+  await shot(page, 'home-light');
 });
 
 test('every tile of a Zavuvo employee opens its screen', async ({ page, request }) => {
@@ -139,7 +140,7 @@ test('in dark mode, chosen in the drawer', async ({ page, request }) => {
   await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
   await expect(home(page)).toHaveCSS('background-color', 'rgb(35, 41, 43)');
   await expect(home(page).getByTestId('home-tile-myleave')).toHaveCSS('opacity', '0.4');
-  await page.screenshot({ path: `${shots}/home-dark-zarazed.png` });
+  await shot(page, 'home-dark-zarazed');
   // A fresh home reads the stored choice again.
   await page.getByText('Home', { exact: true }).click();
   await expect(home(page)).toHaveCSS('background-color', 'rgb(35, 41, 43)');

@@ -5,8 +5,9 @@ import { STANDIN_URL } from './origins';
 import { dismissHomeTour, signInAsEmployee, signInWithMpin } from './signIn';
 import { resetStandIn } from './support';
 import { fillLeaveForm, leaveRowsOf, pickDate, weekdayFrom, zavuvoHeaders } from './leaveKit';
+import { screenshotsIn } from './screenshotsIn';
 
-const shots = '/tmp/leave-e2e';
+const shot = screenshotsIn('leave');
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -52,25 +53,25 @@ test('a day of leave: the balance and the list change, and the manager\u2019s ph
   await expect(card).toBeVisible();
   const pendingBefore = await pendingCountOf(request, '101');
   await expect(card.getByTestId('legend-Pending')).toHaveText(`Pending${pendingBefore}`);
-  await page.screenshot({ path: `${shots}/dashboard.png`, animations: 'disabled' });
+  await shot(page, 'dashboard', { animations: 'disabled' });
   await card.getByTestId('apply-now-101').click();
 
   const day = weekdayFrom(30);
   await fillLeaveForm(page, day);
   await page.getByTestId('leave-half-day').selectOption({ label: 'First Half' });
   await page.getByTestId('leave-remark').fill('Family visit & travel');
-  await page.screenshot({ path: `${shots}/form.png`, animations: 'disabled' });
+  await shot(page, 'form', { animations: 'disabled' });
   await page.getByTestId('leave-apply').click();
 
   await expect(page.getByText('Leave Applied Successfully')).toBeVisible();
   await expect(dashboard).toBeVisible();
   await expect(card.getByTestId('legend-Pending')).toHaveText(`Pending${(Number(pendingBefore) + 0.5).toFixed(1)}`);
-  await page.screenshot({ path: `${shots}/dashboard-after.png`, animations: 'disabled' });
+  await shot(page, 'dashboard-after', { animations: 'disabled' });
 
   const banner = manager.getByTestId('push-notification');
   await expect(banner).toContainText('Leave Approval Request');
   await expect(banner).toContainText(`Asha Nandakumar  has requested for leave on ${zavuvoDay(day)}`);
-  await manager.screenshot({ path: `${shots}/manager-notice.png`, animations: 'disabled' });
+  await shot(manager, 'manager-notice', { animations: 'disabled' });
 
   await dashboard.getByTestId('header-back').click();
   await page.getByTestId('home-tile-myleave').click();
@@ -103,7 +104,7 @@ test('a leave whose rule asks for a file goes with the picked PDF', async ({ pag
     buffer: Buffer.from('%PDF-1.4\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n'),
   });
   await expect(page.getByTestId('leave-attachment-name')).toHaveText('medical-note.pdf');
-  await page.screenshot({ path: `${shots}/attachment.png`, animations: 'disabled' });
+  await shot(page, 'attachment', { animations: 'disabled' });
   await page.getByTestId('leave-apply').click();
   await expect(page.getByText('Leave Applied Successfully')).toBeVisible();
   await expect(page.getByTestId('LeaveDashboardScreen')).toBeVisible();
@@ -129,7 +130,7 @@ test('a pending leave is deleted after confirming; an approved one is cancelled 
   await page.getByTestId('home-tile-myleave').click();
   const list = page.getByTestId('LeaveListScreen');
   await expect(list.getByTestId(`leave-row-${pending.leaveNo}`)).toBeVisible();
-  await page.screenshot({ path: `${shots}/leave-list.png`, animations: 'disabled' });
+  await shot(page, 'leave-list', { animations: 'disabled' });
 
   await list.getByTestId(`leave-action-${pending.leaveNo}`).click();
   await expect(page.getByText('Are you sure you want to delete leave?')).toBeVisible();
@@ -142,12 +143,12 @@ test('a pending leave is deleted after confirming; an approved one is cancelled 
   await expect(dialog.getByText('Future Dated Leave', { exact: true })).toBeVisible();
   await pickDate(page, 'dialog-from-calendar', daysFrom(today(), 21));
   await dialog.getByTestId('dialog-comment').fill('Plans changed');
-  await page.screenshot({ path: `${shots}/cancel-dialog.png`, animations: 'disabled' });
+  await shot(page, 'cancel-dialog', { animations: 'disabled' });
   await dialog.getByTestId('dialog-yes').click();
   await expect(page.getByText('Leave has been cancelled successfully.')).toBeVisible();
   await expect(list.getByTestId(`leave-row-${future.leaveNo}`)).toContainText('Cancelled');
   await expect(list.getByTestId(`leave-action-${future.leaveNo}`)).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/leave-list-after.png`, animations: 'disabled' });
+  await shot(page, 'leave-list-after', { animations: 'disabled' });
 });
 
 test('opening the leave list sends one list request', async ({ page, request }) => {
@@ -183,7 +184,7 @@ test('an additional-booking request is raised, the manager told, and it shows in
   await screen.getByTestId('request-hh').fill('6');
   await screen.getByTestId('request-mm').fill('30');
   await screen.getByTestId('request-remark').fill('Cut-over weekend');
-  await page.screenshot({ path: `${shots}/request-form.png`, animations: 'disabled' });
+  await shot(page, 'request-form', { animations: 'disabled' });
   await screen.getByTestId('request-apply').click();
   await expect(page.getByText('Additional booking request applied successfully')).toBeVisible();
   await expect(page.getByTestId('HomeTabScreen')).toBeVisible();
@@ -196,5 +197,5 @@ test('an additional-booking request is raised, the manager told, and it shows in
   const card = page.getByTestId('additional-request-card').filter({ hasText: period });
   await expect(card).toContainText('Weekend Booking  |  06:30');
   await expect(card.getByTestId('status-badge')).toHaveText('Pending');
-  await page.screenshot({ path: `${shots}/request-list.png`, animations: 'disabled' });
+  await shot(page, 'request-list', { animations: 'disabled' });
 });

@@ -5,9 +5,10 @@ import { backendHeaders } from '../server/testing/backendHeaders';
 import { daysFrom, readZavuvoDay, today, zavuvoDay } from '../server/zavuvo/zavuvoDays';
 import { dismissHomeTour, signInAsEmployee } from './signIn';
 import { resetStandIn } from './support';
+import { screenshotsIn } from './screenshotsIn';
 
 const zavuvoHeaders = backendHeaders(loadSettings()).zavuvo;
-const shots = '/tmp/lists-e2e';
+const shot = screenshotsIn('lists');
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -63,7 +64,7 @@ test('the holiday list shows the stand-in holidays of this year, coming ones fir
     await expect(row.getByText(holiday.dateString.slice(9), { exact: true })).toBeVisible();
   }
   await screen.getByTestId('holiday-list').evaluate((node) => node.scrollTo?.(0, 0));
-  await page.screenshot({ path: `${shots}/holidays.png`, animations: 'disabled' });
+  await shot(page, 'holidays', { animations: 'disabled' });
 
   await screen.getByTestId('header-back').click();
   await expect(page.getByTestId('HomeTabScreen')).toBeVisible();
@@ -83,12 +84,12 @@ test('a pending additional-booking request can be deleted after confirming', asy
   await expect(cards).toHaveCount(before.length);
   const pendingPeriod = `${zavuvoDay(daysFrom(today(), 3))} To ${zavuvoDay(daysFrom(today(), 4))}`;
   await expect(screen.getByText(pendingPeriod, { exact: true })).toBeVisible();
-  await page.screenshot({ path: `${shots}/requests.png`, animations: 'disabled' });
+  await shot(page, 'requests', { animations: 'disabled' });
 
   // "Cancel" keeps it.
   await screen.getByTestId('delete-request-5101').click();
   await expect(page.getByText('Are you sure you want to delete additional Booking Request?')).toBeVisible();
-  await page.screenshot({ path: `${shots}/confirm.png`, animations: 'disabled' });
+  await shot(page, 'confirm', { animations: 'disabled' });
   await page.getByText('Cancel', { exact: true }).click();
   await expect(cards).toHaveCount(before.length);
   expect(await requestIdsOf(request, 'ZUR00001')).toContain(5101);
@@ -102,5 +103,5 @@ test('a pending additional-booking request can be deleted after confirming', asy
   expect(await requestIdsOf(request, 'ZUR00001')).not.toContain(5101);
   // Requests that are not pending offer no deletion.
   await expect(screen.getByRole('button', { name: 'Delete request' })).toHaveCount(1);
-  await page.screenshot({ path: `${shots}/deleted.png`, animations: 'disabled' });
+  await shot(page, 'deleted', { animations: 'disabled' });
 });

@@ -5,19 +5,18 @@ import {
   enterOtp as enterOtpFor,
   openSignIn,
   restartToMpinSignIn,
-  screenshotsIn,
   signInAsEmployee,
   submitPassword,
 } from './signIn';
+import { screenshotsIn } from './screenshotsIn';
 import { resetStandIn } from './support';
 
-// Set MPIN_SHOTS_DIR to keep screenshots of the two MPIN screens as a phone shows them.
-const SHOTS = process.env.MPIN_SHOTS_DIR;
 const NEW_MPIN = '135792';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-const shot = screenshotsIn(SHOTS);
+// The two MPIN screens as a phone shows them.
+const shot = screenshotsIn('mpin');
 
 const box = (page: Page, number: number) => page.getByTestId(`mpin-box-${number}`);
 

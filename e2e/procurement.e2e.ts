@@ -3,8 +3,9 @@ import { expect, test } from '@playwright/test';
 import { openApprovalRoute } from './approvalRoute';
 import { dismissHomeTour, signInAsEmployee } from './signIn';
 import { resetStandIn } from './support';
+import { screenshotsIn } from './screenshotsIn';
 
-const shots = '/tmp/procurement-e2e';
+const shot = screenshotsIn('procurement');
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -34,7 +35,7 @@ test("the hub's eProcurement tile opens the page for the approver, without crede
   // The page's own script arrived and ran.
   await expect(frame.getByText('Application started')).toBeVisible();
   await expect(frame.getByText('Opened without gateway credentials')).toBeVisible();
-  await page.screenshot({ path: `${shots}/eproc.png` });
+  await shot(page, 'eproc');
   await page.getByTestId('EProc').getByLabel('Back').click();
   await expect(page.getByTestId('EProc')).toHaveCount(0);
   await expect(hub).toBeVisible();
@@ -51,7 +52,7 @@ test('the manager approves one indent and sends another back to the availability
   await expect(cards).toHaveCount(3);
   await expect(cards.first().getByText('Capex(Services)', { exact: false })).toBeVisible();
   await expect(cards.nth(1).getByText('NA', { exact: true })).toHaveCount(2);
-  await page.screenshot({ path: `${shots}/indent-list.png` });
+  await shot(page, 'indent-list');
 
   await cards.first().click();
   const details = page.getByTestId('IndentDetailsApproval');
@@ -59,7 +60,7 @@ test('the manager approves one indent and sends another back to the availability
   await expect(details.getByText('5,000.46 INR', { exact: true })).toBeVisible();
   await expect(details.getByText('Capex (Services)', { exact: true })).toBeVisible();
   await details.getByTestId('details-remark').fill("Approved, it's budgeted");
-  await page.screenshot({ path: `${shots}/indent-details.png` });
+  await shot(page, 'indent-details');
   const decision = page.waitForRequest((sent) => sent.url().includes('/Indent_UWLSet('));
   await confirm(page, 'Approve', 'Are you sure you want to Approve the Indent details?');
   expect((await decision).url()).toContain(
@@ -76,7 +77,7 @@ test('the manager approves one indent and sends another back to the availability
   const dialog = page.getByTestId('send-back-dialog');
   await expect(dialog.getByText('Please select the sendback option', { exact: true })).toBeVisible();
   await dialog.getByText('Availability Checker', { exact: true }).click();
-  await page.screenshot({ path: `${shots}/send-back-dialog.png` });
+  await shot(page, 'send-back-dialog');
   const sendBack = page.waitForRequest((sent) => sent.url().includes('/Indent_UWLSet('));
   await dialog.getByText('OK', { exact: true }).click();
   expect((await sendBack).url()).toContain("(DecisionKey='3',Empid='2',Indentno='Details%20not%20available'");
@@ -108,7 +109,7 @@ test('the send-back targets say which one is marked; a remark with half an emoji
   });
   await confirm(page, 'Reject', 'Are you sure you want to Reject the Indent details?');
   await expect(page.getByText('Remarks contain a character that cannot be sent', { exact: true })).toBeVisible();
-  await page.screenshot({ path: `${shots}/unsendable-remark.png` });
+  await shot(page, 'unsendable-remark');
   await expect(details).toBeVisible();
 
   await details.getByText('Send Back', { exact: true }).click();
@@ -124,7 +125,7 @@ test('the send-back targets say which one is marked; a remark with half an emoji
   await requester.click();
   await expect(requester).toBeChecked();
   await expect(checker).not.toBeChecked();
-  await page.screenshot({ path: `${shots}/send-back-marked.png` });
+  await shot(page, 'send-back-marked');
   await dialog.getByText('CANCEL', { exact: true }).click();
   await expect(dialog).toHaveCount(0);
   expect(decisions).toEqual([]);
@@ -143,7 +144,7 @@ test('the assets list shows the employee’s laptop, tablet and phone', async ({
   await expect(screen.getByText('No Record found!')).toHaveCount(0);
   await expect(screen.getByTestId('asset-icon-laptop')).toHaveCount(1);
   await expect(screen.getByTestId('asset-icon-phone')).toHaveCount(1);
-  await page.screenshot({ path: `${shots}/assets.png` });
+  await shot(page, 'assets');
   // The laptop's long description scrolls sideways after its first second; the short ones stand still.
   const offsetOf = (index: number) =>
     screen

@@ -3,12 +3,13 @@ import { expect, test } from '@playwright/test';
 import { decipherValue } from '../server/cipherHelpers';
 import { holidayDateText } from '../server/fixtures/directory';
 import { zavuvoDay } from '../server/zavuvo/zavuvoDays';
-import { dismissHomeTour, screenshotsIn, signInAsEmployee } from './signIn';
+import { screenshotsIn } from './screenshotsIn';
+import { dismissHomeTour, signInAsEmployee } from './signIn';
 import { fillLeaveForm, leaveRowsOf, weekdayFrom } from './leaveKit';
 import { resetStandIn, storedItem } from './support';
 import { bookableDays, bookedOn, minutesText, pick, skipTimesheetTour, zavuvo } from './timesheetKit';
 
-const shot = screenshotsIn(process.env.PROFILE_SHOTS);
+const shot = screenshotsIn('profile');
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 

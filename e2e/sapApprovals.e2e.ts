@@ -4,8 +4,9 @@ import { loadSettings } from '../server/settings';
 import { openApprovalRoute } from './approvalRoute';
 import { signInAsEmployee } from './signIn';
 import { resetStandIn } from './support';
+import { screenshotsIn } from './screenshotsIn';
 
-const shots = '/tmp/sap-approvals-e2e';
+const shot = screenshotsIn('sapApprovals');
 const sap = loadSettings().credentials.sap;
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
@@ -43,7 +44,7 @@ test('the manager reads a travel request and approves it with a remark holding a
   // The gateway sends an empty cost-object text, which stays empty before the code.
   await expect(cards.nth(1).getByText(/^\s*\(WBS-7-0042\)$/)).toBeVisible();
   await expect(cards.nth(1).getByText('1,234,567.5', { exact: true })).toBeVisible();
-  await page.screenshot({ path: `${shots}/travel-list.png` });
+  await shot(page, 'travel-list');
 
   await first.click();
   const details = page.getByTestId('TravelDetailsApproval');
@@ -51,9 +52,9 @@ test('the manager reads a travel request and approves it with a remark holding a
   await expect(details.getByText('0000004711', { exact: true })).toBeVisible();
   await expect(details.getByText('1500.00 INR', { exact: true })).toBeVisible();
   await expect(details.getByText(/ 09:30:00$/)).toBeVisible();
-  await page.screenshot({ path: `${shots}/travel-details-top.png` });
+  await shot(page, 'travel-details-top');
   await details.getByTestId('details-remark').fill("Manager's approval");
-  await page.screenshot({ path: `${shots}/travel-details.png` });
+  await shot(page, 'travel-details');
 
   const decision = page.waitForRequest((sent) => sent.url().includes('/approveSet('));
   await confirm(page, 'Approve', 'Are you sure you want to Approve the travel details?');
@@ -64,7 +65,7 @@ test('the manager reads a travel request and approves it with a remark holding a
   await expect(cards).toHaveCount(2);
   await expect(page.getByTestId('TravelApproval').getByText('Asha Nandakumar (00000001)')).toHaveCount(1);
   await expect(page.getByTestId('TravelApproval').getByText('Customer workshop on the billing release')).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/travel-list-after.png` });
+  await shot(page, 'travel-list-after');
 });
 
 test('the manager sends an expense claim back; the list no longer shows it', async ({ page, request }) => {
@@ -75,7 +76,7 @@ test('the manager sends an expense claim back; the list no longer shows it', asy
   // Total cost and reimbursement of the taxi claim.
   await expect(cards.first().getByText('12 INR', { exact: true })).toHaveCount(2);
   await expect(cards.nth(1).getByText('1,234,567.50 GBP', { exact: true })).toBeVisible();
-  await page.screenshot({ path: `${shots}/expense-list.png` });
+  await shot(page, 'expense-list');
 
   await cards.first().click();
   const details = page.getByTestId('ExpenseDetailsApproval');
@@ -87,7 +88,7 @@ test('the manager sends an expense claim back; the list no longer shows it', asy
   await details.getByText('Send Back', { exact: true }).click();
   await expect(page.getByText('Please enter remarks', { exact: true })).toBeVisible();
   await details.getByTestId('details-remark').fill("Add the driver's receipt");
-  await page.screenshot({ path: `${shots}/expense-details.png` });
+  await shot(page, 'expense-details');
   await confirm(page, 'Send Back', 'Are you sure you want to Send back the expense details?');
   await expect(page.getByText('Expense Send Back successfully.', { exact: true })).toBeVisible();
 
@@ -107,7 +108,7 @@ test('an attachment of a travel request opens in the browser', async ({ page, re
   const files = screen.getByTestId('attachment-card');
   await expect(files).toHaveCount(2);
   await expect(files.nth(1).getByText('hotel-booking.txt', { exact: true })).toBeVisible();
-  await page.screenshot({ path: `${shots}/attachments.png` });
+  await shot(page, 'attachments');
 
   const opened = page.context().waitForEvent('page');
   await files.first().click();
@@ -135,8 +136,8 @@ test('a failed list call shows the gateway notice, then the failure message, one
   await expect(toast).toHaveText('Internal Server Error..');
   // Let it slide in before the picture.
   await page.waitForTimeout(600);
-  await page.screenshot({ path: `${shots}/failure-notice.png` });
+  await shot(page, 'failure-notice');
   await expect(toast).toHaveText('Something went wrong, please try again later.');
   await page.waitForTimeout(600);
-  await page.screenshot({ path: `${shots}/failure-message.png` });
+  await shot(page, 'failure-message');
 });

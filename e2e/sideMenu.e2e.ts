@@ -12,8 +12,9 @@ import {
   typeMpin,
 } from './signIn';
 import { declareHealth, resetStandIn, storedItem } from './support';
+import { screenshotsIn } from './screenshotsIn';
 
-const shots = '/tmp/webpages/e2e';
+const shot = screenshotsIn('sideMenu');
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -48,7 +49,7 @@ test('the version history lists the releases newest first', async ({ page, reque
   await expect(versions.nth(0)).toContainText('Minor bug fixes, Security Enhancement');
   await expect(versions.nth(1)).toContainText('V 4.0');
   await expect(versions.nth(13)).toContainText('V 1.3');
-  await page.screenshot({ path: `${shots}/version-history.png` });
+  await shot(page, 'version-history');
   await backToHome(page, 'AppVersionScreen');
 });
 
@@ -66,7 +67,7 @@ test('the guided-tour switch runs the home tour again; log-out leads to the MPIN
   await expect(tourSwitch).toBeChecked();
   await expect.poll(() => storedItem(page, 'guidedTourFromSetting')).toBe('true');
   expect(await storedItem(page, 'isGuidedTour_HOME')).toBe('true');
-  await page.screenshot({ path: `${shots}/settings.png` });
+  await shot(page, 'settings');
 
   // With the switch on, every fresh home runs its tour again.
   for (let round = 0; round < 2; round += 1) {
@@ -139,7 +140,7 @@ test("an employee rates and comments, sees it listed, and reads a responder's re
   await expect(toast(page, 'Your feedback is submitted successfully.')).toBeVisible();
   await expect(stars).toHaveAttribute('aria-label', '0 of 5 stars');
   await expect(feedback.getByPlaceholder('Additional Comments')).toHaveValue('');
-  await page.screenshot({ path: `${shots}/feedback-submitted.png` });
+  await shot(page, 'feedback-submitted');
 
   // The list is read again at the next opening.
   await backToHome(page, 'Feedback');
@@ -155,7 +156,7 @@ test("an employee rates and comments, sees it listed, and reads a responder's re
   await expect(entry.getByText('Update', { exact: true })).toBeVisible();
   await entry.getByText('Update', { exact: true }).click();
   await expect(toast(responder, 'submit')).toBeVisible();
-  await responder.screenshot({ path: `${shots}/feedback-responder.png` });
+  await shot(responder, 'feedback-responder');
   await responder.context().close();
 
   await backToHome(page, 'Feedback');
@@ -173,7 +174,7 @@ test('the website opens inside the app and its back arrow returns home', async (
   const frame = site.locator('iframe');
   await expect(frame).toHaveAttribute('src', `${PAGES_URL}site/`);
   await expect(page.frameLocator('[data-testid="Lumivane"] iframe').getByText('Privacy policy')).toBeVisible();
-  await page.screenshot({ path: `${shots}/website.png` });
+  await shot(page, 'website');
   // After following a link inside the site, the back arrow still goes straight home.
   await page.frameLocator('[data-testid="Lumivane"] iframe').getByText('Privacy policy').click();
   await expect(page.frameLocator('[data-testid="Lumivane"] iframe').getByText('What we collect')).toBeVisible();
@@ -198,7 +199,7 @@ test('the questionnaire opens with the stored employee id and can be left', asyn
     `${PAGES_URL}health/myApps/getEmpId?empId=${encodeURIComponent(storedEmpId ?? '')}`,
   );
   await expect(questionnaire.getByTestId('screen-header')).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/questionnaire.png` });
+  await shot(page, 'questionnaire');
   // Sending the form records the declaration; the Home tab then takes the stack back to the home,
   // whose health check now passes. (The browser cannot tell the app that the page moved on.)
   const form = page.frameLocator('[data-testid="COVIDQuestionnarieWebView"] iframe');

@@ -44,13 +44,6 @@ export async function restartToMpinSignIn(page: Page): Promise<void> {
   await expect(page.getByTestId('MPINSignInScreen')).toBeVisible({ timeout: 30_000 });
 }
 
-/** Screenshots into `dir` when one is given (an environment variable names it); nothing otherwise. */
-export function screenshotsIn(dir: string | undefined): (page: Page, name: string) => Promise<void> {
-  return async (page, name) => {
-    if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
-  };
-}
-
 /** Types a six-digit MPIN into the row of boxes that starts at box `first`. */
 export async function typeMpin(page: Page, mpin: string, first = 1): Promise<void> {
   await page.getByTestId(`mpin-box-${first}`).click();

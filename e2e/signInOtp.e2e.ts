@@ -1,12 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { enterOtp, latestOtp, openSignIn, screenshotsIn, submitPassword } from './signIn';
+import { screenshotsIn } from './screenshotsIn';
+import { enterOtp, latestOtp, openSignIn, submitPassword } from './signIn';
 import { resetStandIn } from './support';
-
-const SHOTS = process.env.SIGNIN_SHOTS_DIR;
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-const shot = screenshotsIn(SHOTS);
+const shot = screenshotsIn('signInOtp');
 
 test('first registration: password, the OTP from the dev mailbox, then MPIN creation', async ({ page, request }) => {
   await openSignIn(page);

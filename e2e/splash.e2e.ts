@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { screenshotsIn } from './screenshotsIn';
 import { resetStandIn } from './support';
 
-const SHOTS = process.env.SPLASH_SHOTS_DIR;
+const screenshot = screenshotsIn('splash');
 const UPDATE_TITLE = 'Update Available';
 const UPDATE_TEXT = 'A new version is available now. Please update to have latest features.';
 
@@ -23,10 +24,9 @@ function countVersionRequests(page: Page): () => number {
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
   // Let alerts and toasts finish fading in, so the picture shows what a user sees.
   await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await screenshot(page, name);
 }
 
 test('a newer version: the update alert comes back after "No", and "Yes" opens the store page', async ({

@@ -5,8 +5,9 @@ import { dismissHomeTour, signInAsEmployee } from './signIn';
 import type { DemoLogin } from './signIn';
 import { resetStandIn } from './support';
 import { bookableDays, bookedOn, minutesText, pick, skipTimesheetTour, zavuvo } from './timesheetKit';
+import { screenshotsIn } from './screenshotsIn';
 
-const shots = '/tmp/time-booking-e2e';
+const shot = screenshotsIn('timeBooking');
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -38,14 +39,14 @@ test('hours booked on a task for two days show on the tiles and in the task list
   await screen.getByTestId('hours-st').fill('1');
   await pick(page, 'minutes-st', '30');
   await screen.getByTestId('task-remark').fill('Release night');
-  await page.screenshot({ path: `${shots}/booking-panel.png`, animations: 'disabled' });
+  await shot(page, 'booking-panel', { animations: 'disabled' });
   await screen.getByTestId('task-submit').click();
   await expect(page.getByText('Time booked successfully', { exact: true })).toBeVisible();
   await expect(screen.getByText('No Date Selected', { exact: true })).toBeVisible();
   for (const [index, day] of days.entries()) {
     await expect(screen.getByTestId(`booked-${day}`)).toHaveText(minutesText(before[index]! + 90));
   }
-  await page.screenshot({ path: `${shots}/week-after-booking.png`, animations: 'disabled' });
+  await shot(page, 'week-after-booking', { animations: 'disabled' });
 
   for (const day of days) await screen.getByTestId(`day-tile-${day}`).click();
   await screen.getByTestId('view-button').click();
@@ -54,7 +55,7 @@ test('hours booked on a task for two days show on the tiles and in the task list
   for (const day of days) {
     await expect(list.getByLabel(`Delete Release Support on ${day}`)).toBeVisible();
   }
-  await page.screenshot({ path: `${shots}/task-list.png`, animations: 'disabled' });
+  await shot(page, 'task-list', { animations: 'disabled' });
 
   await list.getByLabel(`Delete Release Support on ${days[0]}`).click();
   await expect(page.getByText('Are you sure you want to delete this booking?', { exact: true })).toBeVisible();
@@ -93,7 +94,7 @@ async function bookTraining(page: Page): Promise<void> {
   await pick(page, 'activity-activity', 'Training');
   await expect(form.getByTestId('hours-st')).toBeVisible();
   await form.getByTestId('hours-st').fill('2');
-  await page.screenshot({ path: `${shots}/activity.png`, animations: 'disabled' });
+  await shot(page, 'activity', { animations: 'disabled' });
   await form.getByTestId('activity-submit').click();
   await expect(page.getByText('Time booked successfully', { exact: true })).toBeVisible();
   await expect(page.getByTestId('TimeBookingScreen')).toBeVisible();
@@ -153,7 +154,7 @@ test('the week label and arrows across a year end', async ({ page, request }) =>
   const label = page.getByTestId('week-label');
   // 2 January 2027 is a Saturday: week 1 of 2027 starts on Monday 28 December 2026.
   await expect(label).toHaveText(' W-1 | 28 Dec - 03 Jan');
-  await page.screenshot({ path: `${shots}/year-end.png`, animations: 'disabled' });
+  await shot(page, 'year-end', { animations: 'disabled' });
   await page.getByTestId('week-previous').click();
   await expect(label).toHaveText(' W-52 | 21 Dec - 27 Dec');
   await page.getByTestId('week-next').click();
@@ -186,7 +187,7 @@ test("last week's full days are coloured by approval and the legends explain the
   for (const text of ['Approved', 'Pending for Approval', 'Full Day Leave', 'Half Day Leave', 'Holiday']) {
     await expect(legends.getByText(text, { exact: true })).toBeVisible();
   }
-  await page.screenshot({ path: `${shots}/last-week-legends.png`, animations: 'disabled' });
+  await shot(page, 'last-week-legends', { animations: 'disabled' });
   await legends.getByTestId('legends-close').click();
   await expect(legends).toHaveCount(0);
 });

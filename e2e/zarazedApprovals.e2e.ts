@@ -6,8 +6,9 @@ import { openApprovalRoute } from './approvalRoute';
 import { isoDate } from './leaveKit';
 import { signInAsEmployee } from './signIn';
 import { declareHealth, resetStandIn } from './support';
+import { screenshotsIn } from './screenshotsIn';
 
-const shots = '/tmp/zarazed-approvals-e2e';
+const shot = screenshotsIn('zarazedApprovals');
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -35,7 +36,7 @@ test('the Zarazed manager searches, approves a row and sends back chosen days wi
   const jonas = rows.filter({ hasText: 'Jonas Keller' });
   await expect(jonas.getByTestId('chip-NBST')).toHaveText('11.25NBST');
   await expect(jonas.getByText('WBS : Audit support', { exact: true })).toBeVisible();
-  await page.screenshot({ path: `${shots}/list.png` });
+  await shot(page, 'list');
 
   // A window older than the server allows.
   await pickDay(page, 'from', daysFrom(today(), -60));
@@ -70,7 +71,7 @@ test('the Zarazed manager searches, approves a row and sends back chosen days wi
   await details.getByText('Send Back', { exact: true }).click();
   await expect(page.getByText('Remarks cannot contain a comma', { exact: true })).toBeVisible();
   await details.getByTestId('zarazed-remark-2').fill('please split the hours');
-  await page.screenshot({ path: `${shots}/details.png` });
+  await shot(page, 'details');
   await details.getByText('Send Back', { exact: true }).click();
   await expect(
     page.getByText('Are you sure you want to Send Back the time booking details?', { exact: true }),
@@ -84,7 +85,7 @@ test('the Zarazed manager searches, approves a row and sends back chosen days wi
   await expect(priya.getByTestId('chip-BST')).toHaveText('6.50BST');
   await expect(priya.getByTestId('chip-BOT')).toHaveText('1.50BOT');
   await expect(priya.getByTestId('chip-BTT')).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/list-after.png` });
+  await shot(page, 'list-after');
 });
 
 test('the Zarazed manager approves and rejects leave', async ({ page, request }) => {
@@ -99,7 +100,7 @@ test('the Zarazed manager approves and rejects leave', async ({ page, request })
     }),
   ).toBeVisible();
   await expect(cards.first().getByText(/^Priya Raman has applied for 2 day\(s\) of leave on /)).toBeVisible();
-  await page.screenshot({ path: `${shots}/leave.png` });
+  await shot(page, 'leave');
 
   await cards.first().getByText('Reject', { exact: true }).click();
   await expect(page.getByText('Leave has been rejected successfully', { exact: true })).toBeVisible();

@@ -1,4 +1,3 @@
-import { cleanupAsync } from '@testing-library/react-native/pure';
 import { busyOverlay } from '../src/common/busyOverlay';
 import { appRunState } from '../src/common/session/appRunState';
 import { resetPlatformFakes } from './fakes';
@@ -15,7 +14,11 @@ afterEach(async () => {
   // The tree is taken down inside act() before the test's real timers can fire: the tab bar's
   // end-of-transition timer and the lists' batched cell rendering would otherwise update a tree
   // nobody looks at any more, outside act(). (The library's own clean-up lets a turn pass first.)
-  if (rendering) await cleanupAsync();
+  if (rendering) {
+    await jest
+      .requireActual<typeof import('@testing-library/react-native/pure')>('@testing-library/react-native/pure')
+      .cleanupAsync();
+  }
   toastsPerTest.clear();
 });
 

@@ -1,19 +1,18 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { APP_REGISTRY_NAME } from '../../src/config/appRegistryName';
 
 /**
- * Strings that only the app's own code puts in a bundle: the name it registers under (app.json)
+ * Strings that only the app's own code puts in a bundle: the name it registers under
  * and the compound field names of its build settings (APP_SETTINGS, else the development file),
  * like "gatewayRoot"; plain words such as "credentials" also occur in libraries. Names only; no
  * setting's value is read out.
  */
 export function appCodeMarkers(projectRoot: string): string[] {
-  const descriptor = JSON.parse(fs.readFileSync(path.join(projectRoot, 'app.json'), 'utf8')) as { name?: unknown };
   const settingsFile = path.resolve(projectRoot, process.env.APP_SETTINGS ?? 'settings/development.json');
   const settings = JSON.parse(fs.readFileSync(settingsFile, 'utf8')) as Record<string, unknown>;
   const markers = Object.keys(settings).filter((key) => key.length >= 8 && /[A-Z_]/.test(key));
-  if (typeof descriptor.name === 'string') markers.unshift(descriptor.name);
-  return markers;
+  return [APP_REGISTRY_NAME, ...markers];
 }
 
 /** The markers that occur in any of the given files. */
