@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../common/Text';
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { moves } from '../navigation/moves';
 import { useHardwareBackTo } from '../navigation/useHardwareBackTo';
 import { Constants } from '../config/Constants';
@@ -28,6 +29,7 @@ import { useOnlineWhileFocused } from './useOnlineWhileFocused';
 import { writeHandover } from './writeHandover';
 
 type Tab = 'Other Leave' | 'Compensatory Off';
+const TAB_LABELS = { 'Other Leave': 'leaveTabOther', 'Compensatory Off': 'leaveTabCompOff' } as const;
 
 const DONUT_COLOURS: Record<'light' | 'dark', DonutColours> = {
   light: { balance: '#1d87ff', approved: '#00008a', pending: '#0155b4' },
@@ -43,12 +45,13 @@ const PAGER_HEIGHT = 230;
  */
 export function LeaveDashboardScreen() {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   const tokens = useThemeTokens();
   const { mode, setMode } = useGlobalTheme();
   const { width } = useWindowDimensions();
   useHardwareBackTo('HomeTabScreen');
 
-  const [title, setTitle] = useState('Leave');
+  const [title, setTitle] = useState(() => translate('titleLeave'));
   const [country, setCountry] = useState('');
   const [cards, setCards] = useState<readonly LeaveType[]>([]);
   const [otherLeaves, setOtherLeaves] = useState<readonly LeaveType[]>([]);
@@ -68,7 +71,7 @@ export function LeaveDashboardScreen() {
     if (outcome.kind !== 'types') return;
     const { split } = outcome;
     setCountry(split.country);
-    if (split.regular.length === 0) showToast('Regular nature leaves not found');
+    if (split.regular.length === 0) showToast(translate('leaveNoRegular'));
     else setCards(split.cards);
     setOtherLeaves(split.other);
     setSelectedOther(null);
@@ -100,7 +103,7 @@ export function LeaveDashboardScreen() {
   const startOtherLeaveApplication = useCallback(() => {
     const chosen = otherLeaves.find((type) => type.leaveRuleId === selectedOther);
     if (!chosen) {
-      showToast('Please select the leave for apply.');
+      showToast(translate('leaveSelectForApply'));
       return;
     }
     void handOver(leaveTypeHandover(chosen));
@@ -181,7 +184,7 @@ export function LeaveDashboardScreen() {
               onPress={startOtherLeaveApplication}
             >
               <Text font="body" style={styles.applyText}>
-                Apply Now
+                {t('common:leaveApplyNow')}
               </Text>
             </Pressable>
           </View>
@@ -210,18 +213,19 @@ type CardProps = {
 };
 
 const BalanceCard = memo(function BalanceCard({ type, tokens, colours, radius, onApply }: CardProps) {
-  const rows: [string, string, string][] = [
-    ['Approved', type.leavesConsumed, colours.approved],
-    ['Pending', type.leavesInProcess, colours.pending],
-    ['Balance', type.leavesPending, colours.balance],
-  ];
+  const { t } = useTranslation();
+  const rows = [
+    ['Approved', t('common:leaveApproved'), type.leavesConsumed, colours.approved],
+    ['Pending', t('common:leavePending'), type.leavesInProcess, colours.pending],
+    ['Balance', t('common:leaveBalance'), type.leavesPending, colours.balance],
+  ] as const;
   return (
     <View testID={`leave-card-${type.leaveRuleId}`} style={[styles.card, { backgroundColor: tokens.backgroundWhite }]}>
       <Text font="body" style={[styles.cardTitle, { color: tokens.textblack }]}>
         {type.leaveRuleName}
       </Text>
       <Text font="body" style={[styles.validity, { color: tokens.placeholderTextColor }]}>
-        {`${type.validityFromDateString} to ${type.validityToDateString}`}
+        {t('common:leaveValidity', { from: type.validityFromDateString, to: type.validityToDateString })}
       </Text>
       <View style={styles.cardBody}>
         <DonutChart
@@ -235,12 +239,12 @@ const BalanceCard = memo(function BalanceCard({ type, tokens, colours, radius, o
             {totalText(type)}
           </Text>
           <Text font="body" style={[styles.totalLabel, { color: tokens.textblack }]}>
-            Total
+            {t('common:leaveTotal')}
           </Text>
         </DonutChart>
         <View style={styles.legend}>
-          {rows.map(([label, value, colour]) => (
-            <View key={label} style={styles.legendRow} testID={`legend-${label}`}>
+          {rows.map(([name, label, value, colour]) => (
+            <View key={name} style={styles.legendRow} testID={`legend-${name}`}>
               <Text font="body" style={[styles.legendText, { color: colour }]}>
                 {label}
               </Text>
@@ -258,7 +262,7 @@ const BalanceCard = memo(function BalanceCard({ type, tokens, colours, radius, o
         onPress={onApply}
       >
         <Text font="body" style={styles.applyText}>
-          Apply Now
+          {t('common:leaveApplyNow')}
         </Text>
       </Pressable>
     </View>
@@ -276,6 +280,7 @@ function TabButton({
   tokens: ThemeTokens;
   onPress: () => void;
 }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       testID={`leave-tab-${name}`}
@@ -297,7 +302,7 @@ function TabButton({
         font="body"
         style={[styles.tabText, { color: chosen ? tokens.toggleButtonTextDark : tokens.toggleButtonTextLight }]}
       >
-        {name}
+        {t(`common:${TAB_LABELS[name]}`)}
       </Text>
     </Pressable>
   );
@@ -342,6 +347,7 @@ const CompOffRow = memo(function CompOffRow({
   tokens: ThemeTokens;
   onApply: () => void;
 }) {
+  const { t } = useTranslation();
   return (
     <View
       testID={`comp-off-${credit.compOffCreditDetailsId}`}
@@ -352,7 +358,7 @@ const CompOffRow = memo(function CompOffRow({
           {reversedDayParts(credit.compOffForDateString)}
         </Text>
         <Text font="body" style={[styles.creditExpiry, { color: tokens.flatlistTextLight }]}>
-          {`Valid Upto: ${reversedDayParts(credit.expiryDateString)}`}
+          {t('common:leaveValidUpto', { day: reversedDayParts(credit.expiryDateString) })}
         </Text>
       </View>
       <Pressable
@@ -362,7 +368,7 @@ const CompOffRow = memo(function CompOffRow({
         onPress={onApply}
       >
         <Text font="body" style={styles.applyText}>
-          Apply
+          {t('common:formApply')}
         </Text>
       </Pressable>
     </View>

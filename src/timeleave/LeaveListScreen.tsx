@@ -4,6 +4,7 @@ import { Text } from '../common/Text';
 import { TextInput } from '../common/TextInput';
 import type { ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { moves } from '../navigation/moves';
 import { isOnline } from '../common/backend';
 import { Constants } from '../config/Constants';
@@ -44,6 +45,7 @@ type Dialog = { title: string; text: string; leaveId: string | number; firstDay:
  */
 export function LeaveListScreen() {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   const tokens = useThemeTokens();
   const { mode, setMode } = useGlobalTheme();
   const [rows, setRows] = useState<readonly LeaveApplicationRow[]>([]);
@@ -104,22 +106,22 @@ export function LeaveListScreen() {
   };
 
   const deleteLeave = async (leaveId: string | number) => {
-    await afterChange(await deletePendingLeave(leaveId, setLoading), 'Leave has been deleted successfully.', false);
+    await afterChange(await deletePendingLeave(leaveId, setLoading), translate('leaveListDeleted'), false);
   };
 
   const cancelLeave = async (leaveId: string | number, fromDate: string, text: string) => {
     const outcome = await cancelApprovedLeave(leaveId, fromDate, text, setLoading);
-    await afterChange(outcome, 'Leave has been cancelled successfully.', true);
+    await afterChange(outcome, translate('leaveListCancelled'), true);
   };
 
   const onAction = useCallback((row: LeaveApplicationRow, action: RowAction) => {
     if (action === 'DELETE_LEAVE') {
       alerts.showAlert({
-        title: 'Delete',
-        message: 'Are you sure you want to delete leave?',
+        title: translate('leaveListDeleteTitle'),
+        message: translate('leaveListDeleteQuestion'),
         buttons: [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Yes', onPress: () => void deleteLeave(row.leaveID) },
+          { text: translate('alertCancel'), style: 'cancel' },
+          { text: translate('alertYes'), onPress: () => void deleteLeave(row.leaveID) },
         ],
         cancelable: false,
       });
@@ -127,8 +129,8 @@ export function LeaveListScreen() {
     }
     const future = action === 'FUTURE_LEAVE_CANCEL';
     setDialog({
-      title: future ? 'Future Dated Leave' : 'Partial Leave',
-      text: future ? 'Future dated leave cancellation' : 'Partial Leave cancellation',
+      title: translate(future ? 'leaveListFutureTitle' : 'leaveListPartialTitle'),
+      text: translate(future ? 'leaveListFutureText' : 'leaveListPartialText'),
       leaveId: row.leaveID,
       firstDay: row.fromDisplayDate,
       lastDay: row.toDisplayDate,
@@ -169,25 +171,25 @@ export function LeaveListScreen() {
   const today = localDay();
   return (
     <View testID="LeaveListScreen" style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
-      <ScreenHeader kind="back" title="Leave List" onBack={() => moves.pop(navigation)} />
+      <ScreenHeader kind="back" title={t('common:titleLeaveList')} onBack={() => moves.pop(navigation)} />
       <View style={[styles.filters, { backgroundColor: tokens.backgroundWhite }]}>
         <DateField
           testID="filter-from"
-          placeholder="From"
+          placeholder={t('common:formFrom')}
           text={filterFrom ? formatDisplayDay(filterFrom) : ''}
           onOpen={() => setPicking('filterFrom')}
         />
         <View style={styles.gap} />
         <DateField
           testID="filter-to"
-          placeholder="To"
+          placeholder={t('common:formTo')}
           text={filterTo ? formatDisplayDay(filterTo) : ''}
           onOpen={() => setPicking('filterTo')}
         />
         <Pressable
           testID="leave-search"
           accessibilityRole="button"
-          accessibilityLabel="Search"
+          accessibilityLabel={t('common:a11yLeaveSearch')}
           onPress={search}
           style={styles.search}
         >
@@ -207,7 +209,7 @@ export function LeaveListScreen() {
           ListHeaderComponent={
             rows.length === 0 ? (
               <Text font="body" style={[styles.noRecords, { color: tokens.text }]}>
-                No Records Available!
+                {t('common:leaveListNoRecords')}
               </Text>
             ) : null
           }
@@ -226,31 +228,31 @@ export function LeaveListScreen() {
             <View style={styles.dialogDates}>
               <DateField
                 testID="dialog-from"
-                placeholder="From"
+                placeholder={t('common:formFrom')}
                 text={dialogFrom}
                 onOpen={() => setPicking('dialogFrom')}
               />
               <View style={styles.gap} />
-              <DateField testID="dialog-to" placeholder="To" text={dialog?.lastDay ?? ''} />
+              <DateField testID="dialog-to" placeholder={t('common:formTo')} text={dialog?.lastDay ?? ''} />
             </View>
             <TextInput
               font="body"
               testID="dialog-comment"
               value={comment}
               onChangeText={setComment}
-              placeholder="Please enter your comments."
+              placeholder={t('common:leaveListCommentPlaceholder')}
               placeholderTextColor="#b0bbc8"
               style={styles.comment}
             />
             <View style={styles.dialogButtons}>
               <Pressable testID="dialog-no" accessibilityRole="button" onPress={() => setDialogVisible(false)}>
                 <Text font="body" style={styles.dialogButton}>
-                  {'    No    '}
+                  {t('common:leaveListNo')}
                 </Text>
               </Pressable>
               <Pressable testID="dialog-yes" accessibilityRole="button" onPress={() => void confirmCancellation()}>
                 <Text font="body" style={styles.dialogButton}>
-                  {'    Yes    '}
+                  {t('common:leaveListYes')}
                 </Text>
               </Pressable>
             </View>
@@ -293,6 +295,7 @@ type CardProps = {
 };
 
 const LeaveCard = memo(function LeaveCard({ row, action, tokens, onAction }: CardProps) {
+  const { t } = useTranslation();
   return (
     <View testID={`leave-row-${row.leaveNo}`} style={[styles.card, { backgroundColor: tokens.backgroundWhite }]}>
       <View style={styles.firstLine}>
@@ -303,7 +306,7 @@ const LeaveCard = memo(function LeaveCard({ row, action, tokens, onAction }: Car
           <Pressable
             testID={`leave-action-${row.leaveNo}`}
             accessibilityRole="button"
-            accessibilityLabel={action === 'DELETE_LEAVE' ? 'Delete leave' : 'Cancel leave'}
+            accessibilityLabel={t(action === 'DELETE_LEAVE' ? 'common:a11yDeleteLeave' : 'common:a11yCancelLeave')}
             hitSlop={8}
             onPress={() => onAction(row, action)}
           >

@@ -14,8 +14,18 @@ export function LegendsSheet({ onClose }: { onClose: () => void }) {
   const legends: Legend[] = [
     { label: t('common:legendApproved'), colour: APPROVED_COLOUR },
     { label: t('common:legendPending'), colour: BOOKED_COLOUR },
-    { label: t('common:legendFullDayLeave'), colour: FULL_DAY_BADGE, letter: 'F', round: true },
-    { label: t('common:legendHalfDayLeave'), colour: PART_DAY_BADGE, letter: 'H', round: true },
+    {
+      label: t('common:legendFullDayLeave'),
+      colour: FULL_DAY_BADGE,
+      letter: t('common:legendFullDayLetter'),
+      round: true,
+    },
+    {
+      label: t('common:legendHalfDayLeave'),
+      colour: PART_DAY_BADGE,
+      letter: t('common:legendHalfDayLetter'),
+      round: true,
+    },
     { label: t('common:legendHoliday'), colour: tokens.holidaytext },
   ];
   return (

@@ -33,7 +33,7 @@ export const WeekTile = memo(function WeekTile({ cell, look, selected, tokens, o
           style={[styles.badge, { backgroundColor: look.isLeave === 'FL' ? FULL_DAY_BADGE : PART_DAY_BADGE }]}
         >
           <Text font="body" style={styles.badgeText}>
-            {look.isLeave === 'FL' ? 'F' : 'H'}
+            {t(look.isLeave === 'FL' ? 'common:legendFullDayLetter' : 'common:legendHalfDayLetter')}
           </Text>
         </View>
       ) : null}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../common/Text';
 import { Constants } from '../config/Constants';
@@ -29,6 +30,7 @@ export function DateField({
   text: string;
   onOpen?: () => void;
 }) {
+  const { t } = useTranslation();
   const tokens = useThemeTokens();
   return (
     <View style={[styles.box, styles.dateBox, { backgroundColor: tokens.inputboxbackLeave }]}>
@@ -43,7 +45,7 @@ export function DateField({
         <Pressable
           testID={`${testID}-calendar`}
           accessibilityRole="button"
-          accessibilityLabel={`Pick ${placeholder}`}
+          accessibilityLabel={t('common:a11yPickField', { field: placeholder })}
           hitSlop={8}
           onPress={onOpen}
         >
@@ -68,7 +70,7 @@ export function EntryPickList({
   labels,
   chosenIndex,
   onChoose,
-  placeholder = 'Select',
+  placeholder,
 }: {
   testID: string;
   labels: readonly string[];
@@ -76,11 +78,14 @@ export function EntryPickList({
   chosenIndex: number;
   /** -1 for the placeholder. */
   onChoose: (index: number) => void;
+  /** The first entry's text, "Select" when not given; null for none. */
   placeholder?: string | null;
 }) {
+  const { t } = useTranslation();
   const tokens = useThemeTokens();
+  const first = placeholder === undefined ? t('common:pickListSelect') : placeholder;
   const items: PickListItem[] = [
-    ...(placeholder === null ? [] : [{ label: placeholder, value: 'none' }]),
+    ...(first === null ? [] : [{ label: first, value: 'none' }]),
     ...labels.map((label, index) => ({ label, value: String(index) })),
   ];
   return (
