@@ -16,6 +16,7 @@ import { Text } from '../common/Text';
 import { useTranslation } from 'react-i18next';
 import { Loader } from '../common/Loader';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
+import { palette } from '../common/theme/palette';
 
 /** The sign-in road's two looks: the password steps (user name, OTP) and the MPIN steps. */
 export type SignInLook = 'password' | 'mpin';
@@ -88,7 +89,7 @@ const lookStyles: Record<SignInLook, LookStyles> = {
       paddingHorizontal: 20,
       paddingTop: 24,
       paddingBottom: 28,
-      shadowColor: '#000',
+      shadowColor: palette.black,
       shadowOpacity: 0.2,
       shadowRadius: 12,
       shadowOffset: { width: 0, height: 4 },

@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { useThemeTokens } from './theme/ThemeModeProvider';
+import { palette } from './theme/palette';
 
 export type DropDownProps = {
   testID: string;
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   },
   fieldText: { flex: 1, fontSize: 14 },
   chevron: { fontSize: 14, marginLeft: 6 },
-  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.35)' },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: palette.pickListBackdrop },
   list: { borderRadius: 8, overflow: 'hidden' },
   entry: { paddingVertical: 12, paddingHorizontal: 16 },
   entryText: { fontSize: 14 },

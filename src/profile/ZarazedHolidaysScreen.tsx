@@ -6,7 +6,7 @@ import { useConnectivity } from '../common/hooks/useConnectivity';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
-import { useGlobalTheme } from '../common/theme/ThemeModeProvider';
+import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { HolidayListPanel } from '../common/HolidayRowView';
 import { moves } from '../navigation/moves';
 import { loadWeeklyOffHolidays, readHolidayOwnerName } from './weeklyOffHolidays';
@@ -15,7 +15,7 @@ import type { WeeklyOffHolidayRow } from './weeklyOffHolidayRows';
 /** The holidays of the weekly-off group of the employee whose profile was shown last; coming ones first. */
 export function ZarazedHolidaysScreen() {
   const navigation = useNavigation();
-  const { mode } = useGlobalTheme();
+  const tokens = useThemeTokens();
   const { t } = useTranslation();
   const isMounted = useIsMounted();
   const [title, setTitle] = useState<string>(t('common:titleHolidays'));
@@ -37,9 +37,8 @@ export function ZarazedHolidaysScreen() {
   }, [isMounted]);
   useConnectivity(load, { trigger: 'eachConnection' });
 
-  const brand = mode === 'dark' ? '#23292b' : '#0000b3';
   return (
-    <View testID="ZarazedHolidaysScreen" style={[styles.screen, { backgroundColor: brand }]}>
+    <View testID="ZarazedHolidaysScreen" style={[styles.screen, { backgroundColor: tokens.header }]}>
       <ScreenHeader kind="back" title={title} onBack={() => moves.pop(navigation)} />
       <HolidayListPanel rows={rows} testIdPrefix="weekly-off-holiday" upcomingWeekday="text" />
       <Loader visible={loading} />

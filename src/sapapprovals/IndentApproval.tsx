@@ -11,7 +11,7 @@ import { Marquee } from '../common/Marquee';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
-import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
+import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { Text } from '../common/Text';
 import { Constants } from '../config/Constants';
 import { moves } from '../navigation/moves';
@@ -96,7 +96,6 @@ const IndentCard = memo(function IndentCard({
   onOpen: (indent: PurchaseIndent) => void;
 }) {
   const tokens = useThemeTokens();
-  const { mode } = useGlobalTheme();
   const { t } = useTranslation();
   return (
     <Pressable testID="indent-card" accessibilityRole="button" onPress={() => onOpen(indent)}>
@@ -113,7 +112,7 @@ const IndentCard = memo(function IndentCard({
         </Text>
         <Marquee
           text={orNA(indent.CostobjDesc)}
-          style={[styles.value, { color: mode === 'dark' ? '#fff' : '#000' }]}
+          style={[styles.value, { color: tokens.textblack }]}
           testID="indent-cost-object"
         />
       </View>

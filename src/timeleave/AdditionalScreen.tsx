@@ -8,6 +8,7 @@ import { moves } from '../navigation/moves';
 import { Constants } from '../config/Constants';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
+import { palette } from '../common/theme/palette';
 import { AdditionalBookingRequestListScreen } from './AdditionalBookingRequestListScreen';
 import { AdditionalBookingRequestScreen } from './AdditionalBookingRequestScreen';
 
@@ -64,9 +65,9 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
   tabText: { fontSize: Constants.SIZES.TEXT_SUBTITLE, paddingBottom: 8 },
-  chosenText: { color: '#fff', fontWeight: 'bold' },
-  otherText: { color: '#b0bbc8', fontWeight: 'normal' },
+  chosenText: { color: palette.white, fontWeight: 'bold' },
+  otherText: { color: palette.mutedOnBrand, fontWeight: 'normal' },
   underline: { height: 2, alignSelf: 'stretch', marginHorizontal: 24, backgroundColor: 'transparent' },
-  chosenUnderline: { backgroundColor: '#fff' },
+  chosenUnderline: { backgroundColor: palette.white },
   panel: { flex: 1, marginTop: 12, borderTopLeftRadius: 40, borderTopRightRadius: 40, overflow: 'hidden' },
 });

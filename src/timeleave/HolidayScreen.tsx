@@ -6,7 +6,7 @@ import { moves } from '../navigation/moves';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
-import { useGlobalTheme } from '../common/theme/ThemeModeProvider';
+import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { HolidayListPanel } from '../common/HolidayRowView';
 import { CoronaQuestionarieStatus } from '../common/watchers/CoronaQuestionarieStatus';
 import { Session } from '../common/watchers/Session';
@@ -20,7 +20,7 @@ import type { HolidayRow } from './holidayRows';
 export function HolidayScreen() {
   const navigation = useNavigation();
   const { t } = useTranslation();
-  const { mode } = useGlobalTheme();
+  const tokens = useThemeTokens();
   const [rows, setRows] = useState<readonly HolidayRow[]>([]);
   const [loading, setLoading] = useState(false);
 
@@ -51,9 +51,8 @@ export function HolidayScreen() {
     [navigation, loadHolidays],
   );
 
-  const brand = mode === 'dark' ? '#23292b' : '#0000b3';
   return (
-    <View testID="HolidayScreen" style={[styles.screen, { backgroundColor: brand }]}>
+    <View testID="HolidayScreen" style={[styles.screen, { backgroundColor: tokens.header }]}>
       <ScreenHeader kind="back" title={t('common:titleHolidays')} onBack={() => moves.pop(navigation)} />
       <Session sendDataToParent={onSessionReport} />
       <CoronaQuestionarieStatus sendHealthStatusToParent={onHealthReport} />

@@ -14,6 +14,7 @@ import { ScreenHeader } from '../common/ScreenHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
+import { palette } from '../common/theme/palette';
 import { alerts } from '../platform/alert';
 import { DatePicker } from '../platform/datePicker';
 import { deviceFacts } from '../platform/device';
@@ -503,5 +504,5 @@ const styles = StyleSheet.create({
   attachment: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, minHeight: 44, paddingLeft: 12 },
   attachmentName: { flex: 1, fontSize: 14 },
   clip: { paddingHorizontal: 14, paddingVertical: 12 },
-  clipText: { color: '#0000b3', fontSize: 14, fontWeight: 'bold' },
+  clipText: { color: palette.brandBlue, fontSize: 14, fontWeight: 'bold' },
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../common/Text';
 import { useNavigation } from '@react-navigation/native';
@@ -13,6 +13,7 @@ import { translate } from '../common/strings/translate';
 import { applyStoredTheme } from '../common/theme/applyStoredTheme';
 import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { ThemeTokens } from '../common/theme/tokens';
+import { palette } from '../common/theme/palette';
 import { DonutChart } from '../platform/donutChart';
 import { Pager } from '../platform/pager';
 import {
@@ -31,12 +32,6 @@ import { writeHandover } from './writeHandover';
 type Tab = 'Other Leave' | 'Compensatory Off';
 const TAB_LABELS = { 'Other Leave': 'leaveTabOther', 'Compensatory Off': 'leaveTabCompOff' } as const;
 
-const DONUT_COLOURS: Record<'light' | 'dark', DonutColours> = {
-  light: { balance: '#1d87ff', approved: '#00008a', pending: '#0155b4' },
-  dark: { balance: '#272a2a', approved: '#ffffff', pending: '#878787' },
-};
-
-const BLUE = '#0000b3';
 const PAGER_HEIGHT = 230;
 
 /**
@@ -47,7 +42,7 @@ export function LeaveDashboardScreen() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const tokens = useThemeTokens();
-  const { mode, setMode } = useGlobalTheme();
+  const { setMode } = useGlobalTheme();
   const { width } = useWindowDimensions();
   useHardwareBackTo('HomeTabScreen');
 
@@ -109,9 +104,11 @@ export function LeaveDashboardScreen() {
     void handOver(leaveTypeHandover(chosen));
   }, [handOver, otherLeaves, selectedOther]);
 
-  const colours = DONUT_COLOURS[mode];
+  const colours = useMemo<DonutColours>(
+    () => ({ balance: tokens.totalText, approved: tokens.approvedText, pending: tokens.pendingText }),
+    [tokens],
+  );
   const compOffShown = showsCompOffTab(country);
-  const dotOn = mode === 'dark' ? '#fff' : BLUE;
 
   return (
     <View testID="LeaveDashboardScreen" style={[styles.screen, { backgroundColor: tokens.statusBarView }]}>
@@ -138,7 +135,7 @@ export function LeaveDashboardScreen() {
               <View
                 key={type.leaveRuleId}
                 testID={index === page ? 'page-dot-shown' : 'page-dot'}
-                style={[styles.dot, { backgroundColor: index === page ? dotOn : '#b3b3b3' }]}
+                style={[styles.dot, { backgroundColor: index === page ? tokens.lightbuttoncolor : palette.pageDotOff }]}
               />
             ))}
           </View>
@@ -232,7 +229,7 @@ const BalanceCard = memo(function BalanceCard({ type, tokens, colours, radius, o
           testID={`donut-${type.leaveRuleId}`}
           radius={radius}
           ringWidth={5}
-          backgroundColor="#a4cbdb"
+          backgroundColor={palette.donutRing}
           sections={donutSections(type, colours)}
         >
           <Text font="body" style={[styles.total, { color: tokens.textblack }]}>
@@ -327,7 +324,7 @@ const OtherLeaveRow = memo(function OtherLeaveRow({
       onPress={onPress}
       style={styles.otherRow}
     >
-      <View style={[styles.selectedBar, { backgroundColor: selected ? '#fff' : 'transparent' }]} />
+      <View style={[styles.selectedBar, { backgroundColor: selected ? palette.white : 'transparent' }]} />
       <Text
         font="body"
         style={[styles.otherText, { color: selected ? tokens.flatlistTextDark : tokens.flatlistTextLight }]}
@@ -389,14 +386,14 @@ const styles = StyleSheet.create({
   legendText: { fontSize: Constants.SIZES.TEXT_BODY, fontWeight: 'bold' },
   applyButton: {
     alignSelf: 'flex-end',
-    backgroundColor: BLUE,
+    backgroundColor: palette.brandBlue,
     borderRadius: 18,
     paddingHorizontal: 18,
     paddingVertical: 8,
     marginTop: 8,
   },
   otherApply: { alignSelf: 'center', marginBottom: 16 },
-  applyText: { color: '#fff', fontSize: Constants.SIZES.TEXT_BODY, fontWeight: 'bold' },
+  applyText: { color: palette.white, fontSize: Constants.SIZES.TEXT_BODY, fontWeight: 'bold' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3 },
   panel: { flex: 1, borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden', paddingTop: 8 },
@@ -415,5 +412,5 @@ const styles = StyleSheet.create({
   },
   creditDay: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold' },
   creditExpiry: { fontSize: Constants.SIZES.TEXT_BODY, marginTop: 2 },
-  creditApply: { backgroundColor: BLUE, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6 },
+  creditApply: { backgroundColor: palette.brandBlue, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6 },
 });

@@ -17,6 +17,7 @@ import { translate } from '../common/strings/translate';
 import { applyStoredTheme } from '../common/theme/applyStoredTheme';
 import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { ThemeTokens } from '../common/theme/tokens';
+import { palette } from '../common/theme/palette';
 import { alerts } from '../platform/alert';
 import { DatePicker } from '../platform/datePicker';
 import { DateField } from './formPieces';
@@ -32,6 +33,7 @@ import {
 } from './leaveList';
 import type { LeaveApplicationRow, LeaveChangeOutcome, RowAction } from './leaveList';
 import { StatusBadge } from './StatusBadge';
+import { listCardStyles } from './listCardStyles';
 import { useOnlineWhileFocused } from './useOnlineWhileFocused';
 
 const deleteIcon = require('../assets/newImages/delete_request.png') as ImageSourcePropType;
@@ -47,7 +49,7 @@ export function LeaveListScreen() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const tokens = useThemeTokens();
-  const { mode, setMode } = useGlobalTheme();
+  const { setMode } = useGlobalTheme();
   const [rows, setRows] = useState<readonly LeaveApplicationRow[]>([]);
   const [loading, setLoading] = useState(false);
   const [filterFrom, setFilterFrom] = useState<Date | null>(null);
@@ -193,7 +195,7 @@ export function LeaveListScreen() {
           onPress={search}
           style={styles.search}
         >
-          <Magnifier colour={mode === 'dark' ? '#fff' : '#0000b3'} />
+          <Magnifier colour={tokens.lightbuttoncolor} />
         </Pressable>
       </View>
       <View
@@ -208,12 +210,12 @@ export function LeaveListScreen() {
           )}
           ListHeaderComponent={
             rows.length === 0 ? (
-              <Text font="body" style={[styles.noRecords, { color: tokens.text }]}>
+              <Text font="body" style={[listCardStyles.noRecords, { color: tokens.text }]}>
                 {t('common:leaveListNoRecords')}
               </Text>
             ) : null
           }
-          contentContainerStyle={styles.listContent}
+          contentContainerStyle={listCardStyles.listContent}
         />
       </View>
       <Modal transparent visible={dialogVisible} animationType="none" onRequestClose={() => setDialogVisible(false)}>
@@ -241,7 +243,7 @@ export function LeaveListScreen() {
               value={comment}
               onChangeText={setComment}
               placeholder={t('common:leaveListCommentPlaceholder')}
-              placeholderTextColor="#b0bbc8"
+              placeholderTextColor={tokens.placeholderTextColor}
               style={styles.comment}
             />
             <View style={styles.dialogButtons}>
@@ -297,9 +299,12 @@ type CardProps = {
 const LeaveCard = memo(function LeaveCard({ row, action, tokens, onAction }: CardProps) {
   const { t } = useTranslation();
   return (
-    <View testID={`leave-row-${row.leaveNo}`} style={[styles.card, { backgroundColor: tokens.backgroundWhite }]}>
-      <View style={styles.firstLine}>
-        <Text font="body" style={[styles.period, { color: tokens.text }]}>
+    <View
+      testID={`leave-row-${row.leaveNo}`}
+      style={[listCardStyles.card, { backgroundColor: tokens.backgroundWhite }]}
+    >
+      <View style={listCardStyles.firstLine}>
+        <Text font="body" style={[listCardStyles.period, { color: tokens.text }]}>
           {leavePeriodLine(row)}
         </Text>
         {action !== null ? (
@@ -314,20 +319,18 @@ const LeaveCard = memo(function LeaveCard({ row, action, tokens, onAction }: Car
           </Pressable>
         ) : null}
       </View>
-      <Text font="body" style={[styles.typeLine, { color: tokens.textbookingheadings }]}>
+      <Text font="body" style={[listCardStyles.typeLine, { color: tokens.textbookingheadings }]}>
         {row.leaveType}
       </Text>
-      <View style={styles.lastLine}>
-        <Text font="body" numberOfLines={2} style={[styles.approver, { color: tokens.text }]}>
+      <View style={listCardStyles.lastLine}>
+        <Text font="body" numberOfLines={2} style={[listCardStyles.approver, { color: tokens.text }]}>
           {row.approverName}
         </Text>
-        <StatusBadge status={row.status} style={styles.badge} />
+        <StatusBadge status={row.status} style={listCardStyles.badge} />
       </View>
     </View>
   );
 });
-
-const CARD_RADIUS = 20;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -338,34 +341,25 @@ const styles = StyleSheet.create({
   lens: { width: 17, height: 17, borderRadius: 9, borderWidth: 3 },
   handle: { position: 'absolute', width: 9, height: 3, right: 0, bottom: 3, transform: [{ rotate: '45deg' }] },
   panel: { flex: 1, borderTopLeftRadius: 30, borderTopRightRadius: 30, borderTopWidth: 1, overflow: 'hidden' },
-  listContent: { padding: 16 },
-  noRecords: { textAlign: 'center', fontSize: Constants.SIZES.TEXT_SUBTITLE, marginVertical: 16 },
-  card: { borderWidth: 1, borderColor: '#d8d8d8', borderRadius: CARD_RADIUS, marginBottom: 14, overflow: 'hidden' },
-  firstLine: { flexDirection: 'row', alignItems: 'center', paddingTop: 14, paddingHorizontal: 16, minHeight: 44 },
-  period: { flex: 1, fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold' },
   icon: { width: 30, height: 30 },
-  typeLine: { fontSize: Constants.SIZES.TEXT_BODY, paddingHorizontal: 16, marginTop: 6 },
-  lastLine: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
-  approver: { width: '70%', fontSize: Constants.SIZES.TEXT_BODY, paddingLeft: 16, paddingBottom: 12 },
-  badge: { width: '30%', paddingVertical: 10, borderTopLeftRadius: CARD_RADIUS },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-  dialog: { width: '80%', backgroundColor: '#fff', borderRadius: 10, padding: 18 },
-  dialogTitle: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold', color: '#000' },
-  dialogText: { fontSize: Constants.SIZES.TEXT_BODY, color: '#000', marginTop: 6 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.leaveDialogBackdrop },
+  dialog: { width: '80%', backgroundColor: palette.white, borderRadius: 10, padding: 18 },
+  dialogTitle: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold', color: palette.black },
+  dialogText: { fontSize: Constants.SIZES.TEXT_BODY, color: palette.black, marginTop: 6 },
   dialogDates: { flexDirection: 'row', marginTop: 14 },
   comment: {
     marginTop: 12,
     minHeight: 44,
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: palette.fieldBorder,
     borderRadius: 8,
     paddingHorizontal: 10,
     fontSize: 14,
-    color: '#000',
+    color: palette.black,
   },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   dialogButton: {
-    color: '#0000b3',
+    color: palette.brandBlue,
     fontSize: Constants.SIZES.TEXT_SUBTITLE,
     fontWeight: 'bold',
     paddingVertical: 8,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../common/Text';
 import { Constants } from '../config/Constants';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
+import { palette } from '../common/theme/palette';
 import { PickList } from '../platform/pickList';
 import type { PickListItem } from '../platform/pickList';
 
@@ -127,14 +128,14 @@ const styles = StyleSheet.create({
   calendarTop: { height: 4 },
   pickList: { minHeight: 44, borderWidth: 0, backgroundColor: 'transparent', paddingHorizontal: 8, fontSize: 14 },
   button: {
-    backgroundColor: '#0000b3',
+    backgroundColor: palette.brandBlue,
     borderRadius: 24,
     paddingVertical: 12,
     alignItems: 'center',
     marginVertical: 16,
   },
   buttonText: {
-    color: '#fff',
+    color: palette.white,
     fontSize: Constants.SIZES.TEXT_SUBTITLE,
     fontWeight: 'bold',
   },

@@ -3,12 +3,13 @@ import { Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-na
 import { TourTooltip } from './TourTooltip';
 import { dimmingFrames, highlightFrame, tooltipPlacement } from './tourLayout';
 import type { TourController, TourRect } from './useTour';
+import { palette } from '../theme/palette';
 
 function frameStyle({ x, y, width, height }: TourRect) {
   return { left: x, top: y, width, height };
 }
 
-const BACKDROP = 'rgba(0,0,0,0.9)';
+const BACKDROP = palette.tourBackdrop;
 // The tours' tooltip sits a little lower on Android phones.
 const TOOLTIP_OFFSET_Y = Platform.OS === 'android' ? 25 : 0;
 
