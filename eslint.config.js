@@ -60,6 +60,38 @@ const subsystemFolders = [
   'src/app/**',
 ];
 
+// Colours are named by the theme: a mode's token (src/common/theme/tokens.ts) or the fixed palette
+// (src/common/theme/palette.ts). The platform twins, below the theme, keep theirs in one file of their own.
+const colourHomes = ['src/common/theme/**', 'src/platform/twinColours.ts'];
+const colourFree = ['**/*.ts', '**/*.tsx', '**/*.js'];
+const colourExempt = [...colourHomes, ...testFiles, 'e2e/**', 'test/**', 'server/**'];
+const colourMessage =
+  'Name colours through the theme (src/common/theme: tokens.ts by mode, palette.ts fixed); platform twins through src/platform/twinColours.ts.';
+const colourSelectors = [
+  // '#rgb', '#rgba', '#rrggbb', '#rrggbbaa', and any text holding 'rgb(' or 'rgba('.
+  'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  'Literal[value=/rgba?\\(/]',
+  'TemplateElement[value.raw=/rgba?\\(/]',
+  // A colour name given to a colour property or prop ('grey', 'white'); 'transparent' is no colour.
+  'Property[key.name=/[cC]olou?r$/] > Literal[value=/^(?!transparent$)[a-z]+$/]',
+  'JSXAttribute[name.name=/[cC]olou?r$/] > Literal[value=/^(?!transparent$)[a-z]+$/]',
+];
+
+/** One rule entry, since a later block's no-restricted-syntax replaces an earlier one's for the same file. */
+function restrictedSyntax({ fontFamily = false, colours = false }) {
+  return [
+    ...(fontFamily
+      ? [
+          {
+            selector: "Property[key.name='fontFamily'], Property[key.value='fontFamily']",
+            message: 'Name a typeface with the font prop of src/common/Text (or TextInput); screens set no fontFamily.',
+          },
+        ]
+      : []),
+    ...(colours ? colourSelectors.map((selector) => ({ selector, message: colourMessage })) : []),
+  ];
+}
+
 /** One rule entry, since a later block's no-restricted-imports replaces an earlier one's for the same file. */
 function restrictedImports({ nativeLibraries: native = false, textDoor = false }) {
   return {
@@ -100,19 +132,24 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: floorZones }] },
   },
   {
+    files: colourFree,
+    ignores: colourExempt,
+    rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax({ colours: true })] },
+  },
+  {
     // Below common/, the platform twins draw their own (system) text and hold the font families.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', ...textWrappers, ...testFiles],
     rules: {
       'no-restricted-imports': ['error', restrictedImports({ textDoor: true })],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "Property[key.name='fontFamily'], Property[key.value='fontFamily']",
-          message: 'Name a typeface with the font prop of src/common/Text (or TextInput); screens set no fontFamily.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...restrictedSyntax({ fontFamily: true, colours: true })],
     },
+  },
+  {
+    // The theme itself names the colours.
+    files: ['src/common/theme/**/*.ts', 'src/common/theme/**/*.tsx'],
+    ignores: testFiles,
+    rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax({ fontFamily: true })] },
   },
   {
     files: subsystemFolders,
