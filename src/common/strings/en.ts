@@ -140,7 +140,8 @@ export const en = {
   additionalDeleteQuestion: 'Are you sure you want to delete additional Booking Request?',
   additionalDeleted: 'Additional Booking request has been deleted successfully.',
   additionalDeleteFailed: 'Failed to delete booking request.',
-  // The leave and additional-booking forms share their field labels with the booking panel.
+  // The leave screens and the additional-booking request; their forms label the line item and the remark
+  // as the booking panel does (bookingLineItem, bookingRemark).
   formFrom: 'From',
   formTo: 'To',
   formApprover: 'Approver',
