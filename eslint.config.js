@@ -71,6 +71,55 @@ const subsystemFolders = [
   'src/root/**',
 ];
 
+// Colours are named by the theme: a mode's token (src/common/theme/tokens.ts) or the fixed palette
+// (src/common/theme/palette.ts). The platform twins, below the theme, keep theirs in one file of their own.
+const colourHomes = ['src/common/theme/**', 'src/platform/twinColours.ts'];
+const colourFree = ['**/*.ts', '**/*.tsx', '**/*.js'];
+const colourExempt = [...colourHomes, ...testFiles, 'e2e/**', 'test/**', 'server/**'];
+const colourMessage =
+  'Name colours through the theme (src/common/theme: tokens.ts by mode, palette.ts fixed); platform twins through src/platform/twinColours.ts.';
+const colourSelectors = [
+  // '#rgb', '#rgba', '#rrggbb', '#rrggbbaa', and any text holding 'rgb(' or 'rgba('.
+  'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  'Literal[value=/rgba?\\(/]',
+  'TemplateElement[value.raw=/rgba?\\(/]',
+  // A colour name given to a colour property or prop ('grey', 'white'); 'transparent' is no colour.
+  'Property[key.name=/[cC]olou?r$/] > Literal[value=/^(?!transparent$)[a-z]+$/]',
+  'JSXAttribute[name.name=/[cC]olou?r$/] > Literal[value=/^(?!transparent$)[a-z]+$/]',
+];
+
+/** One rule entry, since a later block's no-restricted-syntax replaces an earlier one's for the same file. */
+function restrictedSyntax({ fontFamily = false, colours = false, platform = false, storeKeys = false }) {
+  return [
+    ...(fontFamily
+      ? [
+          {
+            selector: "Property[key.name='fontFamily'], Property[key.value='fontFamily']",
+            message: 'Name a typeface with the font prop of src/common/Text (or TextInput); screens set no fontFamily.',
+          },
+        ]
+      : []),
+    ...(colours ? colourSelectors.map((selector) => ({ selector, message: colourMessage })) : []),
+    ...(platform
+      ? [
+          {
+            selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+            message:
+              'Ask src/platform/ for what differs between platforms; a twin there is a documented no-op where a feature is missing.',
+          },
+        ]
+      : []),
+    ...(storeKeys
+      ? [
+          {
+            selector: `CallExpression[callee.name=/^(${storeKeyTakers.join('|')})$/][arguments.0.type=/^(Literal|TemplateLiteral)$/], CallExpression[callee.name='copyAsStored'][arguments.1.type=/^(Literal|TemplateLiteral)$/]`,
+            message: 'Name a store key through StoreKeys (src/common/session/storeKeys), not as a string.',
+          },
+        ]
+      : []),
+  ];
+}
+
 /** One rule entry, since a later block's no-restricted-imports replaces an earlier one's for the same file. */
 function restrictedImports({ nativeLibraries: native = false, textDoor = false }) {
   return {
@@ -117,6 +166,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    files: colourFree,
+    ignores: colourExempt,
+    rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax({ colours: true })] },
+  },
+  {
     // Below common/, the platform twins draw their own (system) text and hold the font families.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', ...textWrappers, ...testFiles],
@@ -124,19 +178,16 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', restrictedImports({ textDoor: true })],
       'no-restricted-syntax': [
         'error',
-        {
-          selector: "Property[key.name='fontFamily'], Property[key.value='fontFamily']",
-          message: 'Name a typeface with the font prop of src/common/Text (or TextInput); screens set no fontFamily.',
-        },
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
-          message: 'Ask src/platform/ for what differs between platforms; a twin there is a documented no-op where a feature is missing.',
-        },
-        {
-          selector: `CallExpression[callee.name=/^(${storeKeyTakers.join('|')})$/][arguments.0.type=/^(Literal|TemplateLiteral)$/], CallExpression[callee.name='copyAsStored'][arguments.1.type=/^(Literal|TemplateLiteral)$/]`,
-          message: 'Name a store key through StoreKeys (src/common/session/storeKeys), not as a string.',
-        },
+        ...restrictedSyntax({ fontFamily: true, colours: true, platform: true, storeKeys: true }),
       ],
+    },
+  },
+  {
+    // The theme itself names the colours.
+    files: ['src/common/theme/**/*.ts', 'src/common/theme/**/*.tsx'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-syntax': ['error', ...restrictedSyntax({ fontFamily: true, platform: true, storeKeys: true })],
     },
   },
   {

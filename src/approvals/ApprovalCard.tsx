@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Constants } from '../config/Constants';
 import type { StringKey } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
+import { palette } from '../common/theme/palette';
 
 export type CardButton = 'Reject' | 'Send Back' | 'Approve';
 
@@ -59,7 +60,10 @@ export const ApprovalCard = memo(function ApprovalCard({ testID, lines, onButton
               index === BUTTONS.length - 1 && styles.last,
             ]}
           >
-            <Text font="body" style={[styles.buttonText, { color: button === 'Approve' ? '#fff' : tokens.text }]}>
+            <Text
+              font="body"
+              style={[styles.buttonText, { color: button === 'Approve' ? palette.white : tokens.text }]}
+            >
               {t(`common:${BUTTON_LABEL[button]}`)}
             </Text>
           </Pressable>
@@ -70,7 +74,7 @@ export const ApprovalCard = memo(function ApprovalCard({ testID, lines, onButton
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, borderWidth: 1, borderColor: '#d8d8d8', marginBottom: 14, padding: 12 },
+  card: { borderRadius: 16, borderWidth: 1, borderColor: palette.cardBorder, marginBottom: 14, padding: 12 },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, marginTop: 6, marginRight: 10 },
   lineText: { flex: 1 },

@@ -16,6 +16,7 @@ import { themedPicture } from '../common/theme/themedPicture';
 import type { ThemedPicture } from '../common/theme/themedPicture';
 import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { ThemeMode } from '../common/theme/tokens';
+import { palette } from '../common/theme/palette';
 import { Session } from '../common/watchers/Session';
 import { Constants } from '../config/Constants';
 import { moves } from '../navigation/moves';
@@ -192,13 +193,13 @@ const styles = StyleSheet.create({
     height: 26,
     paddingHorizontal: 5,
     borderRadius: 13,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#d0d0d0',
+    borderColor: palette.badgeBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#000', fontSize: 12, fontWeight: 'bold' },
+  badgeText: { color: palette.black, fontSize: 12, fontWeight: 'bold' },
   tileLabel: {
     marginTop: 8,
     textAlign: 'center',

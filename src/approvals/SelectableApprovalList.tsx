@@ -6,6 +6,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Constants } from '../config/Constants';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
+import { palette } from '../common/theme/palette';
 import { Loader } from '../common/Loader';
 import { selectionCountLine } from './selectableRows';
 import type { Selectable } from './selectableRows';
@@ -139,7 +140,7 @@ export function DecisionBar({ onSendBack, onApprove }: { onSendBack: () => void;
         onPress={onApprove}
         style={[styles.barButton, { backgroundColor: tokens.buttonback }]}
       >
-        <Text font="body" style={[styles.barText, { color: '#fff' }]}>
+        <Text font="body" style={[styles.barText, { color: palette.white }]}>
           {t('common:approvalApprove')}
         </Text>
       </Pressable>

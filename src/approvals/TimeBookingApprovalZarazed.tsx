@@ -14,6 +14,7 @@ import { translate } from '../common/strings/translate';
 import { Text } from '../common/Text';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { ThemeTokens } from '../common/theme/tokens';
+import { palette } from '../common/theme/palette';
 import { Session } from '../common/watchers/Session';
 import { formatDisplayDay } from '../common/dates';
 import { moves } from '../navigation/moves';
@@ -269,7 +270,7 @@ const styles = StyleSheet.create({
   calendar: { width: 18, height: 16, borderWidth: 2, borderRadius: 3, overflow: 'hidden' },
   calendarBand: { height: 4 },
   searchButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  searchGlyph: { color: '#fff', fontSize: 24 },
+  searchGlyph: { color: palette.white, fontSize: 24 },
   listContent: { padding: 12, gap: 12 },
   row: { borderWidth: 1, borderRadius: 10, padding: 12 },
   name: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold' },

@@ -20,8 +20,6 @@ import { SignInFrame } from './SignInFrame';
 
 const mailIcon = require('../assets/newImages/otp_mail.png') as ImageSourcePropType;
 
-const PLACEHOLDER_COLOUR = '#b0bbc8';
-
 /** Checks the OTP e-mailed after a password sign-in or a forgotten-MPIN request. */
 export function OTPVerificationScreen() {
   const { t } = useTranslation();
@@ -97,7 +95,7 @@ export function OTPVerificationScreen() {
           value={otp}
           onChangeText={setOtp}
           placeholder={t('common:otpPlaceholder')}
-          placeholderTextColor={PLACEHOLDER_COLOUR}
+          placeholderTextColor={tokens.placeholderTextColor}
           secureTextEntry
           keyboardType="number-pad"
           autoComplete="one-time-code"

@@ -15,6 +15,7 @@ import { useTranslation } from 'react-i18next';
 import { Loader } from '../common/Loader';
 import { KeyboardAvoidingFrame } from '../platform/keyboardAvoiding';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
+import { palette } from '../common/theme/palette';
 
 /** The sign-in road's two looks: the password steps (user name, OTP) and the MPIN steps. */
 export type SignInLook = 'password' | 'mpin';
@@ -85,7 +86,7 @@ const lookStyles: Record<SignInLook, LookStyles> = {
       paddingHorizontal: 20,
       paddingTop: 24,
       paddingBottom: 28,
-      shadowColor: '#000',
+      shadowColor: palette.black,
       shadowOpacity: 0.2,
       shadowRadius: 12,
       shadowOffset: { width: 0, height: 4 },

@@ -20,8 +20,6 @@ import { SignInFrame } from './SignInFrame';
 const userIcon = require('../assets/newImages/signin_user.png') as ImageSourcePropType;
 const passwordIcon = require('../assets/newImages/signin_password.png') as ImageSourcePropType;
 
-const PLACEHOLDER_COLOUR = '#b0bbc8';
-
 /** First step of registering a device: company user name and password. */
 export function SignInScreen() {
   const { t } = useTranslation();
@@ -96,7 +94,7 @@ export function SignInScreen() {
           value={userName}
           onChangeText={(text) => setUserName(withoutBlanks(text))}
           placeholder={t('common:un')}
-          placeholderTextColor={PLACEHOLDER_COLOUR}
+          placeholderTextColor={tokens.placeholderTextColor}
           autoCapitalize="characters"
           autoCorrect={false}
           autoComplete="username"
@@ -117,7 +115,7 @@ export function SignInScreen() {
           value={password}
           onChangeText={setPassword}
           placeholder={t('common:pw')}
-          placeholderTextColor={PLACEHOLDER_COLOUR}
+          placeholderTextColor={tokens.placeholderTextColor}
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { installGlobalErrorHandler } from '../common/errors/installGlobalErrorHandler';
 import { moves } from '../navigation/moves';
 import { useGlobalTheme } from '../common/theme/ThemeModeProvider';
+import { tokensFor } from '../common/theme/tokens';
 import type { ThemeMode } from '../common/theme/tokens';
 import { runSplashOpening } from './splashOpening';
 
@@ -15,9 +16,6 @@ const pictures: Record<ThemeMode, ImageSourcePropType> = {
   light: require('../assets/newImages/SplashScreen.png') as ImageSourcePropType,
   dark: require('../assets/newImages/SplashScreenDark.png') as ImageSourcePropType,
 };
-
-// Behind the picture while it loads: the picture's own background.
-const backgrounds: Record<ThemeMode, string> = { light: '#0000b3', dark: '#23292b' };
 
 /** The picture of the current mode, filling the screen, and no controls; the checks run while it shows. */
 export function SplashScreen() {
@@ -40,7 +38,8 @@ export function SplashScreen() {
   }, []);
 
   return (
-    <View testID="SplashScreen" style={[styles.screen, { backgroundColor: backgrounds[mode] }]}>
+    // Behind the picture while it loads: the picture's own background, the brand area of the mode.
+    <View testID="SplashScreen" style={[styles.screen, { backgroundColor: tokensFor(mode).header }]}>
       <Image
         testID={`SplashPicture-${mode}`}
         source={pictures[mode]}

@@ -1,6 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { Constants } from '../config/Constants';
 import { Text } from './Text';
+import { palette } from './theme/palette';
 import { useThemeTokens } from './theme/ThemeModeProvider';
 import { lightTokens, type ThemeTokens } from './theme/tokens';
 
@@ -20,8 +21,6 @@ type ButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const ACCENT = '#F7941D';
-
 function coloursOf(look: ButtonLook, tokens: ThemeTokens): { fill: string; label: string } {
   switch (look) {
     case 'rounded':
@@ -30,7 +29,7 @@ function coloursOf(look: ButtonLook, tokens: ThemeTokens): { fill: string; label
     case 'brandPill':
       return { fill: lightTokens.blueBackButton, label: tokens.textwhite };
     case 'accent':
-      return { fill: ACCENT, label: tokens.textwhite };
+      return { fill: palette.accent, label: tokens.textwhite };
   }
 }
 

@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Text } from './Text';
 import { useThemeTokens } from './theme/ThemeModeProvider';
 import type { ThemeTokens } from './theme/tokens';
+import { palette } from './theme/palette';
 import { Constants } from '../config/Constants';
 
 export type DialogButton = { testID: string; label: string; onPress: () => void };
@@ -112,7 +113,7 @@ export function RadioMark({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: palette.dialogBackdrop, alignItems: 'center', justifyContent: 'center' },
   box: { borderRadius: 8, padding: 18 },
   sapBox: { padding: 20 },
   title: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold' },

@@ -6,6 +6,7 @@ import { Text } from './Text';
 import { useGlobalTheme, useThemeTokens } from './theme/ThemeModeProvider';
 import { themedPicture } from './theme/themedPicture';
 import type { ThemeTokens } from './theme/tokens';
+import { palette } from './theme/palette';
 
 const banner = themedPicture(
   require('../assets/newImages/holiday_banner_light.png'),
@@ -22,7 +23,7 @@ export type HolidayRowShape = {
   readonly upcoming: boolean;
 };
 
-const PAST_TEXT = '#9e9d9d';
+const PAST_TEXT = palette.pastHoliday;
 
 type RowLook = {
   /** Test ids are `${prefix}-${key}` and `${prefix}-divider-${key}`; the list is `${prefix}-list`. */

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text } from './Text';
 import { Constants } from '../config/Constants';
 import { useThemeTokens } from './theme/ThemeModeProvider';
+import { palette } from './theme/palette';
 
 export type LoaderProps = { visible: boolean; label?: string };
 
@@ -35,7 +36,7 @@ export function Loader({ visible, label }: LoaderProps) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.loaderBackdrop },
   box: { minWidth: 88, padding: 20, borderRadius: 12, alignItems: 'center' },
   label: { marginTop: 12, fontSize: Constants.SIZES.TEXT_BODY, textAlign: 'center' },
 });

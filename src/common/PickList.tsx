@@ -5,6 +5,7 @@ import { PickListField } from '../platform/pickList';
 import { Text } from './Text';
 import { useThemeTokens } from './theme/ThemeModeProvider';
 import type { ThemeTokens } from './theme/tokens';
+import { palette } from './theme/palette';
 
 /**
  * - `outlined`: a bordered field, like the booking forms' inputs beside it;
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },
   fieldText: { flex: 1, fontSize: 14 },
   chevron: { fontSize: 14, marginLeft: 6 },
-  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.35)' },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: palette.pickListBackdrop },
   list: { borderRadius: 8, overflow: 'hidden' },
   entry: { paddingVertical: 12, paddingHorizontal: 16 },
   entryText: { fontSize: 14 },

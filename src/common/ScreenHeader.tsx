@@ -5,6 +5,7 @@ import { Text } from './Text';
 import type { FontRole } from '../platform/fonts';
 import { Constants } from '../config/Constants';
 import { useThemeTokens } from './theme/ThemeModeProvider';
+import { palette } from './theme/palette';
 
 export type ScreenHeaderProps =
   | { kind: 'back'; title: string; onBack: () => void; height?: number }
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   backArrow: { width: 24, height: 24 },
   backTitle: {
     flex: 1,
-    color: '#fff',
+    color: palette.white,
     fontSize: Constants.SIZES.TEXT_TITLE,
   },
   menuBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },

@@ -1,10 +1,11 @@
 import { StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent } from 'react-native';
 import { translate } from './strings/translate';
 import { Text } from './Text';
+import { palette } from './theme/palette';
 
 const STAR_COUNT = 5;
-const FILLED = '#F7941D';
-const EMPTY = '#C8CCD4';
+const FILLED = palette.accent;
+const EMPTY = palette.starEmpty;
 
 type StarRatingProps = {
   /** 0 to 5 in half steps; other values are drawn as they are. */

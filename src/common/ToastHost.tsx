@@ -3,6 +3,7 @@ import { Text } from './Text';
 import { Toast, type ToastConfig, type ToastConfigParams } from '../platform/toast';
 import { Constants } from '../config/Constants';
 import { MESSAGE_TOAST } from './showToast';
+import { palette } from './theme/palette';
 
 function MessageToast({ text1, isVisible, onPress }: ToastConfigParams<unknown>) {
   // The text stays drawn while the toast slides out, but a hidden toast is no longer offered to touch or screen readers.
@@ -37,12 +38,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: '#323232',
-    shadowColor: '#000',
+    backgroundColor: palette.toast,
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.3,
     shadowRadius: 4,
     elevation: 4,
   },
-  text: { color: '#fff', fontSize: Constants.SIZES.TEXT_BODY, textAlign: 'center' },
+  text: { color: palette.white, fontSize: Constants.SIZES.TEXT_BODY, textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import { Text } from '../common/Text';
 import { themedPicture } from '../common/theme/themedPicture';
 import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { ThemeMode } from '../common/theme/tokens';
+import { palette } from '../common/theme/palette';
 import { deviceFacts } from '../platform/device';
 import { linking } from '../platform/linking';
 import { StoreKeys } from '../common/session/storeKeys';
@@ -29,7 +30,6 @@ const pictures = {
   helpdesk: require('../assets/images/drawer_helpdesk.png') as ImageSourcePropType,
 };
 
-const DARK_ICON_TINT = '#b0bbc8';
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /** The drawer's content: who is signed in, the theme switch, the helpdesk call, the drawer's routes, version and privacy. */
@@ -41,7 +41,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
   const name = useStoredText(StoreKeys.empName);
   const jobTitle = useStoredText(StoreKeys.jobtitle);
   const variant: ThemeMode = mode === 'light' ? 'light' : 'dark';
-  const iconTint = variant === 'dark' ? { tintColor: DARK_ICON_TINT } : null;
+  const iconTint = variant === 'dark' ? { tintColor: tokens.drawerText } : null;
   // The switch shows the mode in force, so it never disagrees with the colours on screen.
   const darkOn = mode !== 'light';
 
@@ -119,8 +119,8 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
             accessibilityLabel={t('common:drawerDarkTheme')}
             value={darkOn}
             onValueChange={chooseDarkTheme}
-            trackColor={{ true: '#83c2d4', false: '#C7C9C8' }}
-            thumbColor={darkOn ? '#0000b3' : '#fff'}
+            trackColor={{ true: palette.switchTrackOn, false: palette.switchTrackOff }}
+            thumbColor={darkOn ? palette.brandBlue : palette.white}
             {...webThumbColour}
           />
         </View>
@@ -157,12 +157,12 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
 }
 
 // react-native-web colours the thumb of a switch that is on from its own prop; phones ignore it.
-const webThumbColour = { activeThumbColor: '#0000b3' };
+const webThumbColour = { activeThumbColor: palette.brandBlue };
 
 const styles = StyleSheet.create({
   menu: { flex: 1 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20, paddingTop: 16 },
-  close: { width: 15, height: 15, tintColor: 'grey' },
+  close: { width: 15, height: 15, tintColor: palette.drawerMark },
   profileRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
   profilePicture: { width: 40, height: 40 },
   profileText: { flex: 1, marginHorizontal: 12 },
@@ -178,6 +178,6 @@ const styles = StyleSheet.create({
   helpdeskIcon: { width: 16.5, height: 20, marginHorizontal: 1.75 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   footerText: { fontSize: 14 },
-  divider: { width: 1, height: 14, marginHorizontal: 12, backgroundColor: 'grey' },
+  divider: { width: 1, height: 14, marginHorizontal: 12, backgroundColor: palette.drawerMark },
   underlined: { textDecorationLine: 'underline' },
 });

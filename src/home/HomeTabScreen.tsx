@@ -17,7 +17,9 @@ import { applyStoredTheme } from '../common/theme/applyStoredTheme';
 import { useGlobalTheme } from '../common/theme/ThemeModeProvider';
 import { themedPicture } from '../common/theme/themedPicture';
 import type { ThemedPicture } from '../common/theme/themedPicture';
+import { tokensFor } from '../common/theme/tokens';
 import type { ThemeMode } from '../common/theme/tokens';
+import { palette } from '../common/theme/palette';
 import { TourProvider } from '../common/tour/TourProvider';
 import { TourStep } from '../common/tour/TourStep';
 import type { TourTexts } from '../common/tour/TourTooltip';
@@ -59,9 +61,6 @@ const tileIcons: Record<HomeTileId, ThemedPicture> = {
     require('../assets/newImages/home_website_dark.png'),
   ),
 };
-
-const brandBackground: Record<ThemeMode, string> = { light: '#0000b3', dark: '#23292b' };
-const tileBackground: Record<ThemeMode, string> = { light: 'rgba(255, 255, 255, 0.1)', dark: '#2f3638' };
 
 /**
  * The first screen after sign-in: the employee's name, the banner and the "My Apps" tiles. While
@@ -156,7 +155,7 @@ export function HomeTabScreen() {
 
   return (
     <TourProvider tour={tour}>
-      <View testID="HomeTabScreen" style={[styles.screen, { backgroundColor: brandBackground[mode] }]}>
+      <View testID="HomeTabScreen" style={[styles.screen, { backgroundColor: tokensFor(mode).header }]}>
         <View>
           <ScreenHeader kind="menu" title={name} titleFont="title" onMenu={() => moves.openDrawer(navigation)} />
           {/* Marks the header's menu button for the tour; it lies over the button and takes no touches. */}
@@ -217,7 +216,7 @@ const HomeTileView = memo(function HomeTileView({ tile, mode, dimmed, onPress }:
         onPress={() => onPress(tile)}
         style={({ pressed }) => [
           styles.tile,
-          { backgroundColor: tileBackground[mode], opacity: dimmed ? 0.4 : pressed ? 0.75 : 1 },
+          { backgroundColor: tokensFor(mode).homeTile, opacity: dimmed ? 0.4 : pressed ? 0.75 : 1 },
         ]}
       >
         <Image source={tileIcons[tile.id][mode]} style={styles.icon} />
@@ -243,7 +242,7 @@ const styles = StyleSheet.create({
   },
   menuMark: { width: MENU_MARK_SIZE, height: MENU_MARK_SIZE },
   heading: {
-    color: '#fff',
+    color: palette.white,
     fontSize: Constants.SIZES.TEXT_TITLE,
     textAlign: 'center',
     marginTop: 4,
@@ -263,7 +262,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: 56, height: 56 },
   label: {
-    color: '#fff',
+    color: palette.white,
     fontSize: Constants.SIZES.TEXT_BODY,
     textAlign: 'center',
     marginTop: 8,

@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { TextInput } from '../common/TextInput';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
+import { palette } from '../common/theme/palette';
 import { Constants } from '../config/Constants';
 import { MicrophoneIcon } from './MicrophoneIcon';
 
@@ -32,7 +33,7 @@ export function EmployeeSearchField({ testIdPrefix, value, onChangeText, onSubmi
       onPress={onVoice}
       style={styles.iconButton}
     >
-      <MicrophoneIcon colour="#fff" />
+      <MicrophoneIcon colour={palette.white} />
     </Pressable>
   );
   return (
@@ -56,7 +57,7 @@ export function EmployeeSearchField({ testIdPrefix, value, onChangeText, onSubmi
         onPress={onSubmit}
         style={styles.iconButton}
       >
-        <Image source={searchIcon} style={styles.searchIcon} tintColor="#fff" />
+        <Image source={searchIcon} style={styles.searchIcon} tintColor={palette.white} />
       </Pressable>
     </View>
   );

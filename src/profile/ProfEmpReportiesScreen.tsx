@@ -11,6 +11,7 @@ import { RouteHeader } from '../common/RouteHeader';
 import { Text } from '../common/Text';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { ThemeTokens } from '../common/theme/tokens';
+import { palette } from '../common/theme/palette';
 import { Constants } from '../config/Constants';
 import { moves } from '../navigation/moves';
 import { storeProfilePick } from './profilePick';
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#fff', fontSize: Constants.SIZES.TEXT_BODY },
+  badgeText: { color: palette.white, fontSize: Constants.SIZES.TEXT_BODY },
   divider: { width: 1, height: 36, marginHorizontal: 12 },
   name: { flex: 1, fontSize: Constants.SIZES.TEXT_BODY },
   separator: { height: StyleSheet.hairlineWidth },

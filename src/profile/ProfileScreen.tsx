@@ -10,8 +10,9 @@ import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { Text } from '../common/Text';
-import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
+import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { ThemeTokens } from '../common/theme/tokens';
+import { palette } from '../common/theme/palette';
 import { TourProvider } from '../common/tour/TourProvider';
 import { TourStep } from '../common/tour/TourStep';
 import type { TourTexts } from '../common/tour/TourTooltip';
@@ -48,7 +49,6 @@ type Shown = { profile: EmployeeProfile; bar: boolean };
 export function ProfileScreen() {
   const navigation = useNavigation();
   const tokens = useThemeTokens();
-  const { mode } = useGlobalTheme();
   const { t } = useTranslation();
   const isMounted = useIsMounted();
   const [shown, setShown] = useState<Shown | null>(null);
@@ -161,11 +161,10 @@ export function ProfileScreen() {
 
   const profile = shown?.profile;
   const bar = shown?.bar === true;
-  const brand = mode === 'dark' ? '#23292b' : '#0000b3';
 
   return (
     <TourProvider tour={tour}>
-      <View testID="ProfileScreen" style={[styles.screen, { backgroundColor: brand }]}>
+      <View testID="ProfileScreen" style={[styles.screen, { backgroundColor: tokens.header }]}>
         <ScreenHeader kind="menu" onMenu={() => moves.openDrawer(navigation)}>
           <EmployeeSearchField
             testIdPrefix="profile-search"
@@ -359,13 +358,13 @@ const styles = StyleSheet.create({
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { fontSize: 28, color: '#0000b3' },
-  name: { color: '#fff', fontSize: Constants.SIZES.TEXT_TITLE, marginTop: 8 },
-  jobtitle: { color: '#fff', fontSize: Constants.SIZES.TEXT_BODY, marginTop: 2 },
+  initials: { fontSize: 28, color: palette.brandBlue },
+  name: { color: palette.white, fontSize: Constants.SIZES.TEXT_TITLE, marginTop: 8 },
+  jobtitle: { color: palette.white, fontSize: Constants.SIZES.TEXT_BODY, marginTop: 2 },
   card: { flex: 1, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   cardContent: { padding: 20, paddingBottom: 24 },
   cardRoomForBar: { paddingBottom: BAR_HEIGHT + 24 },
@@ -377,6 +376,6 @@ const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_HEIGHT, flexDirection: 'row' },
   barHalf: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barRight: { borderLeftWidth: 1, borderLeftColor: '#fff' },
-  barText: { color: '#fff', fontSize: Constants.SIZES.TEXT_SUBTITLE },
+  barRight: { borderLeftWidth: 1, borderLeftColor: palette.white },
+  barText: { color: palette.white, fontSize: Constants.SIZES.TEXT_SUBTITLE },
 });

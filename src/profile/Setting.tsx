@@ -11,6 +11,7 @@ import { translate } from '../common/strings/translate';
 import { Text } from '../common/Text';
 import { applyStoredTheme } from '../common/theme/applyStoredTheme';
 import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
+import { palette } from '../common/theme/palette';
 import { readGuidedTourSwitch, setGuidedTourSwitch } from '../common/tour/GuidedTourFlags';
 import { alerts } from '../platform/alert';
 import { logOut } from './settingsFlow';
@@ -72,8 +73,8 @@ export function Setting() {
           accessibilityLabel={t('common:settingsGuidedTour')}
           value={toursOn}
           onValueChange={turnTours}
-          trackColor={{ true: '#83c2d4', false: '#C7C9C8' }}
-          thumbColor={toursOn ? '#0000b3' : '#fff'}
+          trackColor={{ true: palette.switchTrackOn, false: palette.switchTrackOff }}
+          thumbColor={toursOn ? palette.brandBlue : palette.white}
         />
       </View>
       {rule}

@@ -5,14 +5,14 @@ import { useConnectivity } from '../common/hooks/useConnectivity';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { Loader } from '../common/Loader';
 import { RouteHeader } from '../common/RouteHeader';
-import { useGlobalTheme } from '../common/theme/ThemeModeProvider';
+import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { HolidayListPanel } from '../common/HolidayRowView';
 import { loadWeeklyOffHolidays, readHolidayOwnerName } from './weeklyOffHolidays';
 import type { WeeklyOffHolidayRow } from './weeklyOffHolidayRows';
 
 /** The holidays of the weekly-off group of the employee whose profile was shown last; coming ones first. */
 export function ZarazedHolidaysScreen() {
-  const { mode } = useGlobalTheme();
+  const tokens = useThemeTokens();
   const { t } = useTranslation();
   const isMounted = useIsMounted();
   // The route's own title until the employee's name is read.
@@ -35,9 +35,8 @@ export function ZarazedHolidaysScreen() {
   }, [isMounted]);
   useConnectivity(load, { trigger: 'eachConnection' });
 
-  const brand = mode === 'dark' ? '#23292b' : '#0000b3';
   return (
-    <View testID="ZarazedHolidaysScreen" style={[styles.screen, { backgroundColor: brand }]}>
+    <View testID="ZarazedHolidaysScreen" style={[styles.screen, { backgroundColor: tokens.header }]}>
       <RouteHeader title={title} />
       <HolidayListPanel rows={rows} testIdPrefix="weekly-off-holiday" upcomingWeekday="text" />
       <Loader visible={loading} />

@@ -8,6 +8,8 @@ import { readDeciphered, writePlain } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
 import { applyStoredTheme } from '../common/theme/applyStoredTheme';
 import { useGlobalTheme } from '../common/theme/ThemeModeProvider';
+import { tokensFor } from '../common/theme/tokens';
+import { palette } from '../common/theme/palette';
 import type { MainTabsParamList } from '../navigation/routes';
 import { ApprovalStack, HomeStack, ProfileStack } from './stacks';
 
@@ -32,7 +34,12 @@ const icons = {
 
 function tabIcon(route: keyof MainTabsParamList) {
   function TabIcon({ focused }: { focused: boolean }) {
-    return <Image source={icons[route]} style={[styles.icon, { tintColor: focused ? '#fff' : '#757575' }]} />;
+    return (
+      <Image
+        source={icons[route]}
+        style={[styles.icon, { tintColor: focused ? palette.white : palette.tabInactive }]}
+      />
+    );
   }
   return TabIcon;
 }
@@ -60,10 +67,10 @@ export function MainTabs() {
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
-        tabBarStyle: [styles.bar, { backgroundColor: mode === 'light' ? '#0000b3' : '#23292b' }],
+        tabBarStyle: [styles.bar, { backgroundColor: tokensFor(mode).header }],
         tabBarLabelStyle: styles.label,
-        tabBarActiveTintColor: '#fff',
-        tabBarInactiveTintColor: '#757575',
+        tabBarActiveTintColor: palette.white,
+        tabBarInactiveTintColor: palette.tabInactive,
       }}
     >
       <Tab.Screen

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { themedPicture } from '../common/theme/themedPicture';
-import { useGlobalTheme } from '../common/theme/ThemeModeProvider';
+import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
 
 const checkBox = themedPicture(
   require('../assets/newImages/approval_checkbox.png'),
@@ -10,13 +10,13 @@ const checkBox = themedPicture(
 /** The details cards' ornament: two check boxes joined by a line, under a thin rule. */
 export function DecorativeStrip() {
   const { mode } = useGlobalTheme();
-  const line = mode === 'dark' ? '#d9d9d9' : '#0000b3';
+  const tokens = useThemeTokens();
   return (
     <View>
-      <View style={[styles.rule, { backgroundColor: mode === 'dark' ? '#5c656e' : '#e6e6e6' }]} />
+      <View style={[styles.rule, { backgroundColor: tokens.stripRule }]} />
       <View style={styles.strip} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <Image source={checkBox[mode]} style={styles.box} />
-        <View style={[styles.joint, { backgroundColor: line }]} />
+        <View style={[styles.joint, { backgroundColor: tokens.stripLine }]} />
         <Image source={checkBox[mode]} style={styles.box} />
       </View>
     </View>

@@ -12,7 +12,7 @@ import { Marquee } from '../common/Marquee';
 import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
-import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
+import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { Text } from '../common/Text';
 import { Constants } from '../config/Constants';
 import { moves } from '../navigation/moves';
@@ -90,7 +90,6 @@ const IndentCard = memo(function IndentCard({
   onOpen: (indent: PurchaseIndent) => void;
 }) {
   const tokens = useThemeTokens();
-  const { mode } = useGlobalTheme();
   const { t } = useTranslation();
   return (
     <Pressable testID="indent-card" accessibilityRole="button" onPress={() => onOpen(indent)}>
@@ -107,7 +106,7 @@ const IndentCard = memo(function IndentCard({
         </Text>
         <Marquee
           text={orNA(indent.CostobjDesc)}
-          style={[styles.value, { color: mode === 'dark' ? '#fff' : '#000' }]}
+          style={[styles.value, { color: tokens.textblack }]}
           testID="indent-cost-object"
         />
       </View>

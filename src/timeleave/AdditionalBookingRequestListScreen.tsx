@@ -11,11 +11,11 @@ import { translate } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { ThemeTokens } from '../common/theme/tokens';
 import { alerts } from '../platform/alert';
-import { Constants } from '../config/Constants';
 import type { AdditionalBookingRequest } from './additionalBookingRequests';
 import { deleteRequest, loadAdditionalRequests } from './additionalRequestList';
 import { canDeleteRequest, requestPeriodText, requestRowKeys, requestTypeLine } from './additionalRequestCards';
 import { StatusBadge } from './StatusBadge';
+import { listCardStyles } from './listCardStyles';
 
 const trashIcon = require('../assets/newImages/delete_request.png') as ImageSourcePropType;
 
@@ -95,12 +95,12 @@ export function AdditionalBookingRequestListScreen() {
         )}
         ListHeaderComponent={
           keyed.length === 0 ? (
-            <Text font="body" style={[styles.noRecords, { color: tokens.text }]}>
+            <Text font="body" style={[listCardStyles.noRecords, { color: tokens.text }]}>
               {t('common:additionalNoRecords')}
             </Text>
           ) : null
         }
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={listCardStyles.listContent}
       />
       <Loader visible={loading} />
     </View>
@@ -118,9 +118,9 @@ const AdditionalRequestCard = memo(function AdditionalRequestCard({ request, tok
   const { t } = useTranslation();
   const { requestId } = request;
   return (
-    <View testID="additional-request-card" style={[styles.card, { backgroundColor: tokens.backgroundWhite }]}>
-      <View style={styles.firstLine}>
-        <Text font="body" style={[styles.period, { color: tokens.text }]}>
+    <View testID="additional-request-card" style={[listCardStyles.card, { backgroundColor: tokens.backgroundWhite }]}>
+      <View style={listCardStyles.firstLine}>
+        <Text font="body" style={[listCardStyles.period, { color: tokens.text }]}>
           {requestPeriodText(request)}
         </Text>
         {canDeleteRequest(request) && requestId !== null ? (
@@ -135,55 +135,20 @@ const AdditionalRequestCard = memo(function AdditionalRequestCard({ request, tok
           </Pressable>
         ) : null}
       </View>
-      <Text font="body" style={[styles.typeLine, { color: tokens.textbookingheadings }]}>
+      <Text font="body" style={[listCardStyles.typeLine, { color: tokens.textbookingheadings }]}>
         {requestTypeLine(request)}
       </Text>
-      <View style={styles.lastLine}>
-        <Text font="body" numberOfLines={2} style={[styles.approver, { color: tokens.text }]}>
+      <View style={listCardStyles.lastLine}>
+        <Text font="body" numberOfLines={2} style={[listCardStyles.approver, { color: tokens.text }]}>
           {request.approverName}
         </Text>
-        <StatusBadge status={request.status} style={styles.badge} />
+        <StatusBadge status={request.status} style={listCardStyles.badge} />
       </View>
     </View>
   );
 });
 
-const CARD_RADIUS = 20;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  listContent: { padding: 16 },
-  noRecords: {
-    textAlign: 'center',
-    fontSize: Constants.SIZES.TEXT_SUBTITLE,
-    marginVertical: 16,
-  },
-  card: {
-    borderWidth: 1,
-    borderColor: '#d8d8d8',
-    borderRadius: CARD_RADIUS,
-    marginBottom: 14,
-    overflow: 'hidden',
-  },
-  firstLine: { flexDirection: 'row', alignItems: 'center', paddingTop: 14, paddingHorizontal: 16, minHeight: 44 },
-  period: {
-    flex: 1,
-    fontSize: Constants.SIZES.TEXT_SUBTITLE,
-    fontWeight: 'bold',
-  },
   trash: { width: 30, height: 30 },
-  typeLine: {
-    fontSize: Constants.SIZES.TEXT_BODY,
-    paddingHorizontal: 16,
-    marginTop: 6,
-  },
-  lastLine: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
-  approver: {
-    width: '70%',
-    fontSize: Constants.SIZES.TEXT_BODY,
-    paddingLeft: 16,
-    paddingBottom: 12,
-  },
-  // Fills the card's bottom-right corner; the card's own rounding clips its outer corner.
-  badge: { width: '30%', paddingVertical: 10, borderTopLeftRadius: CARD_RADIUS },
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TextInput } from '../common/TextInput';
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { moves } from '../navigation/moves';
 import { isOnline, requireValue, runBackendCall } from '../common/backend';
 import { formatDisplayDay, formatZavuvoDay, localDay, parseZavuvoDay } from '../common/dates';
@@ -42,8 +43,8 @@ type Period = { from: string | null; to: string | null };
 const PICK_SETTLE_MS = 500;
 // HH takes a whole number below 24, MM one below 60; any other change is refused.
 const HOURS_FIELDS = [
-  { testID: 'request-hh', placeholder: 'HH', accepts: acceptsHours },
-  { testID: 'request-mm', placeholder: 'MM', accepts: acceptsMinutes },
+  { testID: 'request-hh', placeholder: 'requestHoursPlaceholder', accepts: acceptsHours },
+  { testID: 'request-mm', placeholder: 'requestMinutesPlaceholder', accepts: acceptsMinutes },
 ] as const;
 const ownLogin = async () => requireValue(await readDeciphered(StoreKeys.loginName));
 const windowOf = (from: string, to: string): DayWindow => ({ fromDate: from, toDate: to });
@@ -54,6 +55,7 @@ const windowOf = (from: string, to: string): DayWindow => ({ fromDate: from, toD
  */
 export function AdditionalBookingRequestScreen() {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   const tokens = useThemeTokens();
   const [names, setNames] = useState<CategoryNames>(STARTING_CATEGORY_NAMES);
   const namesNow = useRef<CategoryNames>(STARTING_CATEGORY_NAMES);
@@ -89,7 +91,7 @@ export function AdditionalBookingRequestScreen() {
       onReply: (json) => {
         const load = readCategories(json, namesNow.current);
         if (load.kind === 'none') {
-          showToast('No request id available for this employee');
+          showToast(translate('requestNoCategories'));
           return;
         }
         namesNow.current = load.names;
@@ -153,7 +155,7 @@ export function AdditionalBookingRequestScreen() {
               ],
         );
         setLineItems(entries);
-        if (entries.length === 0) showToast('No financial Data available');
+        if (entries.length === 0) showToast(translate('formNoLineItems'));
         const only = entries.length === 1 ? entries[0] : undefined;
         if (only) {
           setLineItem(only);
@@ -172,7 +174,7 @@ export function AdditionalBookingRequestScreen() {
           item.projectDataId === null ? [] : [{ label: projectLabel(item), id: String(item.projectDataId) }],
         );
         setProjects(entries);
-        if (entries.length === 0) showToast('No Projects available');
+        if (entries.length === 0) showToast(translate('bookingNoProjects'));
         const only = entries.length === 1 ? entries[0] : undefined;
         if (only) {
           setProject(only);
@@ -195,7 +197,7 @@ export function AdditionalBookingRequestScreen() {
     const label = index < 0 ? 'Select' : (offeredTypes?.[index] ?? '');
     if (label === 'Select' || label === '') {
       setChosenType(label);
-      showToast('Please select Additional Booking Type');
+      showToast(translate('requestSelectType'));
       return;
     }
     setChosenType(label);
@@ -312,7 +314,7 @@ export function AdditionalBookingRequestScreen() {
       return;
     }
     // Recorded: the form closes whatever became of the notice, so it cannot be sent twice.
-    showToast('Additional booking request applied successfully');
+    showToast(translate('requestApplied'));
     if (outcome.notice === 'offline') showToast(translate('NoNetworkMsg'));
     moves.navigate(navigation, 'HomeTabScreen');
   };
@@ -325,38 +327,48 @@ export function AdditionalBookingRequestScreen() {
     <View testID="AdditionalBookingRequestScreen" style={[styles.fill, { backgroundColor: tokens.backgroundWhite }]}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <FormSection>
-          <FieldLabel>Additional Booking Type</FieldLabel>
+          <FieldLabel>{t('common:requestTypeLabel')}</FieldLabel>
           <EntryPickList
             testID="request-type"
             labels={typeLabels}
-            placeholder={typeListEmpty ? null : 'Select'}
+            placeholder={typeListEmpty ? null : t('common:pickListSelect')}
             chosenIndex={typeLabels.indexOf(chosenType)}
             onChoose={onRequestTypeChanged}
           />
         </FormSection>
         {dated ? (
           <FormSection>
-            <FieldLabel>Date</FieldLabel>
+            <FieldLabel>{t('common:requestDateLabel')}</FieldLabel>
             <View style={styles.row}>
-              <DateField testID="request-from" placeholder="From" text={fromText} onOpen={() => setPicking('from')} />
+              <DateField
+                testID="request-from"
+                placeholder={t('common:formFrom')}
+                text={fromText}
+                onOpen={() => setPicking('from')}
+              />
               <View style={styles.gap} />
-              <DateField testID="request-to" placeholder="To" text={toText} onOpen={() => setPicking('to')} />
+              <DateField
+                testID="request-to"
+                placeholder={t('common:formTo')}
+                text={toText}
+                onOpen={() => setPicking('to')}
+              />
             </View>
           </FormSection>
         ) : (
           <FormSection>
-            <FieldLabel>Holiday List</FieldLabel>
+            <FieldLabel>{t('common:requestHolidayList')}</FieldLabel>
             <EntryPickList
               testID="request-holiday"
               labels={(holidays ?? []).map(holidayLabel)}
-              placeholder={holidays === null ? 'Select' : null}
+              placeholder={holidays === null ? t('common:pickListSelect') : null}
               chosenIndex={holiday && holidays ? holidays.indexOf(holiday) : -1}
               onChoose={onHolidayChosen}
             />
           </FormSection>
         )}
         <FormSection>
-          <FieldLabel>Additional Hours</FieldLabel>
+          <FieldLabel>{t('common:requestHoursLabel')}</FieldLabel>
           <View style={styles.row}>
             {HOURS_FIELDS.map(({ testID, placeholder, accepts }, index) => (
               <View key={testID} style={[styles.hours, index > 0 ? styles.hoursGap : null]}>
@@ -364,7 +376,7 @@ export function AdditionalBookingRequestScreen() {
                   font="body"
                   testID={testID}
                   value={index === 0 ? hours : minutes}
-                  placeholder={placeholder}
+                  placeholder={t(`common:${placeholder}`)}
                   placeholderTextColor={tokens.dropdownPlaceHoldertextcolor}
                   keyboardType="number-pad"
                   maxLength={2}
@@ -378,17 +390,17 @@ export function AdditionalBookingRequestScreen() {
           </View>
         </FormSection>
         <FormSection>
-          <FieldLabel>Project</FieldLabel>
+          <FieldLabel>{t('common:requestProjectLabel')}</FieldLabel>
           <EntryPickList
             testID="request-project"
             labels={(projects ?? []).map((entry) => entry.label)}
-            placeholder={projects === null ? null : 'Select'}
+            placeholder={projects === null ? null : t('common:pickListSelect')}
             chosenIndex={project && projects ? projects.findIndex((entry) => entry.id === project.id) : -1}
             onChoose={chooseProject}
           />
         </FormSection>
         <FormSection>
-          <FieldLabel>Financial Line item</FieldLabel>
+          <FieldLabel>{t('common:bookingLineItem')}</FieldLabel>
           <EntryPickList
             testID="request-line-item"
             labels={lineItems.map((entry) => entry.label)}
@@ -397,7 +409,7 @@ export function AdditionalBookingRequestScreen() {
           />
         </FormSection>
         <FormSection>
-          <FieldLabel>Approver</FieldLabel>
+          <FieldLabel>{t('common:formApprover')}</FieldLabel>
           <TextInput
             font="body"
             testID="request-approver"
@@ -407,13 +419,13 @@ export function AdditionalBookingRequestScreen() {
           />
         </FormSection>
         <FormSection>
-          <FieldLabel>Remark</FieldLabel>
+          <FieldLabel>{t('common:bookingRemark')}</FieldLabel>
           <TextInput
             font="body"
             testID="request-remark"
             value={remark}
             onChangeText={setRemark}
-            placeholder="Please enter remark"
+            placeholder={t('common:requestRemarkPlaceholder')}
             placeholderTextColor={tokens.dropdownPlaceHoldertextcolor}
             style={inputStyle}
           />
@@ -421,7 +433,7 @@ export function AdditionalBookingRequestScreen() {
         <Button
           look="brandPill"
           testID="request-apply"
-          title="Apply"
+          title={t('common:formApply')}
           onPress={() => void guard(validateAdditionalRequest)}
         />
       </ScrollView>

@@ -6,6 +6,7 @@ import type { StringKey } from '../common/strings/translate';
 import { Constants } from '../config/Constants';
 import { RouteHeader } from '../common/RouteHeader';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
+import { palette } from '../common/theme/palette';
 import { AdditionalBookingRequestListScreen } from './AdditionalBookingRequestListScreen';
 import { AdditionalBookingRequestScreen } from './AdditionalBookingRequestScreen';
 
@@ -61,9 +62,9 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
   tabText: { fontSize: Constants.SIZES.TEXT_SUBTITLE, paddingBottom: 8 },
-  chosenText: { color: '#fff', fontWeight: 'bold' },
-  otherText: { color: '#b0bbc8', fontWeight: 'normal' },
+  chosenText: { color: palette.white, fontWeight: 'bold' },
+  otherText: { color: palette.mutedOnBrand, fontWeight: 'normal' },
   underline: { height: 2, alignSelf: 'stretch', marginHorizontal: 24, backgroundColor: 'transparent' },
-  chosenUnderline: { backgroundColor: '#fff' },
+  chosenUnderline: { backgroundColor: palette.white },
   panel: { flex: 1, marginTop: 12, borderTopLeftRadius: 40, borderTopRightRadius: 40, overflow: 'hidden' },
 });

@@ -5,7 +5,7 @@ import { moves } from '../navigation/moves';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { Loader } from '../common/Loader';
 import { RouteHeader } from '../common/RouteHeader';
-import { useGlobalTheme } from '../common/theme/ThemeModeProvider';
+import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { HolidayListPanel } from '../common/HolidayRowView';
 import { CoronaQuestionarieStatus } from '../common/watchers/CoronaQuestionarieStatus';
 import { Session } from '../common/watchers/Session';
@@ -18,7 +18,7 @@ import type { HolidayRow } from './holidayRows';
  */
 export function HolidayScreen() {
   const navigation = useNavigation();
-  const { mode } = useGlobalTheme();
+  const tokens = useThemeTokens();
   const [rows, setRows] = useState<readonly HolidayRow[]>([]);
   const [loading, setLoading] = useState(false);
 
@@ -49,9 +49,8 @@ export function HolidayScreen() {
     [navigation, loadHolidays],
   );
 
-  const brand = mode === 'dark' ? '#23292b' : '#0000b3';
   return (
-    <View testID="HolidayScreen" style={[styles.screen, { backgroundColor: brand }]}>
+    <View testID="HolidayScreen" style={[styles.screen, { backgroundColor: tokens.header }]}>
       <RouteHeader />
       <Session sendDataToParent={onSessionReport} />
       <CoronaQuestionarieStatus sendHealthStatusToParent={onHealthReport} />

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../common/Text';
 import { TextInput } from '../common/TextInput';
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { moves } from '../navigation/moves';
 import { isOnline, runBackendCall } from '../common/backend';
 import { Constants } from '../config/Constants';
@@ -13,6 +14,7 @@ import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
+import { palette } from '../common/theme/palette';
 import { alerts } from '../platform/alert';
 import { DatePicker } from '../platform/datePicker';
 import { deviceFacts } from '../platform/device';
@@ -60,6 +62,7 @@ const PICK_SETTLE_MS = 500;
  */
 export function LeaveApplyScreen() {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   const tokens = useThemeTokens();
   const ios = deviceFacts.os === 'ios';
   const [today] = useState(() => localDay());
@@ -93,11 +96,11 @@ export function LeaveApplyScreen() {
       const next = await readLeaveHandover();
       if (next.attachmentRequired === 'Y') {
         void storagePermission.request({
-          title: 'Need External Storage Permission',
-          message: 'Please allow the perrmission for external access',
-          buttonNeutral: 'Ask Me Later',
-          buttonNegative: 'Cancel',
-          buttonPositive: 'OK',
+          title: translate('leaveStoragePermissionTitle'),
+          message: translate('leaveStoragePermissionText'),
+          buttonNeutral: translate('leaveStoragePermissionLater'),
+          buttonNegative: translate('alertCancel'),
+          buttonPositive: translate('alertOk'),
         });
       }
       if (!active) return;
@@ -125,7 +128,7 @@ export function LeaveApplyScreen() {
         call: () => fetchLeaveApprover(ruleId, projectId, itemId, from, to),
         onReply: (found) => {
           if (found === null) {
-            showToast('No callGetApproverListAPI Data available');
+            showToast(translate('leaveNoApprover'));
             return;
           }
           setApprover({ name: found.approverName, number: found.approverNo });
@@ -147,7 +150,7 @@ export function LeaveApplyScreen() {
               : [{ label: `${item.financialLineItemName}(${item.financialLineItemNo})`, id: item.financialLineItemId }],
           );
           setLineItems(entries);
-          if (entries.length === 0) showToast('No financial Data available');
+          if (entries.length === 0) showToast(translate('formNoLineItems'));
           const only = entries.length === 1 ? entries[0] : undefined;
           if (only) {
             setLineItem(only);
@@ -169,7 +172,7 @@ export function LeaveApplyScreen() {
             item.projectDataId === null ? [] : [{ label: projectLabel(item), id: item.projectDataId }],
           );
           setProjects(entries);
-          if (entries.length === 0) showToast('No Projects available');
+          if (entries.length === 0) showToast(translate('bookingNoProjects'));
           const only = entries.length === 1 ? entries[0] : undefined;
           if (only) {
             setProject(only);
@@ -253,14 +256,18 @@ export function LeaveApplyScreen() {
   const takePick = (outcome: PickOutcome, cancelledAlert: string | null) => {
     if (outcome.kind === 'picked') setFile(outcome.file);
     else if (outcome.kind === 'cancelled') {
-      if (cancelledAlert !== null) alerts.showAlert({ title: cancelledAlert, buttons: [{ text: 'OK' }] });
+      if (cancelledAlert !== null)
+        alerts.showAlert({ title: cancelledAlert, buttons: [{ text: translate('alertOk') }] });
     } else if (cancelledAlert !== null) {
-      alerts.showAlert({ title: `Unknown Error: ${outcome.message}`, buttons: [{ text: 'OK' }] });
+      alerts.showAlert({
+        title: translate('leavePickFailed', { reason: outcome.message }),
+        buttons: [{ text: translate('alertOk') }],
+      });
     }
   };
   const pickImageAttachment = () => void imagePicker.pickImage().then((outcome) => takePick(outcome, null));
   const pickPdfAttachment = () =>
-    void documentPicker.pickPdf().then((outcome) => takePick(outcome, 'Canceled from single doc picker'));
+    void documentPicker.pickPdf().then((outcome) => takePick(outcome, translate('leavePickCancelled')));
 
   const chooseAttachmentSource = () => {
     if (ios) {
@@ -268,12 +275,12 @@ export function LeaveApplyScreen() {
       return;
     }
     alerts.showAlert({
-      title: 'Attachment',
-      message: 'Select file type',
+      title: translate('leaveAttachment'),
+      message: translate('leaveSelectFileType'),
       buttons: [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Photo', onPress: pickImageAttachment },
-        { text: 'Document', onPress: pickPdfAttachment },
+        { text: translate('alertCancel'), style: 'cancel' },
+        { text: translate('leaveFileTypePhoto'), onPress: pickImageAttachment },
+        { text: translate('leaveFileTypeDocument'), onPress: pickPdfAttachment },
       ],
     });
   };
@@ -304,7 +311,7 @@ export function LeaveApplyScreen() {
     }
     const needsFile = fromLeaveType && handover.attachmentRequired === 'Y';
     if (needsFile && file === null) {
-      showToast('please select a file to upload.');
+      showToast(translate('leaveSelectFile'));
       return;
     }
     const fromDate = formatZavuvoDay(start);
@@ -332,7 +339,7 @@ export function LeaveApplyScreen() {
       return;
     }
     // Recorded: the form closes whatever became of the notice, so it cannot be sent twice.
-    showToast('Leave Applied Successfully');
+    showToast(translate('leaveApplied'));
     if (outcome.notice === 'offline') showToast(translate('NoNetworkMsg'));
     moves.pop(navigation);
   };
@@ -346,7 +353,7 @@ export function LeaveApplyScreen() {
       <View style={[styles.panel, { backgroundColor: tokens.backgroundWhite }]}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <FormSection>
-            <FieldLabel>Leave Type</FieldLabel>
+            <FieldLabel>{t('common:leaveTypeLabel')}</FieldLabel>
             <Text
               font="body"
               testID="leave-type-name"
@@ -359,21 +366,21 @@ export function LeaveApplyScreen() {
             <View style={styles.row}>
               <DateField
                 testID="leave-start"
-                placeholder="Start Date"
+                placeholder={t('common:leaveStartDate')}
                 text={start ? formatDisplayDay(start) : ''}
                 onOpen={() => setPicking('start')}
               />
               <View style={styles.gap} />
               <DateField
                 testID="leave-end"
-                placeholder="End Date"
+                placeholder={t('common:leaveEndDate')}
                 text={end ? formatDisplayDay(end) : ''}
                 onOpen={layout.endDatePicker && !compOff ? () => setPicking('end') : undefined}
               />
             </View>
           </FormSection>
           <FormSection>
-            <FieldLabel>Projects</FieldLabel>
+            <FieldLabel>{t('common:leaveProjectsLabel')}</FieldLabel>
             <EntryPickList
               testID="leave-projects"
               maxHeight={300}
@@ -383,7 +390,7 @@ export function LeaveApplyScreen() {
             />
           </FormSection>
           <FormSection>
-            <FieldLabel>Financial Line item</FieldLabel>
+            <FieldLabel>{t('common:bookingLineItem')}</FieldLabel>
             <EntryPickList
               testID="leave-line-items"
               maxHeight={300}
@@ -393,7 +400,7 @@ export function LeaveApplyScreen() {
             />
           </FormSection>
           <FormSection>
-            <FieldLabel>Approver</FieldLabel>
+            <FieldLabel>{t('common:formApprover')}</FieldLabel>
             <Text
               font="body"
               testID="leave-approver"
@@ -404,7 +411,7 @@ export function LeaveApplyScreen() {
           </FormSection>
           {layout.hoursList ? (
             <FormSection>
-              <FieldLabel>No of Leaves</FieldLabel>
+              <FieldLabel>{t('common:leaveHoursLabel')}</FieldLabel>
               <EntryPickList
                 testID="leave-hours"
                 maxHeight={200}
@@ -416,7 +423,7 @@ export function LeaveApplyScreen() {
           ) : null}
           {layout.halfDayList ? (
             <FormSection>
-              <FieldLabel>Half Day Leave</FieldLabel>
+              <FieldLabel>{t('common:leaveHalfDayLabel')}</FieldLabel>
               <EntryPickList
                 testID="leave-half-day"
                 maxHeight={200}
@@ -427,25 +434,25 @@ export function LeaveApplyScreen() {
             </FormSection>
           ) : null}
           <FormSection>
-            <FieldLabel>Remark</FieldLabel>
+            <FieldLabel>{t('common:bookingRemark')}</FieldLabel>
             <TextInput
               font="body"
               testID="leave-remark"
               value={remark}
               onChangeText={setRemark}
-              placeholder="Enter remark"
+              placeholder={t('common:leaveRemarkPlaceholder')}
               placeholderTextColor={tokens.dropdownPlaceHoldertextcolor}
               style={[styles.input, { color: tokens.inputtextcolor, backgroundColor: tokens.inputboxbackLeave }]}
             />
           </FormSection>
           {ios ? (
             <Text font="body" style={[styles.note, { color: tokens.textbookingheadings }]}>
-              *For attachment images are accepted.
+              {t('common:leaveImagesOnly')}
             </Text>
           ) : null}
           {layout.attachmentField ? (
             <FormSection>
-              <FieldLabel>Attachment</FieldLabel>
+              <FieldLabel>{t('common:leaveAttachment')}</FieldLabel>
               <View style={[styles.attachment, { backgroundColor: tokens.inputboxbackLeave }]}>
                 <Text
                   font="body"
@@ -458,13 +465,13 @@ export function LeaveApplyScreen() {
                 <Pressable
                   testID="leave-attach"
                   accessibilityRole="button"
-                  accessibilityLabel="Attach a file"
+                  accessibilityLabel={t('common:a11yAttachFile')}
                   hitSlop={8}
                   onPress={chooseAttachmentSource}
                   style={styles.clip}
                 >
                   <Text font="body" style={styles.clipText}>
-                    Attach
+                    {t('common:leaveAttach')}
                   </Text>
                 </Pressable>
               </View>
@@ -473,7 +480,7 @@ export function LeaveApplyScreen() {
           <Button
             look="brandPill"
             testID="leave-apply"
-            title="Apply"
+            title={t('common:formApply')}
             onPress={() => void guard(validateLeaveApplication)}
           />
         </ScrollView>
@@ -503,5 +510,5 @@ const styles = StyleSheet.create({
   attachment: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, minHeight: 44, paddingLeft: 12 },
   attachmentName: { flex: 1, fontSize: 14 },
   clip: { paddingHorizontal: 14, paddingVertical: 12 },
-  clipText: { color: '#0000b3', fontSize: 14, fontWeight: 'bold' },
+  clipText: { color: palette.brandBlue, fontSize: 14, fontWeight: 'bold' },
 });

@@ -1,7 +1,8 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../common/Text';
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { moves } from '../navigation/moves';
 import { useHardwareBackTo } from '../navigation/useHardwareBackTo';
 import { Constants } from '../config/Constants';
@@ -12,6 +13,7 @@ import { translate } from '../common/strings/translate';
 import { applyStoredTheme } from '../common/theme/applyStoredTheme';
 import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { ThemeTokens } from '../common/theme/tokens';
+import { palette } from '../common/theme/palette';
 import { DonutChart } from '../platform/donutChart';
 import { Pager } from '../platform/pager';
 import {
@@ -28,13 +30,8 @@ import { useOnlineWhileFocused } from './useOnlineWhileFocused';
 import { writeHandover } from './writeHandover';
 
 type Tab = 'Other Leave' | 'Compensatory Off';
+const TAB_LABELS = { 'Other Leave': 'leaveTabOther', 'Compensatory Off': 'leaveTabCompOff' } as const;
 
-const DONUT_COLOURS: Record<'light' | 'dark', DonutColours> = {
-  light: { balance: '#1d87ff', approved: '#00008a', pending: '#0155b4' },
-  dark: { balance: '#272a2a', approved: '#ffffff', pending: '#878787' },
-};
-
-const BLUE = '#0000b3';
 const PAGER_HEIGHT = 230;
 
 /**
@@ -43,8 +40,9 @@ const PAGER_HEIGHT = 230;
  */
 export function LeaveDashboardScreen() {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   const tokens = useThemeTokens();
-  const { mode, setMode } = useGlobalTheme();
+  const { setMode } = useGlobalTheme();
   const { width } = useWindowDimensions();
   useHardwareBackTo('HomeTabScreen');
 
@@ -69,7 +67,7 @@ export function LeaveDashboardScreen() {
     if (outcome.kind !== 'types') return;
     const { split } = outcome;
     setCountry(split.country);
-    if (split.regular.length === 0) showToast('Regular nature leaves not found');
+    if (split.regular.length === 0) showToast(translate('leaveNoRegular'));
     else setCards(split.cards);
     setOtherLeaves(split.other);
     setSelectedOther(null);
@@ -101,15 +99,17 @@ export function LeaveDashboardScreen() {
   const startOtherLeaveApplication = useCallback(() => {
     const chosen = otherLeaves.find((type) => type.leaveRuleId === selectedOther);
     if (!chosen) {
-      showToast('Please select the leave for apply.');
+      showToast(translate('leaveSelectForApply'));
       return;
     }
     void handOver(leaveTypeHandover(chosen));
   }, [handOver, otherLeaves, selectedOther]);
 
-  const colours = DONUT_COLOURS[mode];
+  const colours = useMemo<DonutColours>(
+    () => ({ balance: tokens.totalText, approved: tokens.approvedText, pending: tokens.pendingText }),
+    [tokens],
+  );
   const compOffShown = showsCompOffTab(country);
-  const dotOn = mode === 'dark' ? '#fff' : BLUE;
 
   return (
     <View testID="LeaveDashboardScreen" style={[styles.screen, { backgroundColor: tokens.statusBarView }]}>
@@ -136,7 +136,7 @@ export function LeaveDashboardScreen() {
               <View
                 key={type.leaveRuleId}
                 testID={index === page ? 'page-dot-shown' : 'page-dot'}
-                style={[styles.dot, { backgroundColor: index === page ? dotOn : '#b3b3b3' }]}
+                style={[styles.dot, { backgroundColor: index === page ? tokens.lightbuttoncolor : palette.pageDotOff }]}
               />
             ))}
           </View>
@@ -182,7 +182,7 @@ export function LeaveDashboardScreen() {
               onPress={startOtherLeaveApplication}
             >
               <Text font="body" style={styles.applyText}>
-                Apply Now
+                {t('common:leaveApplyNow')}
               </Text>
             </Pressable>
           </View>
@@ -211,37 +211,38 @@ type CardProps = {
 };
 
 const BalanceCard = memo(function BalanceCard({ type, tokens, colours, radius, onApply }: CardProps) {
-  const rows: [string, string, string][] = [
-    ['Approved', type.leavesConsumed, colours.approved],
-    ['Pending', type.leavesInProcess, colours.pending],
-    ['Balance', type.leavesPending, colours.balance],
-  ];
+  const { t } = useTranslation();
+  const rows = [
+    ['Approved', t('common:leaveApproved'), type.leavesConsumed, colours.approved],
+    ['Pending', t('common:leavePending'), type.leavesInProcess, colours.pending],
+    ['Balance', t('common:leaveBalance'), type.leavesPending, colours.balance],
+  ] as const;
   return (
     <View testID={`leave-card-${type.leaveRuleId}`} style={[styles.card, { backgroundColor: tokens.backgroundWhite }]}>
       <Text font="body" style={[styles.cardTitle, { color: tokens.textblack }]}>
         {type.leaveRuleName}
       </Text>
       <Text font="body" style={[styles.validity, { color: tokens.placeholderTextColor }]}>
-        {`${type.validityFromDateString} to ${type.validityToDateString}`}
+        {t('common:leaveValidity', { from: type.validityFromDateString, to: type.validityToDateString })}
       </Text>
       <View style={styles.cardBody}>
         <DonutChart
           testID={`donut-${type.leaveRuleId}`}
           radius={radius}
           ringWidth={5}
-          backgroundColor="#a4cbdb"
+          backgroundColor={palette.donutRing}
           sections={donutSections(type, colours)}
         >
           <Text font="body" style={[styles.total, { color: tokens.textblack }]}>
             {totalText(type)}
           </Text>
           <Text font="body" style={[styles.totalLabel, { color: tokens.textblack }]}>
-            Total
+            {t('common:leaveTotal')}
           </Text>
         </DonutChart>
         <View style={styles.legend}>
-          {rows.map(([label, value, colour]) => (
-            <View key={label} style={styles.legendRow} testID={`legend-${label}`}>
+          {rows.map(([name, label, value, colour]) => (
+            <View key={name} style={styles.legendRow} testID={`legend-${name}`}>
               <Text font="body" style={[styles.legendText, { color: colour }]}>
                 {label}
               </Text>
@@ -259,7 +260,7 @@ const BalanceCard = memo(function BalanceCard({ type, tokens, colours, radius, o
         onPress={onApply}
       >
         <Text font="body" style={styles.applyText}>
-          Apply Now
+          {t('common:leaveApplyNow')}
         </Text>
       </Pressable>
     </View>
@@ -277,6 +278,7 @@ function TabButton({
   tokens: ThemeTokens;
   onPress: () => void;
 }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       testID={`leave-tab-${name}`}
@@ -298,7 +300,7 @@ function TabButton({
         font="body"
         style={[styles.tabText, { color: chosen ? tokens.toggleButtonTextDark : tokens.toggleButtonTextLight }]}
       >
-        {name}
+        {t(`common:${TAB_LABELS[name]}`)}
       </Text>
     </Pressable>
   );
@@ -323,7 +325,7 @@ const OtherLeaveRow = memo(function OtherLeaveRow({
       onPress={onPress}
       style={styles.otherRow}
     >
-      <View style={[styles.selectedBar, { backgroundColor: selected ? '#fff' : 'transparent' }]} />
+      <View style={[styles.selectedBar, { backgroundColor: selected ? palette.white : 'transparent' }]} />
       <Text
         font="body"
         style={[styles.otherText, { color: selected ? tokens.flatlistTextDark : tokens.flatlistTextLight }]}
@@ -343,6 +345,7 @@ const CompOffRow = memo(function CompOffRow({
   tokens: ThemeTokens;
   onApply: () => void;
 }) {
+  const { t } = useTranslation();
   return (
     <View
       testID={`comp-off-${credit.compOffCreditDetailsId}`}
@@ -353,7 +356,7 @@ const CompOffRow = memo(function CompOffRow({
           {reversedDayParts(credit.compOffForDateString)}
         </Text>
         <Text font="body" style={[styles.creditExpiry, { color: tokens.flatlistTextLight }]}>
-          {`Valid Upto: ${reversedDayParts(credit.expiryDateString)}`}
+          {t('common:leaveValidUpto', { day: reversedDayParts(credit.expiryDateString) })}
         </Text>
       </View>
       <Pressable
@@ -363,7 +366,7 @@ const CompOffRow = memo(function CompOffRow({
         onPress={onApply}
       >
         <Text font="body" style={styles.applyText}>
-          Apply
+          {t('common:formApply')}
         </Text>
       </Pressable>
     </View>
@@ -384,14 +387,14 @@ const styles = StyleSheet.create({
   legendText: { fontSize: Constants.SIZES.TEXT_BODY, fontWeight: 'bold' },
   applyButton: {
     alignSelf: 'flex-end',
-    backgroundColor: BLUE,
+    backgroundColor: palette.brandBlue,
     borderRadius: 18,
     paddingHorizontal: 18,
     paddingVertical: 8,
     marginTop: 8,
   },
   otherApply: { alignSelf: 'center', marginBottom: 16 },
-  applyText: { color: '#fff', fontSize: Constants.SIZES.TEXT_BODY, fontWeight: 'bold' },
+  applyText: { color: palette.white, fontSize: Constants.SIZES.TEXT_BODY, fontWeight: 'bold' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3 },
   panel: { flex: 1, borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden', paddingTop: 8 },
@@ -410,5 +413,5 @@ const styles = StyleSheet.create({
   },
   creditDay: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold' },
   creditExpiry: { fontSize: Constants.SIZES.TEXT_BODY, marginTop: 2 },
-  creditApply: { backgroundColor: BLUE, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6 },
+  creditApply: { backgroundColor: palette.brandBlue, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6 },
 });

@@ -3,6 +3,7 @@ import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-nativ
 import { Text } from '../common/Text';
 import { TextInput } from '../common/TextInput';
 import type { ImageSourcePropType } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { isOnline } from '../common/backend';
 import { Constants } from '../config/Constants';
 import { formatDisplayDay, formatZavuvoDay, localDay } from '../common/dates';
@@ -14,6 +15,7 @@ import { translate } from '../common/strings/translate';
 import { applyStoredTheme } from '../common/theme/applyStoredTheme';
 import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { ThemeTokens } from '../common/theme/tokens';
+import { palette } from '../common/theme/palette';
 import { alerts } from '../platform/alert';
 import { DatePicker } from '../platform/datePicker';
 import { DateField } from './formPieces';
@@ -29,6 +31,7 @@ import {
 } from './leaveList';
 import type { LeaveApplicationRow, LeaveChangeOutcome, RowAction } from './leaveList';
 import { StatusBadge } from './StatusBadge';
+import { listCardStyles } from './listCardStyles';
 import { useOnlineWhileFocused } from './useOnlineWhileFocused';
 
 const deleteIcon = require('../assets/newImages/delete_request.png') as ImageSourcePropType;
@@ -41,8 +44,9 @@ type Dialog = { title: string; text: string; leaveId: string | number; firstDay:
  * cancellation of approved ones that have not ended.
  */
 export function LeaveListScreen() {
+  const { t } = useTranslation();
   const tokens = useThemeTokens();
-  const { mode, setMode } = useGlobalTheme();
+  const { setMode } = useGlobalTheme();
   const [rows, setRows] = useState<readonly LeaveApplicationRow[]>([]);
   const [loading, setLoading] = useState(false);
   const [filterFrom, setFilterFrom] = useState<Date | null>(null);
@@ -101,22 +105,22 @@ export function LeaveListScreen() {
   };
 
   const deleteLeave = async (leaveId: string | number) => {
-    await afterChange(await deletePendingLeave(leaveId, setLoading), 'Leave has been deleted successfully.', false);
+    await afterChange(await deletePendingLeave(leaveId, setLoading), translate('leaveListDeleted'), false);
   };
 
   const cancelLeave = async (leaveId: string | number, fromDate: string, text: string) => {
     const outcome = await cancelApprovedLeave(leaveId, fromDate, text, setLoading);
-    await afterChange(outcome, 'Leave has been cancelled successfully.', true);
+    await afterChange(outcome, translate('leaveListCancelled'), true);
   };
 
   const onAction = useCallback((row: LeaveApplicationRow, action: RowAction) => {
     if (action === 'DELETE_LEAVE') {
       alerts.showAlert({
-        title: 'Delete',
-        message: 'Are you sure you want to delete leave?',
+        title: translate('leaveListDeleteTitle'),
+        message: translate('leaveListDeleteQuestion'),
         buttons: [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Yes', onPress: () => void deleteLeave(row.leaveID) },
+          { text: translate('alertCancel'), style: 'cancel' },
+          { text: translate('alertYes'), onPress: () => void deleteLeave(row.leaveID) },
         ],
         cancelable: false,
       });
@@ -124,8 +128,8 @@ export function LeaveListScreen() {
     }
     const future = action === 'FUTURE_LEAVE_CANCEL';
     setDialog({
-      title: future ? 'Future Dated Leave' : 'Partial Leave',
-      text: future ? 'Future dated leave cancellation' : 'Partial Leave cancellation',
+      title: translate(future ? 'leaveListFutureTitle' : 'leaveListPartialTitle'),
+      text: translate(future ? 'leaveListFutureText' : 'leaveListPartialText'),
       leaveId: row.leaveID,
       firstDay: row.fromDisplayDate,
       lastDay: row.toDisplayDate,
@@ -170,25 +174,25 @@ export function LeaveListScreen() {
       <View style={[styles.filters, { backgroundColor: tokens.backgroundWhite }]}>
         <DateField
           testID="filter-from"
-          placeholder="From"
+          placeholder={t('common:formFrom')}
           text={filterFrom ? formatDisplayDay(filterFrom) : ''}
           onOpen={() => setPicking('filterFrom')}
         />
         <View style={styles.gap} />
         <DateField
           testID="filter-to"
-          placeholder="To"
+          placeholder={t('common:formTo')}
           text={filterTo ? formatDisplayDay(filterTo) : ''}
           onOpen={() => setPicking('filterTo')}
         />
         <Pressable
           testID="leave-search"
           accessibilityRole="button"
-          accessibilityLabel="Search"
+          accessibilityLabel={t('common:a11yLeaveSearch')}
           onPress={search}
           style={styles.search}
         >
-          <Magnifier colour={mode === 'dark' ? '#fff' : '#0000b3'} />
+          <Magnifier colour={tokens.lightbuttoncolor} />
         </Pressable>
       </View>
       <View
@@ -203,12 +207,12 @@ export function LeaveListScreen() {
           )}
           ListHeaderComponent={
             rows.length === 0 ? (
-              <Text font="body" style={[styles.noRecords, { color: tokens.text }]}>
-                No Records Available!
+              <Text font="body" style={[listCardStyles.noRecords, { color: tokens.text }]}>
+                {t('common:leaveListNoRecords')}
               </Text>
             ) : null
           }
-          contentContainerStyle={styles.listContent}
+          contentContainerStyle={listCardStyles.listContent}
         />
       </View>
       <Modal transparent visible={dialogVisible} animationType="none" onRequestClose={() => setDialogVisible(false)}>
@@ -223,31 +227,31 @@ export function LeaveListScreen() {
             <View style={styles.dialogDates}>
               <DateField
                 testID="dialog-from"
-                placeholder="From"
+                placeholder={t('common:formFrom')}
                 text={dialogFrom}
                 onOpen={() => setPicking('dialogFrom')}
               />
               <View style={styles.gap} />
-              <DateField testID="dialog-to" placeholder="To" text={dialog?.lastDay ?? ''} />
+              <DateField testID="dialog-to" placeholder={t('common:formTo')} text={dialog?.lastDay ?? ''} />
             </View>
             <TextInput
               font="body"
               testID="dialog-comment"
               value={comment}
               onChangeText={setComment}
-              placeholder="Please enter your comments."
-              placeholderTextColor="#b0bbc8"
+              placeholder={t('common:leaveListCommentPlaceholder')}
+              placeholderTextColor={tokens.placeholderTextColor}
               style={styles.comment}
             />
             <View style={styles.dialogButtons}>
               <Pressable testID="dialog-no" accessibilityRole="button" onPress={() => setDialogVisible(false)}>
                 <Text font="body" style={styles.dialogButton}>
-                  {'    No    '}
+                  {t('common:leaveListNo')}
                 </Text>
               </Pressable>
               <Pressable testID="dialog-yes" accessibilityRole="button" onPress={() => void confirmCancellation()}>
                 <Text font="body" style={styles.dialogButton}>
-                  {'    Yes    '}
+                  {t('common:leaveListYes')}
                 </Text>
               </Pressable>
             </View>
@@ -290,17 +294,21 @@ type CardProps = {
 };
 
 const LeaveCard = memo(function LeaveCard({ row, action, tokens, onAction }: CardProps) {
+  const { t } = useTranslation();
   return (
-    <View testID={`leave-row-${row.leaveNo}`} style={[styles.card, { backgroundColor: tokens.backgroundWhite }]}>
-      <View style={styles.firstLine}>
-        <Text font="body" style={[styles.period, { color: tokens.text }]}>
+    <View
+      testID={`leave-row-${row.leaveNo}`}
+      style={[listCardStyles.card, { backgroundColor: tokens.backgroundWhite }]}
+    >
+      <View style={listCardStyles.firstLine}>
+        <Text font="body" style={[listCardStyles.period, { color: tokens.text }]}>
           {leavePeriodLine(row)}
         </Text>
         {action !== null ? (
           <Pressable
             testID={`leave-action-${row.leaveNo}`}
             accessibilityRole="button"
-            accessibilityLabel={action === 'DELETE_LEAVE' ? 'Delete leave' : 'Cancel leave'}
+            accessibilityLabel={t(action === 'DELETE_LEAVE' ? 'common:a11yDeleteLeave' : 'common:a11yCancelLeave')}
             hitSlop={8}
             onPress={() => onAction(row, action)}
           >
@@ -308,20 +316,18 @@ const LeaveCard = memo(function LeaveCard({ row, action, tokens, onAction }: Car
           </Pressable>
         ) : null}
       </View>
-      <Text font="body" style={[styles.typeLine, { color: tokens.textbookingheadings }]}>
+      <Text font="body" style={[listCardStyles.typeLine, { color: tokens.textbookingheadings }]}>
         {row.leaveType}
       </Text>
-      <View style={styles.lastLine}>
-        <Text font="body" numberOfLines={2} style={[styles.approver, { color: tokens.text }]}>
+      <View style={listCardStyles.lastLine}>
+        <Text font="body" numberOfLines={2} style={[listCardStyles.approver, { color: tokens.text }]}>
           {row.approverName}
         </Text>
-        <StatusBadge status={row.status} style={styles.badge} />
+        <StatusBadge status={row.status} style={listCardStyles.badge} />
       </View>
     </View>
   );
 });
-
-const CARD_RADIUS = 20;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -332,34 +338,25 @@ const styles = StyleSheet.create({
   lens: { width: 17, height: 17, borderRadius: 9, borderWidth: 3 },
   handle: { position: 'absolute', width: 9, height: 3, right: 0, bottom: 3, transform: [{ rotate: '45deg' }] },
   panel: { flex: 1, borderTopLeftRadius: 30, borderTopRightRadius: 30, borderTopWidth: 1, overflow: 'hidden' },
-  listContent: { padding: 16 },
-  noRecords: { textAlign: 'center', fontSize: Constants.SIZES.TEXT_SUBTITLE, marginVertical: 16 },
-  card: { borderWidth: 1, borderColor: '#d8d8d8', borderRadius: CARD_RADIUS, marginBottom: 14, overflow: 'hidden' },
-  firstLine: { flexDirection: 'row', alignItems: 'center', paddingTop: 14, paddingHorizontal: 16, minHeight: 44 },
-  period: { flex: 1, fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold' },
   icon: { width: 30, height: 30 },
-  typeLine: { fontSize: Constants.SIZES.TEXT_BODY, paddingHorizontal: 16, marginTop: 6 },
-  lastLine: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
-  approver: { width: '70%', fontSize: Constants.SIZES.TEXT_BODY, paddingLeft: 16, paddingBottom: 12 },
-  badge: { width: '30%', paddingVertical: 10, borderTopLeftRadius: CARD_RADIUS },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-  dialog: { width: '80%', backgroundColor: '#fff', borderRadius: 10, padding: 18 },
-  dialogTitle: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold', color: '#000' },
-  dialogText: { fontSize: Constants.SIZES.TEXT_BODY, color: '#000', marginTop: 6 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.leaveDialogBackdrop },
+  dialog: { width: '80%', backgroundColor: palette.white, borderRadius: 10, padding: 18 },
+  dialogTitle: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold', color: palette.black },
+  dialogText: { fontSize: Constants.SIZES.TEXT_BODY, color: palette.black, marginTop: 6 },
   dialogDates: { flexDirection: 'row', marginTop: 14 },
   comment: {
     marginTop: 12,
     minHeight: 44,
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: palette.fieldBorder,
     borderRadius: 8,
     paddingHorizontal: 10,
     fontSize: 14,
-    color: '#000',
+    color: palette.black,
   },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   dialogButton: {
-    color: '#0000b3',
+    color: palette.brandBlue,
     fontSize: Constants.SIZES.TEXT_SUBTITLE,
     fontWeight: 'bold',
     paddingVertical: 8,

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '../common/Text';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
+import { palette } from '../common/theme/palette';
 import { APPROVED_COLOUR, BOOKED_COLOUR } from './dayTiles';
 import { FULL_DAY_BADGE, PART_DAY_BADGE } from './WeekTile';
 
@@ -14,8 +15,18 @@ export function LegendsSheet({ onClose }: { onClose: () => void }) {
   const legends: Legend[] = [
     { label: t('common:legendApproved'), colour: APPROVED_COLOUR },
     { label: t('common:legendPending'), colour: BOOKED_COLOUR },
-    { label: t('common:legendFullDayLeave'), colour: FULL_DAY_BADGE, letter: 'F', round: true },
-    { label: t('common:legendHalfDayLeave'), colour: PART_DAY_BADGE, letter: 'H', round: true },
+    {
+      label: t('common:legendFullDayLeave'),
+      colour: FULL_DAY_BADGE,
+      letter: t('common:legendFullDayLetter'),
+      round: true,
+    },
+    {
+      label: t('common:legendHalfDayLeave'),
+      colour: PART_DAY_BADGE,
+      letter: t('common:legendHalfDayLetter'),
+      round: true,
+    },
     { label: t('common:legendHoliday'), colour: tokens.holidaytext },
   ];
   return (
@@ -65,7 +76,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.25,
     shadowRadius: 8,
   },
@@ -75,6 +86,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   picture: { width: 22, height: 22, borderRadius: 4, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
   round: { borderRadius: 11 },
-  letter: { color: '#fff', fontSize: 11, fontWeight: 'bold' },
+  letter: { color: palette.white, fontSize: 11, fontWeight: 'bold' },
   text: { fontSize: 14 },
 });

@@ -3,12 +3,13 @@ import { Text } from '../common/Text';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Constants } from '../config/Constants';
 import { statusBadgeColour } from './additionalRequestCards';
+import { palette } from '../common/theme/palette';
 
 // White reads poorly on the light grey and the yellow, in either mode: those two take dark text.
-const DARK_TEXT = '#1f1f1f';
+const DARK_TEXT = palette.statusDarkText;
 
 export function statusTextColour(status: string): string {
-  return status === 'Approved' || status === 'Rejected' ? '#fff' : DARK_TEXT;
+  return status === 'Approved' || status === 'Rejected' ? palette.white : DARK_TEXT;
 }
 
 /** A request's or leave's status on its colour; long state texts wrap rather than being cut. */

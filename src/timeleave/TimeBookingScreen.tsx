@@ -13,7 +13,8 @@ import { appRunState } from '../common/session/appRunState';
 import { StoreKeys } from '../common/session/storeKeys';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
-import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
+import { useThemeTokens } from '../common/theme/ThemeModeProvider';
+import { palette } from '../common/theme/palette';
 import { recordTourStop, shouldStartTour } from '../common/tour/GuidedTourFlags';
 import { TourProvider } from '../common/tour/TourProvider';
 import { TourStep } from '../common/tour/TourStep';
@@ -49,7 +50,6 @@ export function TimeBookingScreen() {
   const navigation = useNavigation();
   const tokens = useThemeTokens();
   const { t } = useTranslation();
-  const { mode } = useGlobalTheme();
   const { height } = useWindowDimensions();
 
   // The route's own title until the booking subject's is read.
@@ -281,14 +281,16 @@ export function TimeBookingScreen() {
     moves.navigate(navigation, 'AddActivityTimeBookingScreen');
   }, [selection, navigation]);
 
-  const brand = mode === 'dark' ? '#23292b' : '#0000b3';
   const lineShown = (selection !== null && selection.line !== '') || tourRunning;
   return (
     <TourProvider tour={tour}>
       <View testID="TimeBookingScreen" style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
         <RouteHeader title={title} />
         <View
-          style={[styles.weekArea, { minHeight: height / 3, backgroundColor: brand, opacity: legendsShown ? 0.5 : 1 }]}
+          style={[
+            styles.weekArea,
+            { minHeight: height / 3, backgroundColor: tokens.header, opacity: legendsShown ? 0.5 : 1 },
+          ]}
         >
           <View style={styles.weekBar}>
             <Pressable
@@ -361,9 +363,12 @@ export function TimeBookingScreen() {
               accessibilityState={{ disabled: !viewEnabled }}
               disabled={!viewEnabled}
               onPress={() => void openBookedHours()}
-              style={[styles.button, { backgroundColor: viewEnabled ? '#F7941D' : '#ccccf0' }]}
+              style={[styles.button, { backgroundColor: viewEnabled ? palette.accent : palette.accentOff }]}
             >
-              <Text font="body" style={[styles.buttonText, { color: viewEnabled ? '#fff' : '#808080' }]}>
+              <Text
+                font="body"
+                style={[styles.buttonText, { color: viewEnabled ? palette.white : palette.accentOffText }]}
+              >
                 {t('common:timesheetView')}
               </Text>
             </Pressable>
@@ -371,7 +376,7 @@ export function TimeBookingScreen() {
               testID="book-button"
               accessibilityRole="button"
               onPress={openBookingForm}
-              style={[styles.button, { backgroundColor: '#F7941D' }]}
+              style={[styles.button, { backgroundColor: palette.accent }]}
             >
               <Text font="body" style={styles.buttonText}>
                 {t('common:timesheetBook')}
@@ -430,7 +435,7 @@ export function TimeBookingScreen() {
 }
 
 /** A small calendar drawn with views: a frame, its top bar and two rings. */
-function CalendarIcon({ large = false, colour = '#ffffff' }: { large?: boolean; colour?: string }) {
+function CalendarIcon({ large = false, colour = palette.white }: { large?: boolean; colour?: string }) {
   const size = large ? 96 : 22;
   return (
     <View
@@ -445,26 +450,26 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   weekArea: { paddingBottom: 12 },
   weekBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  arrow: { color: '#fff', fontSize: 28, paddingHorizontal: 8 },
-  weekLabel: { color: '#fff', fontSize: 15, flexShrink: 1 },
+  arrow: { color: palette.white, fontSize: 28, paddingHorizontal: 8 },
+  weekLabel: { color: palette.white, fontSize: 15, flexShrink: 1 },
   legendsButton: {
     marginLeft: 'auto',
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: palette.white,
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  legendsText: { color: '#fff', fontSize: 13 },
+  legendsText: { color: palette.white, fontSize: 13 },
   tiles: { paddingHorizontal: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, marginTop: 12 },
   button: { flex: 1, marginHorizontal: 6, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
-  buttonText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
+  buttonText: { color: palette.white, fontSize: 15, fontWeight: 'bold' },
   bookingArea: { flex: 1 },
   selectionRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
   selectionText: { flex: 1, fontSize: 14 },
-  uda: { backgroundColor: '#0000b3', borderRadius: 16, paddingHorizontal: 10, paddingVertical: 6 },
-  udaText: { color: '#fff', fontSize: 12, fontWeight: 'bold' },
+  uda: { backgroundColor: palette.brandBlue, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 6 },
+  udaText: { color: palette.white, fontSize: 12, fontWeight: 'bold' },
   empty: { alignItems: 'center', paddingTop: 40 },
   emptyText: { marginTop: 12, fontSize: 16 },
 });

@@ -5,11 +5,12 @@ import { Text } from '../common/Text';
 import { parseZavuvoDay, twoDigits, weekdayAbbreviation } from '../common/dates';
 import { formatHoursMinutes } from '../common/minutes';
 import type { ThemeTokens } from '../common/theme/tokens';
+import { palette } from '../common/theme/palette';
 import { colourOf } from './dayTiles';
 import type { DayCell, TileLook } from './dayTiles';
 
-export const FULL_DAY_BADGE = '#e53935';
-export const PART_DAY_BADGE = '#8e24aa';
+export const FULL_DAY_BADGE = palette.fullDayLeave;
+export const PART_DAY_BADGE = palette.halfDayLeave;
 
 type Props = {
   cell: DayCell;
@@ -33,7 +34,7 @@ export const WeekTile = memo(function WeekTile({ cell, look, selected, tokens, o
           style={[styles.badge, { backgroundColor: look.isLeave === 'FL' ? FULL_DAY_BADGE : PART_DAY_BADGE }]}
         >
           <Text font="body" style={styles.badgeText}>
-            {look.isLeave === 'FL' ? 'F' : 'H'}
+            {t(look.isLeave === 'FL' ? 'common:legendFullDayLetter' : 'common:legendHalfDayLetter')}
           </Text>
         </View>
       ) : null}
@@ -86,11 +87,11 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tickText: { color: '#0000b3', fontSize: 12, fontWeight: 'bold' },
+  tickText: { color: palette.brandBlue, fontSize: 12, fontWeight: 'bold' },
   weekday: { fontSize: 13 },
   dayNumber: { fontSize: 24, fontWeight: 'bold', marginVertical: 2 },
   small: { fontSize: 11 },
@@ -102,5 +103,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 2,
   },
-  badgeText: { color: '#fff', fontSize: 10, fontWeight: 'bold' },
+  badgeText: { color: palette.white, fontSize: 10, fontWeight: 'bold' },
 });

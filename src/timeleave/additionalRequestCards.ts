@@ -1,6 +1,7 @@
 import { twoDigits } from '../common/dates';
 import { translate } from '../common/strings/translate';
 import type { AdditionalBookingRequest } from './additionalBookingRequests';
+import { palette } from '../common/theme/palette';
 
 /** Whole hours and the minutes left over, each at least two digits: 90 reads 01:30, 1500 reads 25:00. */
 export function bookingHoursText(minutes: number | null): string {
@@ -9,10 +10,10 @@ export function bookingHoursText(minutes: number | null): string {
 }
 
 const STATUS_BADGE_COLOURS = {
-  Pending: '#C7C9C8',
-  Rejected: '#ce372f',
-  Approved: '#2cb34a',
-  other: '#FFCB05',
+  Pending: palette.statusPending,
+  Rejected: palette.statusRejected,
+  Approved: palette.statusApproved,
+  other: palette.statusOther,
 } as const;
 
 export function statusBadgeColour(status: string): string {

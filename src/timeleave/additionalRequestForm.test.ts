@@ -12,6 +12,9 @@ import {
 } from './additionalRequestForm';
 import type { RequestCheck } from './additionalRequestForm';
 import { statusTextColour } from './StatusBadge';
+import { setUpStrings } from '../common/strings/setUpStrings';
+
+beforeAll(() => setUpStrings());
 
 const names = STARTING_CATEGORY_NAMES;
 const values = (...list: string[]) => list.map((value) => ({ value }));

@@ -3,6 +3,7 @@ import { timeleaveZavuvo } from './operations';
 import type { PushNotificationRequest, ZavuvoActionResult } from '../common/backend';
 import { readDeciphered } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
+import { translate } from '../common/strings/translate';
 import { Constants } from '../config/Constants';
 import { formatDisplayDay, parseZavuvoDay } from '../common/dates';
 import type { HolidayEntry } from './holidayList';
@@ -83,14 +84,14 @@ export function requestProblem(
 ): RequestProblem | null {
   const fail = (message: string, clearProjectChoices = false) => ({ message, clearProjectChoices });
   if (!form.online) return fail(texts.offline);
-  if (form.chosenType === 'Select' || form.chosenType === '') return fail('Please select Additional Booking Type');
-  if (!form.picked) return fail("Please Select Date's");
+  if (form.chosenType === 'Select' || form.chosenType === '') return fail(translate('requestSelectType'));
+  if (!form.picked) return fail(translate('requestSelectDates'));
   const from = form.fromDay === null ? null : parseZavuvoDay(form.fromDay);
   const to = form.toDay === null ? null : parseZavuvoDay(form.toDay);
   if (from === null || to === null || to < from) return fail(texts.wrongOrder, true);
-  if (!isChosen(form.project)) return fail('Please select Project');
-  if (!isChosen(form.lineItem)) return fail('Please  select financial line item');
-  if (form.category === form.names[2] && form.minutes === 0) return fail('Please enter additional hours');
+  if (!isChosen(form.project)) return fail(translate('requestSelectProject'));
+  if (!isChosen(form.lineItem)) return fail(translate('requestSelectLineItem'));
+  if (form.category === form.names[2] && form.minutes === 0) return fail(translate('requestEnterHours'));
   return null;
 }
 

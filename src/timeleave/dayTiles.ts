@@ -2,6 +2,7 @@ import type { DayCell } from './operations';
 import { formatZavuvoDay, parseZavuvoDay } from '../common/dates';
 import { Constants } from '../config/Constants';
 import type { ThemeTokens } from '../common/theme/tokens';
+import { palette } from '../common/theme/palette';
 import { bookingHorizon, weekDays } from '../common/weeks';
 
 export type { DayCell, Selection } from './operations';
@@ -54,8 +55,8 @@ const countryMinutes: ReadonlyMap<string, CountryMinutes> = new Map([
   [Constants.IN, { colourThreshold: 540, fullDay: 540 }],
 ]);
 
-export const BOOKED_COLOUR = '#ff9f19';
-export const APPROVED_COLOUR = '#5fec70';
+export const BOOKED_COLOUR = palette.dayBooked;
+export const APPROVED_COLOUR = palette.dayApproved;
 
 /** The dates that decide how the tiles are drawn. */
 export type TileContext = {

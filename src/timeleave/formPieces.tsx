@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../common/Text';
 import { Constants } from '../config/Constants';
@@ -28,6 +29,7 @@ export function DateField({
   text: string;
   onOpen?: () => void;
 }) {
+  const { t } = useTranslation();
   const tokens = useThemeTokens();
   return (
     <View style={[styles.box, styles.dateBox, { backgroundColor: tokens.inputboxbackLeave }]}>
@@ -42,7 +44,7 @@ export function DateField({
         <Pressable
           testID={`${testID}-calendar`}
           accessibilityRole="button"
-          accessibilityLabel={`Pick ${placeholder}`}
+          accessibilityLabel={t('common:a11yPickField', { field: placeholder })}
           hitSlop={8}
           onPress={onOpen}
         >
@@ -67,7 +69,7 @@ export function EntryPickList({
   labels,
   chosenIndex,
   onChoose,
-  placeholder = 'Select',
+  placeholder,
   maxHeight,
 }: {
   testID: string;
@@ -76,14 +78,17 @@ export function EntryPickList({
   chosenIndex: number;
   /** -1 for the placeholder. */
   onChoose: (index: number) => void;
+  /** The first entry's text, "Select" when not given; null for none. */
   placeholder?: string | null;
   /** Height limit of the open list, in points. */
   maxHeight?: number;
 }) {
-  const options = placeholder === null ? labels : [placeholder, ...labels];
-  const first = placeholder === null ? 0 : 1;
+  const { t } = useTranslation();
+  const firstEntry = placeholder === undefined ? t('common:pickListSelect') : placeholder;
+  const options = firstEntry === null ? labels : [firstEntry, ...labels];
+  const first = firstEntry === null ? 0 : 1;
   // Without a placeholder and before a choice the field shows the first entry.
-  const shown = labels[chosenIndex] ?? placeholder ?? labels[0] ?? '';
+  const shown = labels[chosenIndex] ?? firstEntry ?? labels[0] ?? '';
   return (
     <PickList
       look="filled"

@@ -1,5 +1,6 @@
 import { Constants } from '../config/Constants';
 import { addDays, isBeforeDay } from '../common/dates';
+import { translate } from '../common/strings/translate';
 
 /** What the dashboard handed over, deciphered; a missing key reads as empty. */
 export type LeaveHandover = {
@@ -70,12 +71,12 @@ export type CheckOutcome =
 /** The first failing check of "Apply", with its toast; a wrong date order also clears what follows. */
 export function checkLeaveForm(form: LeaveFormCheck, wrongOrderMessage: string): CheckOutcome {
   const fail = (message: string, clearDependents = false): CheckOutcome => ({ ok: false, message, clearDependents });
-  if (form.ruleId === '') return fail('Please select type of leave');
-  if (form.start === null || form.end === null) return fail('Please select dates');
+  if (form.ruleId === '') return fail(translate('leaveSelectType'));
+  if (form.start === null || form.end === null) return fail(translate('leaveSelectDates'));
   if (isBeforeDay(form.end, form.start)) return fail(wrongOrderMessage, true);
-  if (!form.projectChosen) return fail('Please select project');
-  if (!form.lineItemChosen) return fail('Please select Financial line item');
-  if (form.approverNo === '') return fail('Please select approver');
+  if (!form.projectChosen) return fail(translate('leaveSelectProject'));
+  if (!form.lineItemChosen) return fail(translate('leaveSelectLineItem'));
+  if (form.approverNo === '') return fail(translate('leaveSelectApprover'));
   return { ok: true };
 }
 

@@ -2,6 +2,9 @@ import { zavuvoPathWithQuery } from '../common/backend';
 import { readLeaveRows, timeleaveZavuvo } from './operations';
 import { cancellationProblem, defaultLeaveWindow, leavePeriodLine, rowAction, searchProblem } from './leaveList';
 import type { LeaveApplicationRow } from './leaveList';
+import { setUpStrings } from '../common/strings/setUpStrings';
+
+beforeAll(() => setUpStrings());
 
 const today = new Date(2023, 2, 15);
 const row = (status: string, fromDisplayDate: string, toDisplayDate: string): LeaveApplicationRow => ({

@@ -64,7 +64,7 @@ function displayOf(text: string): string {
 
 /** The search button's checks, in order; null when the window may be loaded. */
 export function searchProblem(from: Date | null, to: Date | null, wrongOrder: string): string | null {
-  if (from === null || to === null) return 'Please select dates.';
+  if (from === null || to === null) return translate('leaveListSelectDates');
   if (isBeforeDay(to, from)) return wrongOrder;
   return null;
 }
@@ -76,14 +76,14 @@ export function cancellationProblem(
   leave: Pick<LeaveApplicationRow, 'fromDisplayDate' | 'toDisplayDate'>,
   comment: string,
 ): string | null {
-  if (from === '' || to === '') return 'Please select the from date & todate';
+  if (from === '' || to === '') return translate('leaveListSelectFromTo');
   const day = parseZavuvoDay(from);
   const first = parseZavuvoDay(leave.fromDisplayDate);
   const last = parseZavuvoDay(leave.toDisplayDate);
   if (day === null || first === null || last === null || isBeforeDay(day, first) || isBeforeDay(last, day)) {
-    return 'Please select valid from date';
+    return translate('leaveListValidFrom');
   }
-  if (comment === '') return 'Please enter the remarks';
+  if (comment === '') return translate('leaveListEnterRemarks');
   return null;
 }
 

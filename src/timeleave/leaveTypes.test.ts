@@ -9,6 +9,9 @@ import {
 } from './leaveTypes';
 import { readLeaveTypes } from './operations';
 import type { LeaveType } from './leaveTypes';
+import { setUpStrings } from '../common/strings/setUpStrings';
+
+beforeAll(() => setUpStrings());
 
 const wire = (leaveRuleId: string, extra: Record<string, unknown> = {}, attributes: Record<string, unknown> = {}) => ({
   leaveRuleId,

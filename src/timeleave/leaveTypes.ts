@@ -6,6 +6,7 @@ import type { DayWindow } from '../common/dates';
 import type { EncipheredKey } from '../common/session/storeKeys';
 import { Constants } from '../config/Constants';
 import { StoreKeys } from '../common/session/storeKeys';
+import { translate } from '../common/strings/translate';
 
 export type { CompOffCredit, LeaveType } from './operations';
 
@@ -96,7 +97,9 @@ export function reversedDayParts(text: string): string {
 
 /** "Leave - " and the subject's name for a manager booking for a report; otherwise "Leave". */
 export function dashboardTitle(role: string | null, fromProfile: string | null, subjectName: string | null): string {
-  return role === 'MGR' && fromProfile === 'true' && subjectName !== null ? `Leave - ${subjectName}` : 'Leave';
+  return role === 'MGR' && fromProfile === 'true' && subjectName !== null
+    ? translate('leaveTitleFor', { name: subjectName })
+    : translate('titleLeave');
 }
 
 export type HandoverEntry = readonly [EncipheredKey, string];

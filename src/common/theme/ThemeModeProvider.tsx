@@ -21,7 +21,7 @@ export function ThemeModeProvider({ children }: { children?: ReactNode }) {
   const value = useMemo(() => ({ mode, setMode, tokens: tokensFor(mode) }), [mode]);
   return (
     <ThemeContext.Provider value={value}>
-      <StatusBar backgroundColor={mode === 'dark' ? '#23292b' : '#0000b3'} />
+      <StatusBar backgroundColor={value.tokens.header} />
       {children}
     </ThemeContext.Provider>
   );

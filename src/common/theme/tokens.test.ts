@@ -1,7 +1,7 @@
 import { darkTokens, lightTokens, tokensFor } from './tokens';
 
-test('both tables name the same 68 tokens', () => {
-  expect(Object.keys(lightTokens)).toHaveLength(68);
+test('both tables name the same 71 tokens', () => {
+  expect(Object.keys(lightTokens)).toHaveLength(71);
   expect(Object.keys(darkTokens).sort()).toEqual(Object.keys(lightTokens).sort());
   expect(lightTokens.textblackIconFontWeight).toBe('bold');
   expect(darkTokens.textblackIconFontWeight).toBe('bold');
@@ -42,6 +42,9 @@ test.each<[keyof typeof lightTokens, string, string]>([
   ['holidaytext', '#8468f6', '#8468f6'],
   ['drawerText', '#757575', '#b0bbc8'],
   ['versionColor', '#0000b3', '#fff'],
+  ['homeTile', 'rgba(255, 255, 255, 0.1)', '#2f3638'],
+  ['stripLine', '#0000b3', '#d9d9d9'],
+  ['stripRule', '#e6e6e6', '#5c656e'],
 ])('%s is %s in light and %s in dark', (token, light, dark) => {
   expect(lightTokens[token]).toBe(light);
   expect(darkTokens[token]).toBe(dark);

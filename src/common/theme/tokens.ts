@@ -69,7 +69,11 @@ type ColourToken =
   | 'textImage'
   | 'assetView'
   | 'balanceText'
-  | 'homeHeader';
+  | 'homeHeader'
+  // Beyond the screens' common set: the home tiles and the ornament of the SAP details cards.
+  | 'homeTile'
+  | 'stripLine'
+  | 'stripRule';
 
 /** The named tokens of one mode: colours, plus one font weight. */
 export type ThemeTokens = Readonly<
@@ -146,6 +150,9 @@ export const lightTokens: ThemeTokens = Object.freeze({
   assetView: '#fff',
   balanceText: '#0000b3',
   homeHeader: '#0000b3',
+  homeTile: 'rgba(255, 255, 255, 0.1)',
+  stripLine: '#0000b3',
+  stripRule: '#e6e6e6',
 });
 
 // Dark: the greys #23292b, #353c3e and #474f51 with light text.
@@ -218,6 +225,9 @@ export const darkTokens: ThemeTokens = Object.freeze({
   assetView: '#474f51',
   balanceText: '#fff',
   homeHeader: '#23292b',
+  homeTile: '#2f3638',
+  stripLine: '#d9d9d9',
+  stripRule: '#5c656e',
 });
 
 /** The token table of a mode: "dark" selects the dark table, anything else the light one. */

@@ -4,12 +4,13 @@ import { tooltipOffsetY } from '../../platform/tourPlacement';
 import { TourTooltip } from './TourTooltip';
 import { dimmingFrames, highlightFrame, tooltipPlacement } from './tourLayout';
 import type { TourController, TourRect } from './useTour';
+import { palette } from '../theme/palette';
 
 function frameStyle({ x, y, width, height }: TourRect) {
   return { left: x, top: y, width, height };
 }
 
-const BACKDROP = 'rgba(0,0,0,0.9)';
+const BACKDROP = palette.tourBackdrop;
 function ignoreBackKey(): void {}
 
 /** The dimmed screen with the current step's control left clear and the tooltip beside it. */

@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '../Text';
 import { useGlobalTheme } from '../theme/ThemeModeProvider';
+import { tokensFor } from '../theme/tokens';
+import { palette } from '../theme/palette';
 
 /** A tour's four tooltip texts; a one-step tour needs only the first pair. */
 export type TourTexts = {
@@ -19,8 +21,6 @@ export type TourTooltipProps = {
   onPrevious(): void;
   onStop(): void;
 };
-
-const panelColour = { light: '#0000b3', dark: '#474f51' } as const;
 
 function TourButton({ label, onPress }: { label: string; onPress(): void }) {
   return (
@@ -40,7 +40,7 @@ export function TourTooltip({ texts, isFirstStep, isLastStep, onNext, onPrevious
   const title = isFirstStep ? texts.firstStepTitle : (texts.lastStepTitle ?? '');
   const text = isFirstStep ? texts.firstStepText : (texts.lastStepText ?? '');
   return (
-    <View testID="tourTooltip" style={[styles.panel, { backgroundColor: panelColour[mode] }]}>
+    <View testID="tourTooltip" style={[styles.panel, { backgroundColor: tokensFor(mode).backgroundBlueNew }]}>
       <Text font="body" style={styles.title}>
         {title}
       </Text>
@@ -62,9 +62,9 @@ export function TourTooltip({ texts, isFirstStep, isLastStep, onNext, onPrevious
 
 const styles = StyleSheet.create({
   panel: { borderRadius: 10, padding: 20, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#ffffff', fontSize: 22, textAlign: 'center' },
-  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+  title: { color: palette.tourText, fontSize: 22, textAlign: 'center' },
+  text: { color: palette.tourText, fontSize: 14, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 10, gap: 10 },
-  button: { backgroundColor: '#F7941D', borderRadius: 10, paddingVertical: 5, paddingHorizontal: 10 },
-  buttonLabel: { color: '#ffffff', fontSize: 13 },
+  button: { backgroundColor: palette.accent, borderRadius: 10, paddingVertical: 5, paddingHorizontal: 10 },
+  buttonLabel: { color: palette.tourText, fontSize: 13 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, AlertRequest } from './types';
 import { alertQueue } from './alertQueue';
+import { twinColours } from '../twinColours';
 
 /** Draws the current alert as a modal box, for platforms without system alerts (the browser build). */
 export function AlertHost() {
@@ -42,11 +43,11 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '80%', backgroundColor: '#fff', borderRadius: 4, padding: 20 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#000', marginBottom: 12 },
-  message: { fontSize: 15, color: '#333', marginBottom: 16 },
+  backdrop: { flex: 1, backgroundColor: twinColours.alertBackdrop, alignItems: 'center', justifyContent: 'center' },
+  box: { width: '80%', backgroundColor: twinColours.surface, borderRadius: 4, padding: 20 },
+  title: { fontSize: 18, fontWeight: 'bold', color: twinColours.text, marginBottom: 12 },
+  message: { fontSize: 15, color: twinColours.secondaryText, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
-  buttonText: { color: '#0000b3', fontWeight: '600' },
+  buttonText: { color: twinColours.button, fontWeight: '600' },
 });

@@ -3,6 +3,7 @@ import type { DateTimePickerEvent } from '@react-native-community/datetimepicker
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DatePickerProps } from './types';
+import { twinColours } from '../twinColours';
 import { localDayOfUtc, utcMidnightOf } from './utcDay';
 
 export type { DatePickerComponent, DatePickerProps } from './types';
@@ -63,9 +64,9 @@ export function DatePicker({ visible, value, minimumDate, maximumDate, onPicked,
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  sheet: { backgroundColor: '#fff', paddingBottom: 24 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: twinColours.pickerBackdrop },
+  sheet: { backgroundColor: twinColours.surface, paddingBottom: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 20, paddingVertical: 12 },
-  buttonText: { color: '#0000b3', fontSize: 16 },
+  buttonText: { color: twinColours.button, fontSize: 16 },
 });

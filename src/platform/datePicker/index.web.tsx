@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DatePickerProps } from './types';
+import { twinColours } from '../twinColours';
 import { dayOfIsoDate, isoDateOf } from './utcDay';
 
 export type { DatePickerComponent, DatePickerProps } from './types';
@@ -58,9 +59,9 @@ function DateDialog({ value, minimumDate, maximumDate, onPicked, onCancel, testI
 const inputStyle = { fontSize: 18, padding: 8, width: '100%', boxSizing: 'border-box' } as const;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  box: { width: '80%', backgroundColor: '#fff', borderRadius: 8, padding: 16 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: twinColours.pickerBackdrop },
+  box: { width: '80%', backgroundColor: twinColours.surface, borderRadius: 8, padding: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingHorizontal: 16, paddingVertical: 10 },
-  buttonText: { color: '#0000b3', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: twinColours.button, fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,5 +1,7 @@
 // The browser twin of a system notification: a banner at the top of the page. Banners stack,
 // go away by themselves after a while, and a click dismisses one.
+import { twinColours } from '../twinColours';
+
 const STACK_ID = 'push-notification-stack';
 const SHOW_MS = 6000;
 
@@ -28,10 +30,10 @@ export function showBanner(title: string, body: string): void {
   banner.setAttribute('role', 'alert');
   banner.dataset.testid = 'push-notification';
   Object.assign(banner.style, {
-    background: '#ffffff',
-    color: '#1a1a1a',
+    background: twinColours.surface,
+    color: twinColours.bannerText,
     borderRadius: '12px',
-    boxShadow: '0 4px 16px rgba(0, 0, 0, 0.25)',
+    boxShadow: `0 4px 16px ${twinColours.bannerShadow}`,
     padding: '12px 16px',
     fontFamily: 'sans-serif',
     cursor: 'pointer',

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebViewProps } from './types';
+import { twinColours } from '../twinColours';
 
 export type { WebViewComponent, WebViewProps } from './types';
 
@@ -60,7 +61,7 @@ const frameStyle = {
   height: '100%',
   display: 'block',
   flex: 1,
-  backgroundColor: '#fff',
+  backgroundColor: twinColours.surface,
 } as const;
 
 const styles = StyleSheet.create({
