@@ -1,5 +1,9 @@
-import type { TravelExpenseDecisionReply } from './operations';
+import { sapGet } from '../common/backend';
+import type { SapOperation } from '../common/backend';
 import { translate } from '../common/strings/translate';
+import type { StringKey } from '../common/strings/translate';
+import type { TravelExpenseDecisionReply } from './operations';
+import type { DecisionKind } from './sapKind';
 
 export type DecisionAction = 'approve' | 'sendBack' | 'reject';
 export type DecisionSubject = 'travel' | 'expense';
@@ -22,19 +26,41 @@ export const decisionContract = {
   words: Record<DecisionSubject, Record<string, string>>;
 };
 
-export function decisionCode(action: DecisionAction): string {
-  return decisionContract.codes[action];
-}
-
 /** The word a contract gives a reply key; a key it does not list (even "toString") gives ''. */
 export function wordForKey(words: Readonly<Record<string, string>>, replyKey: string): string {
   return Object.hasOwn(words, replyKey) ? (words[replyKey] ?? '') : '';
 }
 
 /** The toast after a decision reply: its success form only for `MsgType` "S". */
-export function decisionMessage(subject: DecisionSubject, reply: TravelExpenseDecisionReply): string {
-  const word = wordForKey(decisionContract.words[subject], reply.DecisionKey);
-  const recorded = reply.MsgType === 'S';
-  if (subject === 'travel') return translate(recorded ? 'sapTravelDecided' : 'sapTravelNotDecided', { word });
-  return translate(recorded ? 'sapExpenseDecided' : 'sapExpenseNotDecided', { word });
+export function decisionMessage(
+  kind: Pick<DecisionKind<string, never>, 'words' | 'messages'>,
+  reply: TravelExpenseDecisionReply,
+): string {
+  const word = wordForKey(kind.words, reply.DecisionKey);
+  return translate(reply.MsgType === 'S' ? kind.messages.decided : kind.messages.notDecided, { word });
+}
+
+type ApproveSetKeys = 'WorkitemId' | 'DecisionKey' | 'Remarks' | 'UserId';
+
+/**
+ * A decision on `approveSet` (travel requests and expense claims): the contract's codes and the
+ * subject's words; each button confirms with its own question.
+ */
+export function approveSetDecision(
+  operation: SapOperation<ApproveSetKeys, never, TravelExpenseDecisionReply>,
+  subject: DecisionSubject,
+  texts: { confirm: Readonly<Record<DecisionAction, StringKey>>; decided: StringKey; notDecided: StringKey },
+): DecisionKind<DecisionAction, unknown> {
+  const step = (action: DecisionAction) => ({ action, confirm: texts.confirm[action] });
+  return {
+    bar: { reject: step('reject'), sendBack: step('sendBack'), approve: step('approve') },
+    codes: decisionContract.codes,
+    send: ({ login, workItem, code, remark }) =>
+      sapGet(operation, {
+        keys: { WorkitemId: workItem, DecisionKey: code, Remarks: remark, UserId: login },
+        query: {},
+      }),
+    words: decisionContract.words[subject],
+    messages: { decided: texts.decided, notDecided: texts.notDecided },
+  };
 }
