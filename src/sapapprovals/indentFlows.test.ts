@@ -45,8 +45,10 @@ describe('the indent list', () => {
   ])('%s', async (_case, reply, outcome, shown) => {
     seedEnciphered({ loginName: "O'Hara 1" });
     answer(LIST, reply);
+    const overlay = recordOverlay();
     await expect(loadPurchaseIndents()).resolves.toEqual(outcome);
     expect(toasts()).toEqual(shown);
+    expect(overlay).toEqual([true, false]);
     // The login enters through the literal helper: its quote doubled, blanks and quotes encoded.
     expect(sent()).toEqual([`${LIST}?$filter=UserId%20eq%20%27O''Hara%201%27&$format=json`]);
   });

@@ -309,10 +309,12 @@ describe('the attachments of a trip', () => {
     expect(toasts()).toEqual(shown);
   });
 
-  test('without the personnel number nothing is sent', async () => {
+  test('without the personnel number nothing is sent, and the overlay comes down', async () => {
     seedEnciphered({ ExpTripNo: '2' });
+    const overlay = recordOverlay();
     await expect(loadTripAttachments()).resolves.toEqual({ kind: 'ended' });
     expect(sent()).toEqual([]);
+    expect(overlay).toEqual([true, false]);
   });
 
   test('a handler that refuses the address: nothing shown', async () => {
