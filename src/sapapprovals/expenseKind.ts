@@ -1,7 +1,7 @@
 import { StoreKeys } from '../common/session/storeKeys';
 import { translate } from '../common/strings/translate';
 import { Constants } from '../config/Constants';
-import { approveSetDecision } from './decisionCodes';
+import { approveSetDecision } from './approveSetDecision';
 import { sapApprovalsSap } from './operations';
 import { detailsOf, travelExpenseKind } from './sapKind';
 import { expenseSelectionEntries } from './selections';

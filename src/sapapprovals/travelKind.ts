@@ -1,6 +1,6 @@
 import { StoreKeys } from '../common/session/storeKeys';
 import { Constants } from '../config/Constants';
-import { approveSetDecision } from './decisionCodes';
+import { approveSetDecision } from './approveSetDecision';
 import { sapApprovalsSap } from './operations';
 import { detailsOf, travelExpenseKind } from './sapKind';
 import { travelSelectionEntries } from './selections';
