@@ -1,56 +1,59 @@
-import { useState } from 'react';
-import type { ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '../common/Text';
 import { Constants } from '../config/Constants';
-import { Loader } from '../common/Loader';
 import { RouteHeader } from '../common/RouteHeader';
 import { KeyboardAvoidingFrame } from '../platform/keyboardAvoiding';
+import type { EncipheredKey } from '../common/session/schema';
 import { writePlain } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { moves } from '../navigation/moves';
-import { DecisionBar, useDecision } from './DecisionBar';
-import type { DecisionSubject } from './decisionCodes';
+import { DecisionBar } from './DecisionBar';
 import { DecorativeStrip } from './DecorativeStrip';
+import { blankHandOff } from './handOffFlows';
 import { LabelledValue } from './LabelledValue';
 import { RemarkField } from './RemarkField';
-import type { LabelledValueProps } from './LabelledValue';
+import type { TravelExpenseKind } from './sapKind';
+import { shownDetails } from './shownDetails';
 import { attachmentWord, hasAttachments } from './travelExpenseDisplay';
-import { EXPENSE_ATTACHMENT, TRAVEL_ATTACHMENT } from './travelExpenseFlows';
+import { useHandOff } from './useHandOff';
 
-export type ApprovalDetailsProps = {
+export type ApprovalDetailsProps<Key extends EncipheredKey> = {
   testID: string;
-  subject: DecisionSubject;
-  nameLine: string;
+  kind: TravelExpenseKind<Key>;
   /** Drawn before the name line. */
   nameIcon?: ImageSourcePropType;
-  rows: readonly LabelledValueProps[];
-  /** The stored `Attachment` ("X" when the trip has files). */
-  attachment: string;
-  children?: ReactNode;
 };
 
 /**
- * A travel or expense details card with its remark and decision bar. The card scrolls, the bar
- * stays below it; on iOS the keyboard pads the card so the remark stays in view.
+ * A travel or expense details card, read back from its list's hand-off, with its remark and
+ * decision bar. The card scrolls, the bar stays below it; on iOS the keyboard pads the card so the
+ * remark stays in view. Until the hand-off is read every value shows as an empty one would.
  */
-export function ApprovalDetailsScreen(props: ApprovalDetailsProps) {
-  const { testID, subject, nameLine, nameIcon, rows, attachment } = props;
+export function ApprovalDetailsScreen<Key extends EncipheredKey>({
+  testID,
+  kind,
+  nameIcon,
+}: ApprovalDetailsProps<Key>) {
   const navigation = useNavigation();
   const tokens = useThemeTokens();
   const { t } = useTranslation();
   const [remark, setRemark] = useState('');
-  const { deciding, press } = useDecision(subject, remark);
+  const handOff = useHandOff(kind.details);
+  const shown = useMemo(
+    () => shownDetails(kind.details.rows, handOff ?? blankHandOff(kind.details.reads)),
+    [kind, handOff],
+  );
+  const attachment = shown.Attachment;
 
   const openAttachments = hasAttachments(attachment)
     ? () => {
-        void writePlain(
-          StoreKeys.ATTACHMENT_HEADER,
-          subject === 'travel' ? TRAVEL_ATTACHMENT : EXPENSE_ATTACHMENT,
-        ).then(() => moves.navigate(navigation, 'AttachmentScreen'));
+        void writePlain(StoreKeys.ATTACHMENT_HEADER, kind.attachment.header).then(() =>
+          moves.navigate(navigation, 'AttachmentScreen'),
+        );
       }
     : undefined;
 
@@ -68,12 +71,17 @@ export function ApprovalDetailsScreen(props: ApprovalDetailsProps) {
                 numberOfLines={1}
                 style={[styles.name, { color: tokens.textblack }]}
               >
-                {nameLine}
+                {kind.nameLine(shown)}
               </Text>
             </View>
             <DecorativeStrip />
-            {rows.map((row) => (
-              <LabelledValue key={row.label} {...row} />
+            {kind.details.rows.map((row) => (
+              <LabelledValue
+                key={row.label}
+                label={t(`common:${row.label}`)}
+                value={shown[row.key]}
+                oneLine={row.oneLine}
+              />
             ))}
             <LabelledValue
               label={t('common:sapAttachment')}
@@ -84,9 +92,8 @@ export function ApprovalDetailsScreen(props: ApprovalDetailsProps) {
             <RemarkField remark={remark} onChange={setRemark} />
           </View>
         </ScrollView>
-        <DecisionBar onPress={press} />
+        <DecisionBar kind={kind.decision} remark={remark} shown={shown} />
       </KeyboardAvoidingFrame>
-      <Loader visible={deciding} />
     </View>
   );
 }

@@ -4,28 +4,23 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { TravelExpenseRequest } from './operations';
 import { usePressGuard } from '../common/hooks/usePressGuard';
-import { Loader } from '../common/Loader';
 import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { Session } from '../common/watchers/Session';
 import { moves } from '../navigation/moves';
-import type { ApprovalStackParamList } from '../navigation/routes';
-import type { SelectionEntry } from './selections';
-import { handOffSelection } from './travelExpenseFlows';
-import type { RequestKind } from './travelExpenseFlows';
+import type { EncipheredKey } from '../common/session/schema';
+import { handOffSelection } from './handOffFlows';
+import type { TravelExpenseKind } from './sapKind';
 import { useApprovalList } from './useApprovalList';
 
-export type ApprovalListProps = {
+export type ApprovalListProps<Key extends EncipheredKey> = {
   testID: string;
-  kind: RequestKind;
+  kind: TravelExpenseKind<Key>;
   keyOf: (request: TravelExpenseRequest, index: number) => string;
   /** The rows of one card. */
   renderCard: (request: TravelExpenseRequest) => ReactNode;
-  /** The hand-off of a tapped request. */
-  selectionOf: (request: TravelExpenseRequest) => readonly SelectionEntry[];
-  detailsRoute: keyof ApprovalStackParamList;
 };
 
 /**
@@ -33,10 +28,16 @@ export type ApprovalListProps = {
  * writes the hand-off and opens the details only once every key has landed; a write that failed
  * shows the failure message and opens nothing, as the store may hold an earlier request's keys.
  */
-export function ApprovalListScreen({ testID, kind, keyOf, renderCard, selectionOf, detailsRoute }: ApprovalListProps) {
+export function ApprovalListScreen<Key extends EncipheredKey>({
+  testID,
+  kind,
+  keyOf,
+  renderCard,
+}: ApprovalListProps<Key>) {
   const navigation = useNavigation();
   const tokens = useThemeTokens();
-  const { requests, loading, onSessionReport } = useApprovalList(kind);
+  const { requests, onSessionReport } = useApprovalList(kind.requestType);
+  const { selectionOf, detailsRoute } = kind;
   const guard = usePressGuard();
 
   const open = useCallback(
@@ -59,7 +60,6 @@ export function ApprovalListScreen({ testID, kind, keyOf, renderCard, selectionO
         showsVerticalScrollIndicator={false}
         renderItem={({ item }) => <ApprovalCard request={item} onOpen={open} renderCard={renderCard} />}
       />
-      <Loader visible={loading} />
     </View>
   );
 }

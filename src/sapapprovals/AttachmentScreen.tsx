@@ -7,7 +7,6 @@ import { Constants } from '../config/Constants';
 import type { TripAttachment } from './operations';
 import { useConnectivity } from '../common/hooks/useConnectivity';
 import { useIsMounted } from '../common/hooks/useIsMounted';
-import { Loader } from '../common/Loader';
 import { RouteHeader } from '../common/RouteHeader';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { loadTripAttachments, openTripAttachment } from './travelExpenseFlows';
@@ -23,13 +22,9 @@ export function AttachmentScreen() {
   const tokens = useThemeTokens();
   const isMounted = useIsMounted();
   const [attachments, setAttachments] = useState<readonly TripAttachment[]>([]);
-  const [loading, setLoading] = useState(false);
 
   const load = useCallback(() => {
-    const showLoading = (visible: boolean) => {
-      if (isMounted()) setLoading(visible);
-    };
-    void loadTripAttachments(showLoading).then((outcome) => {
+    void loadTripAttachments().then((outcome) => {
       if (outcome.kind === 'listed' && isMounted()) setAttachments(outcome.attachments);
     });
   }, [isMounted]);
@@ -44,7 +39,6 @@ export function AttachmentScreen() {
         keyExtractor={(attachment, index) => `${attachment.AttachId}-${index}`}
         renderItem={({ item }) => <AttachmentRow attachment={item} />}
       />
-      <Loader visible={loading} />
     </View>
   );
 }

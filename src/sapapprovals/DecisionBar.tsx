@@ -1,19 +1,19 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../common/Text';
-import { translate } from '../common/strings/translate';
 import type { StringKey } from '../common/strings/translate';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Constants } from '../config/Constants';
 import { useIsMounted } from '../common/hooks/useIsMounted';
-import { usePressGuard } from '../common/hooks/usePressGuard';
 import { showToast } from '../common/showToast';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { moves } from '../navigation/moves';
-import { alerts } from '../platform/alert';
-import type { DecisionAction, DecisionSubject } from './decisionCodes';
-import { remarkRefusal, submitTravelExpenseDecision } from './travelExpenseFlows';
+import type { DecisionAction } from './decisionCodes';
+import type { DecisionKind } from './sapKind';
+import { SendBackTargetDialog } from './SendBackTargetDialog';
+import { useDecision } from './useDecision';
+import type { DecisionStep } from './useDecision';
 
 const BUTTONS: readonly { action: DecisionAction; label: StringKey }[] = [
   { action: 'reject', label: 'sapReject' },
@@ -21,92 +21,58 @@ const BUTTONS: readonly { action: DecisionAction; label: StringKey }[] = [
   { action: 'approve', label: 'sapApprove' },
 ];
 
-const CONFIRMATIONS: Record<DecisionSubject, Record<DecisionAction, StringKey>> = {
-  travel: {
-    reject: 'sapConfirmTravelReject',
-    sendBack: 'sapConfirmTravelSendBack',
-    approve: 'sapConfirmTravelApprove',
-  },
-  expense: {
-    reject: 'sapConfirmExpenseReject',
-    sendBack: 'sapConfirmExpenseSendBack',
-    approve: 'sapConfirmExpenseApprove',
-  },
+type DecisionBarProps<Action extends string, Shown> = {
+  kind: DecisionKind<Action, Shown>;
+  remark: string;
+  /** What the decision names of the item on screen; null while it is being read. */
+  shown: Shown | null;
 };
 
 /**
- * The decision of a details screen: the remark rule, the confirmation, then the decision; after
- * any reply the screen closes and the list below reloads on its focus. A failure keeps the screen
- * with its remark. Gives the overlay flag and the press of each button.
+ * "Reject", "Send Back" and "Approve", of equal width, always enabled, and what they decide: the
+ * refusal or the decision's toast; after any decision reply the screen closes and the list below
+ * reloads on its focus. A failure keeps the screen with its remark.
  */
-export function useDecision(subject: DecisionSubject, remark: string) {
-  const navigation = useNavigation();
-  const isMounted = useIsMounted();
-  const guard = usePressGuard();
-  const [deciding, setDeciding] = useState(false);
-
-  const decide = useCallback(
-    (action: DecisionAction) =>
-      guard(async () => {
-        const showLoading = (visible: boolean) => {
-          if (isMounted()) setDeciding(visible);
-        };
-        const outcome = await submitTravelExpenseDecision(subject, action, remark, showLoading);
-        if (outcome.kind !== 'decided') return;
-        showToast(outcome.message);
-        if (isMounted()) moves.pop(navigation);
-      }),
-    [guard, isMounted, navigation, remark, subject],
-  );
-
-  const press = useCallback(
-    (action: DecisionAction, label: StringKey) => {
-      const refusal = remarkRefusal(action, remark);
-      if (refusal !== null) {
-        showToast(refusal);
-        return;
-      }
-      alerts.showAlert({
-        title: translate(label),
-        message: translate(CONFIRMATIONS[subject][action]),
-        buttons: [
-          { text: translate('alertNo'), style: 'cancel' },
-          { text: translate('alertYes'), onPress: () => void decide(action) },
-        ],
-        cancelable: false,
-      });
-    },
-    [decide, remark, subject],
-  );
-
-  return { deciding, press };
-}
-
-/** "Reject", "Send Back" and "Approve", of equal width, always enabled. */
-export function DecisionBar({ onPress }: { onPress: (action: DecisionAction, label: StringKey) => void }) {
+export function DecisionBar<Action extends string, Shown>({ kind, remark, shown }: DecisionBarProps<Action, Shown>) {
   const tokens = useThemeTokens();
   const { t } = useTranslation();
+  const navigation = useNavigation();
+  const isMounted = useIsMounted();
+  const show = useCallback(
+    (step: DecisionStep) => {
+      if (step.kind === 'ended') return;
+      showToast(step.message);
+      if (step.kind === 'decided' && isMounted()) moves.pop(navigation);
+    },
+    [isMounted, navigation],
+  );
+  const { press, choosingTarget, endTargetChoice } = useDecision(kind, remark, shown, show);
   return (
-    <View style={styles.bar}>
-      {BUTTONS.map(({ action, label }, index) => (
-        <Pressable
-          key={action}
-          testID={`decision-${action}`}
-          accessibilityRole="button"
-          onPress={() => onPress(action, label)}
-          style={[
-            styles.button,
-            { backgroundColor: tokens.blueBackButton },
-            index === 0 ? styles.first : null,
-            index === BUTTONS.length - 1 ? styles.last : null,
-          ]}
-        >
-          <Text font="body" style={[styles.text, { color: tokens.blueBackText }]}>
-            {t(`common:${label}`)}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
+    <>
+      <View style={styles.bar}>
+        {BUTTONS.map(({ action, label }, index) => (
+          <Pressable
+            key={action}
+            testID={`decision-${action}`}
+            accessibilityRole="button"
+            onPress={() => press(action, label)}
+            style={[
+              styles.button,
+              { backgroundColor: tokens.blueBackButton },
+              index === 0 ? styles.first : null,
+              index === BUTTONS.length - 1 ? styles.last : null,
+            ]}
+          >
+            <Text font="body" style={[styles.text, { color: tokens.blueBackText }]}>
+              {t(`common:${label}`)}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      {choosingTarget ? (
+        <SendBackTargetDialog onCancel={() => endTargetChoice(null)} onConfirm={endTargetChoice} />
+      ) : null}
+    </>
   );
 }
 

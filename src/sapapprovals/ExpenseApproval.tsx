@@ -7,19 +7,17 @@ import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { ApprovalListScreen } from './ApprovalListScreen';
 import { formatSapAmount } from './formatSapAmount';
 import { LabelledPair, LabelledValue } from './LabelledValue';
-import { expenseSelectionEntries } from './selections';
 import { costObjectText } from './travelExpenseDisplay';
+import { expenseKind } from './expenseKind';
 
 /** The travel expense claims waiting for the signed-in approver; a tap opens one for a decision. */
 export function ExpenseApproval() {
   return (
     <ApprovalListScreen
       testID="ExpenseApproval"
-      kind={Constants.EXPENSES_PARAM}
+      kind={expenseKind}
       keyOf={(request, index) => request.WiId ?? String(index)}
       renderCard={(request) => <ExpenseCard request={request} />}
-      selectionOf={expenseSelectionEntries}
-      detailsRoute="ExpenseDetailsApproval"
     />
   );
 }

@@ -7,7 +7,6 @@ import { useConnectivity } from '../common/hooks/useConnectivity';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { useOnFocus } from '../common/hooks/useOnFocus';
 import { usePressGuard } from '../common/hooks/usePressGuard';
-import { Loader } from '../common/Loader';
 import { Marquee } from '../common/Marquee';
 import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
@@ -17,10 +16,11 @@ import { Text } from '../common/Text';
 import { Constants } from '../config/Constants';
 import { moves } from '../navigation/moves';
 import { loadPurchaseIndents } from './indentFlows';
-import { cardProcurementType, indentSelectionEntries } from './indentRules';
+import { indentKind } from './indentKind';
+import { cardProcurementType } from './indentRules';
 import { LabelledValue } from './LabelledValue';
 import { orNA } from './travelExpenseDisplay';
-import { handOffSelection } from './travelExpenseFlows';
+import { handOffSelection } from './handOffFlows';
 
 /**
  * The purchase indents waiting for the signed-in manager. The list loads whenever a connection is
@@ -33,14 +33,10 @@ export function IndentApproval() {
   const isMounted = useIsMounted();
   const guard = usePressGuard();
   const [indents, setIndents] = useState<readonly PurchaseIndent[]>([]);
-  const [loading, setLoading] = useState(false);
 
   const load = useCallback(() => {
-    const showLoading = (visible: boolean) => {
-      if (isMounted()) setLoading(visible);
-    };
     // Two loads may overlap; the reply that arrives last sets the list.
-    void loadPurchaseIndents(showLoading).then((outcome) => {
+    void loadPurchaseIndents().then((outcome) => {
       if (outcome.kind === 'listed' && isMounted()) setIndents(outcome.indents);
     });
   }, [isMounted]);
@@ -60,8 +56,8 @@ export function IndentApproval() {
   const open = useCallback(
     (indent: PurchaseIndent) =>
       void guard(async () => {
-        if ((await handOffSelection(indentSelectionEntries(indent))) === 'stored')
-          moves.navigate(navigation, 'IndentDetailsApproval');
+        if ((await handOffSelection(indentKind.selectionOf(indent))) === 'stored')
+          moves.navigate(navigation, indentKind.detailsRoute);
         else showToast(translate('SomethingWentWrong'));
       }),
     [guard, navigation],
@@ -77,7 +73,6 @@ export function IndentApproval() {
         showsVerticalScrollIndicator={false}
         renderItem={({ item }) => <IndentCard indent={item} onOpen={open} />}
       />
-      <Loader visible={loading} />
     </View>
   );
 }

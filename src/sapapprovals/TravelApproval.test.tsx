@@ -226,6 +226,37 @@ describe('a tap, the details and the decision', () => {
     },
   );
 
+  test('the overlay covers the screen while the list or the decision is out, and only then', async () => {
+    const held = () => {
+      let release = () => {};
+      const after = new Promise<void>((resolve) => (release = resolve));
+      return { after, release };
+    };
+    const list = held();
+    scriptedTransport.reply(LIST, listReply(sampleRequest), { times: 1, after: list.after });
+    await openList();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    list.release();
+    await settle();
+    expect(screen.queryByTestId('loader')).toBeNull();
+
+    await openFirstRequest();
+    const decision = held();
+    scriptedTransport.reply(LIST, listReply());
+    scriptedTransport.reply(
+      DECISION,
+      { json: { d: { DecisionKey: '0001', MsgType: 'S' } } },
+      { after: decision.after },
+    );
+    await decide('Approve', 'Approve', 'Are you sure you want to Approve the travel details?', 'Yes');
+    expect(currentRoute()).toBe('TravelDetailsApproval');
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    decision.release();
+    await settle();
+    expect(currentRoute()).toBe('TravelApproval');
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
   test('a failed decision keeps the screen and its remark; offline nothing is sent', async () => {
     scriptedTransport.reply(LIST, listReply(sampleRequest));
     await openList();

@@ -7,19 +7,17 @@ import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { ApprovalListScreen } from './ApprovalListScreen';
 import { formatSapAmount } from './formatSapAmount';
 import { LabelledPair, LabelledValue } from './LabelledValue';
-import { travelSelectionEntries } from './selections';
 import { costObjectText } from './travelExpenseDisplay';
+import { travelKind } from './travelKind';
 
 /** The travel requests waiting for the signed-in manager; a tap opens one for a decision. */
 export function TravelApproval() {
   return (
     <ApprovalListScreen
       testID="TravelApproval"
-      kind={Constants.TRAVEL_PARAM}
+      kind={travelKind}
       keyOf={(request, index) => request.TripNo ?? String(index)}
       renderCard={(request) => <TravelCard request={request} />}
-      selectionOf={travelSelectionEntries}
-      detailsRoute="TravelDetailsApproval"
     />
   );
 }

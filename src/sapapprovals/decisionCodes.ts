@@ -1,5 +1,6 @@
-import type { TravelExpenseDecisionReply } from './operations';
 import { translate } from '../common/strings/translate';
+import type { TravelExpenseDecisionReply } from './operations';
+import type { DecisionKind } from './sapKind';
 
 export type DecisionAction = 'approve' | 'sendBack' | 'reject';
 export type DecisionSubject = 'travel' | 'expense';
@@ -22,19 +23,16 @@ export const decisionContract = {
   words: Record<DecisionSubject, Record<string, string>>;
 };
 
-export function decisionCode(action: DecisionAction): string {
-  return decisionContract.codes[action];
-}
-
 /** The word a contract gives a reply key; a key it does not list (even "toString") gives ''. */
 export function wordForKey(words: Readonly<Record<string, string>>, replyKey: string): string {
   return Object.hasOwn(words, replyKey) ? (words[replyKey] ?? '') : '';
 }
 
 /** The toast after a decision reply: its success form only for `MsgType` "S". */
-export function decisionMessage(subject: DecisionSubject, reply: TravelExpenseDecisionReply): string {
-  const word = wordForKey(decisionContract.words[subject], reply.DecisionKey);
-  const recorded = reply.MsgType === 'S';
-  if (subject === 'travel') return translate(recorded ? 'sapTravelDecided' : 'sapTravelNotDecided', { word });
-  return translate(recorded ? 'sapExpenseDecided' : 'sapExpenseNotDecided', { word });
+export function decisionMessage(
+  kind: Pick<DecisionKind<string, never>, 'words' | 'messages'>,
+  reply: TravelExpenseDecisionReply,
+): string {
+  const word = wordForKey(kind.words, reply.DecisionKey);
+  return translate(reply.MsgType === 'S' ? kind.messages.decided : kind.messages.notDecided, { word });
 }

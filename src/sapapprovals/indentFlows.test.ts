@@ -3,14 +3,19 @@ import { failNextCipherCalls } from '../../test/fakes/encryption';
 import { scriptedTransport } from '../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
 import { answer, seedEnciphered, storeDeciphered } from '../../test/flowKit';
+import { recordOverlay } from '../../test/overlayKit';
 import { sampleIndent } from '../../test/procurementKit';
 import { Constants } from '../config/Constants';
 import { showToast } from '../common/showToast';
 import { setUpStrings } from '../common/strings/setUpStrings';
 import { loadAssets } from '../profile/assetFlows';
-import { loadIndentSelection, loadPurchaseIndents, submitIndentDecision } from './indentFlows';
+import { submitDecision } from './decisionFlow';
+import { blankHandOff, handOffSelection, readHandOff } from './handOffFlows';
+import { loadPurchaseIndents } from './indentFlows';
+import { indentKind } from './indentKind';
+import type { IndentDecisionAction } from './indentRules';
 import { indentSelectionEntries } from './indentRules';
-import { handOffSelection } from './travelExpenseFlows';
+import { shownDetails } from './shownDetails';
 
 jest.mock('../common/showToast', () => ({ showToast: jest.fn() }));
 const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
@@ -40,8 +45,10 @@ describe('the indent list', () => {
   ])('%s', async (_case, reply, outcome, shown) => {
     seedEnciphered({ loginName: "O'Hara 1" });
     answer(LIST, reply);
+    const overlay = recordOverlay();
     await expect(loadPurchaseIndents()).resolves.toEqual(outcome);
     expect(toasts()).toEqual(shown);
+    expect(overlay).toEqual([true, false]);
     // The login enters through the literal helper: its quote doubled, blanks and quotes encoded.
     expect(sent()).toEqual([`${LIST}?$filter=UserId%20eq%20%27O''Hara%201%27&$format=json`]);
   });
@@ -56,6 +63,10 @@ describe('the indent list', () => {
 });
 
 describe('the hand-off and the details', () => {
+  // As the details screen reads the hand-off and shows it.
+  const loadIndentSelection = async () =>
+    shownDetails(indentKind.details.rows, await readHandOff(indentKind.details.reads));
+
   test('a second tap rewrites every key, and the details read them with their rules', async () => {
     await handOffSelection(indentSelectionEntries(sampleIndent));
     const second = { ...sampleIndent, WiId: '000000914002', Indentno: '', Stkcknt: 'Not in stock', Aprnt: '' };
@@ -84,6 +95,12 @@ describe('the hand-off and the details', () => {
 describe('an indent decision', () => {
   const DECISION = 'ZODGLFI001_SRV_01/Indent_UWLSet';
   const manager = { loginName: 'ZUR00002', WiId: '000000914001', empId: '2' };
+  // The decision on details that show `indentNo` as the indent's number.
+  const submitIndentDecision = (action: IndentDecisionAction, indentNo: string, remark: string) =>
+    submitDecision(indentKind.decision, action, remark, {
+      ...blankHandOff(indentKind.details.reads),
+      Indentno: indentNo,
+    });
 
   test.each<[string, Parameters<typeof submitIndentDecision>, string]>([
     [
@@ -155,10 +172,8 @@ describe('an indent decision', () => {
   test.each(['loginName', 'WiId', 'empId'] as const)('without %s nothing is sent', async (missing) => {
     const { [missing]: _gone, ...rest } = manager;
     seedEnciphered(rest);
-    const overlay: boolean[] = [];
-    await expect(submitIndentDecision('approve', '1', '', (visible) => overlay.push(visible))).resolves.toEqual({
-      kind: 'ended',
-    });
+    const overlay = recordOverlay();
+    await expect(submitIndentDecision('approve', '1', '')).resolves.toEqual({ kind: 'ended' });
     expect(overlay).toEqual([true, false]);
     expect(sent()).toEqual([]);
   });

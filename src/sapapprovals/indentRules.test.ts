@@ -1,13 +1,9 @@
 import { setUpStrings } from '../common/strings/setUpStrings';
 import { sampleIndent } from '../../test/procurementKit';
-import {
-  cardProcurementType,
-  formatIndentValue,
-  indentDecisionContract,
-  indentDecisionMessage,
-  indentSelectionEntries,
-  shownIndentValue,
-} from './indentRules';
+import { decisionMessage } from './decisionCodes';
+import { indentKind } from './indentKind';
+import { cardProcurementType, formatIndentValue, indentDecisionContract, indentSelectionEntries } from './indentRules';
+import { shownValue } from './shownDetails';
 
 beforeAll(() => setUpStrings());
 
@@ -74,7 +70,7 @@ test.each([
   ['noIndentNumber', '', 'Details not available'],
   ['noIndentNumber', '1000004711', '1000004711'],
 ] as const)('the rule %s shows %p as %p', (rule, stored, shown) => {
-  expect(shownIndentValue(rule, stored)).toBe(shown);
+  expect(shownValue(rule, stored)).toBe(shown);
 });
 
 test('the decision keys: four digits for the approval, one for the others', () => {
@@ -96,5 +92,5 @@ test.each([
   ['0001', 'E', 'Indent details are not Approved'],
   ['toString', 'E', 'Indent details are not '],
 ])('the reply key %p with MsgType %p reads %p', (DecisionKey, MsgType, message) => {
-  expect(indentDecisionMessage({ DecisionKey, MsgType })).toBe(message);
+  expect(decisionMessage(indentKind.decision, { DecisionKey, MsgType })).toBe(message);
 });

@@ -1,9 +1,5 @@
-import type { PurchaseIndent, TravelExpenseDecisionReply } from './operations';
-import type { EncipheredKey } from '../common/session/schema';
-import { translate } from '../common/strings/translate';
-import type { StringKey } from '../common/strings/translate';
+import type { PurchaseIndent } from './operations';
 import { StoreKeys } from '../common/session/storeKeys';
-import { wordForKey } from './decisionCodes';
 import { NOT_AVAILABLE } from './formatSapAmount';
 import type { SelectionEntry } from './selections';
 import { orNA } from './travelExpenseDisplay';
@@ -64,45 +60,6 @@ export function indentSelectionEntries(indent: PurchaseIndent): SelectionEntry[]
   ];
 }
 
-type ShownRule = 'asStored' | 'naWhenEmpty' | 'naUpToTwo' | 'noIndentNumber';
-
-/** The rows of the details, in screen order: the stored key, its label and how its value shows. */
-export const indentDetailRows = [
-  { key: StoreKeys.ProcType, label: 'indentProcurementType', rule: 'asStored' },
-  { key: StoreKeys.CostTypeDesc, label: 'sapCostObject', rule: 'asStored', oneLine: true },
-  { key: StoreKeys.PurchaseIndentVal, label: 'indentValue', rule: 'asStored' },
-  { key: StoreKeys.Reqnt, label: 'indentRequesterJustification', rule: 'naWhenEmpty', oneLine: true },
-  { key: StoreKeys.Stkcknt, label: 'indentStockCheckerNote', rule: 'naUpToTwo' },
-  { key: StoreKeys.Finote, label: 'indentFinanceNote', rule: 'naWhenEmpty', oneLine: true },
-  { key: StoreKeys.Aprnt, label: 'indentApproverNote', rule: 'naWhenEmpty' },
-  { key: StoreKeys.Aprnt2, label: 'indentSecondApproverNote', rule: 'naWhenEmpty' },
-  { key: StoreKeys.Aprnt3, label: 'indentThirdApproverNote', rule: 'naWhenEmpty' },
-  { key: StoreKeys.Pdptnt, label: 'indentPurchaseDeptNote', rule: 'naWhenEmpty' },
-  { key: StoreKeys.Indentno, label: 'indentNo', rule: 'noIndentNumber' },
-  { key: StoreKeys.Inddt, label: 'indentDate', rule: 'asStored' },
-  { key: StoreKeys.StatusDesc, label: 'sapStatus', rule: 'asStored' },
-  { key: StoreKeys.EkorgDesc, label: 'indentPurchasingOrganisation', rule: 'asStored' },
-  { key: StoreKeys.Abtei, label: 'indentDepartment', rule: 'asStored' },
-  { key: StoreKeys.Gsber, label: 'indentBusinessArea', rule: 'asStored' },
-] as const satisfies readonly { key: EncipheredKey; label: StringKey; rule: ShownRule; oneLine?: boolean }[];
-
-export type IndentShownKey = typeof StoreKeys.Reqempname | (typeof indentDetailRows)[number]['key'];
-
-/** A stored value as the details show it. */
-export function shownIndentValue(rule: ShownRule, stored: string): string {
-  switch (rule) {
-    case 'asStored':
-      return stored;
-    case 'naWhenEmpty':
-      return orNA(stored);
-    case 'naUpToTwo':
-      // A note of one or two characters is a placeholder, not a note.
-      return stored.length > 2 ? stored : 'NA';
-    case 'noIndentNumber':
-      return stored === '' ? translate('DetailsNotAvailable') : stored;
-  }
-}
-
 export type IndentDecisionAction = 'approve' | 'reject' | 'sendBackToAvailabilityChecker' | 'sendBackToRequester';
 
 /**
@@ -119,9 +76,3 @@ export const indentDecisionContract = {
     '0004': 'Send Back to Requester',
   },
 } as const satisfies { keys: Record<IndentDecisionAction, string>; words: Record<string, string> };
-
-/** The toast after a decision reply: its success form only for `MsgType` "S". */
-export function indentDecisionMessage(reply: TravelExpenseDecisionReply): string {
-  const word = wordForKey(indentDecisionContract.words, reply.DecisionKey);
-  return translate(reply.MsgType === 'S' ? 'indentDecided' : 'indentNotDecided', { word });
-}

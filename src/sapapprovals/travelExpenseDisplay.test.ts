@@ -1,6 +1,8 @@
 import { attachmentWord, costObjectText, orNA, sapTimeToClock, tripMoment } from './travelExpenseDisplay';
 import { setUpStrings } from '../common/strings/setUpStrings';
-import { decisionCode, decisionMessage } from './decisionCodes';
+import { decisionMessage } from './decisionCodes';
+import { expenseKind } from './expenseKind';
+import { travelKind } from './travelKind';
 
 beforeAll(() => setUpStrings());
 
@@ -49,7 +51,8 @@ test.each([
 });
 
 test('the codes sent for the three actions', () => {
-  expect([decisionCode('approve'), decisionCode('sendBack'), decisionCode('reject')]).toEqual(['1', '2', '3']);
+  for (const { codes } of [travelKind.decision, expenseKind.decision])
+    expect([codes.approve, codes.sendBack, codes.reject]).toEqual(['1', '2', '3']);
 });
 
 test.each([
@@ -67,5 +70,7 @@ test.each([
   ['expense', 'constructor', 'S', 'Expense  successfully.'],
   ['expense', '0002', 'E', 'Expense details are not Rejected'],
 ] as const)('%s reply %j with MsgType %j: %j', (subject, DecisionKey, MsgType, message) => {
-  expect(decisionMessage(subject, { DecisionKey, MsgType })).toBe(message);
+  expect(
+    decisionMessage({ travel: travelKind, expense: expenseKind }[subject].decision, { DecisionKey, MsgType }),
+  ).toBe(message);
 });

@@ -5,19 +5,17 @@ import { seedStore } from '../../test/fakes/storage';
 import { scriptedTransport } from '../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
 import { answer, seedEnciphered, storeDeciphered } from '../../test/flowKit';
+import { recordOverlay } from '../../test/overlayKit';
 import { sampleRequest } from '../../test/travelExpenseKit';
 import { Constants } from '../config/Constants';
 import { showToast } from '../common/showToast';
 import { setUpStrings } from '../common/strings/setUpStrings';
+import { remarkRefusal, submitDecision } from './decisionFlow';
+import { expenseKind } from './expenseKind';
+import { handOffSelection } from './handOffFlows';
 import { expenseSelectionEntries, travelSelectionEntries } from './selections';
-import {
-  handOffSelection,
-  loadTravelExpenseRequests,
-  loadTripAttachments,
-  openTripAttachment,
-  remarkRefusal,
-  submitTravelExpenseDecision,
-} from './travelExpenseFlows';
+import { loadTravelExpenseRequests, loadTripAttachments, openTripAttachment } from './travelExpenseFlows';
+import { travelKind } from './travelKind';
 
 jest.mock('../common/showToast', () => ({ showToast: jest.fn() }));
 const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
@@ -82,10 +80,8 @@ describe('the list of travel requests or expense claims', () => {
   });
 
   test('without a stored login nothing is sent and the overlay comes down', async () => {
-    const overlay: boolean[] = [];
-    await expect(loadTravelExpenseRequests('T', 'toast', (visible) => overlay.push(visible))).resolves.toEqual({
-      kind: 'ended',
-    });
+    const overlay = recordOverlay();
+    await expect(loadTravelExpenseRequests('T', 'toast')).resolves.toEqual({ kind: 'ended' });
     expect(overlay).toEqual([true, false]);
     expect(sent()).toEqual([]);
   });
@@ -172,6 +168,10 @@ describe('the hand-offs', () => {
 
 describe('a decision', () => {
   const DECISION = 'RIZEVAVE002_ROZ/approveSet';
+  const kinds = { travel: travelKind.decision, expense: expenseKind.decision };
+  // Travel and expense decisions name nothing of what their details show.
+  const decide = (subject: keyof typeof kinds, action: 'approve' | 'sendBack' | 'reject', remark: string) =>
+    submitDecision(kinds[subject], action, remark, undefined);
   test.each([
     ['approve', '', null],
     ['approve', '   ', null],
@@ -226,7 +226,7 @@ describe('a decision', () => {
   ])('%s', async (_case, subject, action, remark, reply, outcome, shown) => {
     seedEnciphered({ loginName: 'ZUR00002', WiId: '000000812001' });
     answer(DECISION, reply);
-    await expect(submitTravelExpenseDecision(subject, action, remark)).resolves.toEqual(outcome);
+    await expect(decide(subject, action, remark)).resolves.toEqual(outcome);
     expect(toasts()).toEqual(shown);
     const code = { approve: '1', sendBack: '2', reject: '3' }[action];
     const literal = encodeURIComponent(remark.replaceAll("'", "''"));
@@ -239,7 +239,7 @@ describe('a decision', () => {
   test('the remark with an apostrophe, on the wire', async () => {
     seedEnciphered({ loginName: 'ZUR00002', WiId: '000000812001' });
     answer(DECISION, { json: { d: { DecisionKey: '0001', MsgType: 'S' } } });
-    await submitTravelExpenseDecision('travel', 'approve', "It's fine & 100%");
+    await decide('travel', 'approve', "It's fine & 100%");
     expect(sent()[0]).toContain("Remarks='It''s%20fine%20%26%20100%25'");
   });
 
@@ -251,11 +251,8 @@ describe('a decision', () => {
     '%s %s with a broken character in the remark: the message, no overlay, nothing sent',
     async (subject, action, remark) => {
       seedEnciphered({ loginName: 'ZUR00002', WiId: '000000812001' });
-      const overlay: boolean[] = [];
-      const showLoading = (visible: boolean) => overlay.push(visible);
-      await expect(submitTravelExpenseDecision(subject, action, remark, showLoading)).resolves.toEqual({
-        kind: 'ended',
-      });
+      const overlay = recordOverlay();
+      await expect(decide(subject, action, remark)).resolves.toEqual({ kind: 'ended' });
       expect(toasts()).toEqual(['Remarks contain a character that cannot be sent']);
       expect(overlay).toEqual([]);
       expect(sent()).toEqual([]);
@@ -267,7 +264,7 @@ describe('a decision', () => {
     ['no work item', { loginName: 'ZUR00002' }],
   ])('%s: nothing is sent and nothing shown', async (_case, stored) => {
     seedEnciphered(stored);
-    await expect(submitTravelExpenseDecision('travel', 'approve', '')).resolves.toEqual({ kind: 'ended' });
+    await expect(decide('travel', 'approve', '')).resolves.toEqual({ kind: 'ended' });
     expect(sent()).toEqual([]);
     expect(toasts()).toEqual([]);
   });
@@ -275,7 +272,7 @@ describe('a decision', () => {
   test('offline: the toast, nothing sent', async () => {
     seedEnciphered({ loginName: 'ZUR00002', WiId: '1' });
     setConnected(false);
-    await expect(submitTravelExpenseDecision('expense', 'approve', '')).resolves.toEqual({ kind: 'ended' });
+    await expect(decide('expense', 'approve', '')).resolves.toEqual({ kind: 'ended' });
     expect(toasts()).toEqual([OFFLINE]);
     expect(sent()).toEqual([]);
   });
@@ -312,10 +309,12 @@ describe('the attachments of a trip', () => {
     expect(toasts()).toEqual(shown);
   });
 
-  test('without the personnel number nothing is sent', async () => {
+  test('without the personnel number nothing is sent, and the overlay comes down', async () => {
     seedEnciphered({ ExpTripNo: '2' });
+    const overlay = recordOverlay();
     await expect(loadTripAttachments()).resolves.toEqual({ kind: 'ended' });
     expect(sent()).toEqual([]);
+    expect(overlay).toEqual([true, false]);
   });
 
   test('a handler that refuses the address: nothing shown', async () => {

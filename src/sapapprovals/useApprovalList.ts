@@ -5,29 +5,24 @@ import { useIsMounted } from '../common/hooks/useIsMounted';
 import { useOnFocus } from '../common/hooks/useOnFocus';
 import { moves } from '../navigation/moves';
 import { loadTravelExpenseRequests } from './travelExpenseFlows';
-import type { RequestKind } from './travelExpenseFlows';
 
 /**
  * The list of a travel or expense screen: loaded on every focus (offline: the standard toast) and
  * once more after the session watcher's "0" (offline: nothing). Each reply replaces the list; a
  * failure keeps it. Gives the watcher's callback to mount `Session` with.
  */
-export function useApprovalList(kind: RequestKind) {
+export function useApprovalList(requestType: string) {
   const navigation = useNavigation();
   const isMounted = useIsMounted();
   const [requests, setRequests] = useState<readonly TravelExpenseRequest[]>([]);
-  const [loading, setLoading] = useState(false);
 
   const load = useCallback(
     (offline: 'toast' | 'silent') => {
-      const showLoading = (visible: boolean) => {
-        if (isMounted()) setLoading(visible);
-      };
-      void loadTravelExpenseRequests(kind, offline, showLoading).then((outcome) => {
+      void loadTravelExpenseRequests(requestType, offline).then((outcome) => {
         if (outcome.kind === 'listed' && isMounted()) setRequests(outcome.requests);
       });
     },
-    [kind, isMounted],
+    [requestType, isMounted],
   );
 
   useOnFocus(() => load('toast'));
@@ -40,5 +35,5 @@ export function useApprovalList(kind: RequestKind) {
     [navigation, load],
   );
 
-  return { requests, loading, onSessionReport };
+  return { requests, onSessionReport };
 }
