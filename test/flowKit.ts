@@ -1,4 +1,5 @@
 // Helpers for flow tests: tables of replies → outcome, store and request (not a test file itself).
+import { busyOverlay } from '../src/common/busyOverlay';
 import { decipherNow, encipherNow } from './fakes/encryption';
 import { seedStore, storeSnapshot } from './fakes/storage';
 import { jsonBodyOf, scriptedTransport } from './fakes/transport';
@@ -24,4 +25,15 @@ export function answer(path: string, reply: ScriptedAnswer): void {
 /** The JSON bodies sent to `path`, oldest first. */
 export function bodiesSentTo(path: string): unknown[] {
   return scriptedTransport.requestsTo(path).map(jsonBodyOf);
+}
+
+/** Runs `during` and gives what it resolved with, and each change of the app's overlay meanwhile (true = up). */
+export async function recordOverlay<T>(during: () => Promise<T>): Promise<{ result: T; overlay: boolean[] }> {
+  const overlay: boolean[] = [];
+  const stop = busyOverlay.subscribe(() => overlay.push(busyOverlay.isVisible()));
+  try {
+    return { result: await during(), overlay };
+  } finally {
+    stop();
+  }
 }

@@ -5,7 +5,6 @@ import { isOnline } from '../common/backend';
 import { useConnectivity } from '../common/hooks/useConnectivity';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { useStoredText } from '../common/hooks/useStoredText';
-import { Loader } from '../common/Loader';
 import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
@@ -50,7 +49,6 @@ export function AdditionalBookingRequestApprovalListScreen() {
   const empName = useStoredText(StoreKeys.empName);
   const jobTitle = useStoredText(StoreKeys.jobtitle);
   const [requests, setRequests] = useState<readonly ApprovalRequest[]>([]);
-  const [loading, setLoading] = useState(false);
   const [decision, setDecision] = useState<Decision | null>(null);
   const [singleDialog, setSingleDialog] = useState(false);
   const [chosen, setChosen] = useState<TargetStage | null>(null);
@@ -58,19 +56,12 @@ export function AdditionalBookingRequestApprovalListScreen() {
   const [comment, setComment] = useState<string | null>('');
   const isMounted = useIsMounted();
 
-  const showLoading = useCallback(
-    (visible: boolean) => {
-      if (isMounted()) setLoading(visible);
-    },
-    [isMounted],
-  );
-
   const reload = useCallback(async () => {
-    const outcome = await loadRequestsForApproval(showLoading);
+    const outcome = await loadRequestsForApproval();
     if (outcome.kind !== 'listed' || !isMounted()) return;
     setRequests(outcome.requests);
     if (outcome.requests.length === 0) showToast(translate('nothingToApproveRequests'));
-  }, [showLoading, isMounted]);
+  }, [isMounted]);
 
   const lastReportedOnline = useConnectivity(
     (online) => {
@@ -91,7 +82,7 @@ export function AdditionalBookingRequestApprovalListScreen() {
   const sendSingleStep = useCallback(
     async (request: ApprovalRequest, button: RequestButton, text: string | null) => {
       const step = SINGLE_STEPS[button];
-      const outcome = await decideRequest(request.record, step, text, showLoading);
+      const outcome = await decideRequest(request.record, step, text);
       if (outcome.kind === 'refused') showToast(translate('requestFailed'));
       if (outcome.kind !== 'done') return;
       showToast(translate('requestDecided', { label: step.label }));
@@ -100,9 +91,9 @@ export function AdditionalBookingRequestApprovalListScreen() {
         return;
       }
       void reload();
-      void sendRequestDecisionPush(request.record, step.status, showLoading);
+      void sendRequestDecisionPush(request.record, step.status);
     },
-    [reload, showLoading],
+    [reload],
   );
 
   const onButton = useCallback(
@@ -121,8 +112,12 @@ export function AdditionalBookingRequestApprovalListScreen() {
           showToast(translate('NoNetworkMsg'));
           return;
         }
-        const requester = await checkRequester(request.record, showLoading);
+        const requester = await checkRequester(request.record);
         if (requester.kind === 'ended') return;
+        if (requester.kind === 'unreadable') {
+          showToast(requester.message);
+          return;
+        }
         if (requester.kind === 'contract') {
           openWorkflow(request, button, 'Final Review and Approval');
           return;
@@ -137,22 +132,23 @@ export function AdditionalBookingRequestApprovalListScreen() {
         setSingleDialog(true);
       })();
     },
-    [openWorkflow, sendSingleStep, showLoading],
+    [openWorkflow, sendSingleStep],
   );
 
   const sendMove = useCallback(
     async (current: Decision, to: TargetStage, action: string, text: string | null) => {
       if (current.workflow === null) return;
-      const outcome = await signoffRequest(
-        current.request.record,
-        { from: current.workflow.stage, to, action, comment: text },
-        showLoading,
-      );
+      const outcome = await signoffRequest(current.request.record, {
+        from: current.workflow.stage,
+        to,
+        action,
+        comment: text,
+      });
       if (outcome.kind === 'ended') return;
       showToast(translate(outcome.kind === 'done' ? 'requestProcessed' : 'requestFailed'));
       reloadWhenOnline();
     },
-    [showLoading, reloadWhenOnline],
+    [reloadWhenOnline],
   );
 
   const closeDialogs = () => {
@@ -250,7 +246,6 @@ export function AdditionalBookingRequestApprovalListScreen() {
         onNo={closeDialogs}
         onYes={singleDialog ? confirmSingle : confirmReject}
       />
-      <Loader visible={loading} />
     </View>
   );
 }

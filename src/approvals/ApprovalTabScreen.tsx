@@ -7,7 +7,6 @@ import type { JsonValue } from '../common/backend';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { useOnFocus } from '../common/hooks/useOnFocus';
 import { useStoredText } from '../common/hooks/useStoredText';
-import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
@@ -69,7 +68,6 @@ export function ApprovalTabScreen() {
   const { t } = useTranslation();
   const empName = useStoredText(StoreKeys.empName);
   const [counts, setCounts] = useState<ApprovalCounts>(NO_COUNTS);
-  const [loading, setLoading] = useState(false);
   const leaveIds = useRef<readonly JsonValue[]>([]);
   const timeSystemFlag = useRef('');
   const isMounted = useIsMounted();
@@ -86,9 +84,7 @@ export function ApprovalTabScreen() {
       setLeaveIds: (ids) => {
         leaveIds.current = ids;
       },
-      setLoading: (visible) => {
-        if (isMounted()) setLoading(visible);
-      },
+      tell: showToast,
     });
   }, [isMounted]);
 
@@ -135,7 +131,6 @@ export function ApprovalTabScreen() {
           </View>
         ))}
       </ScrollView>
-      <Loader visible={loading} />
     </View>
   );
 }

@@ -6,7 +6,6 @@ import { Constants } from '../config/Constants';
 import { useConnectivity } from '../common/hooks/useConnectivity';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { usePressGuard } from '../common/hooks/usePressGuard';
-import { Loader } from '../common/Loader';
 import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
 import { Text } from '../common/Text';
@@ -27,18 +26,16 @@ export function LeaveApprovalZarazed() {
   const navigation = useNavigation();
   const tokens = useThemeTokens();
   const [leaves, setLeaves] = useState<readonly ZarazedLeaveRequest[]>([]);
-  const [loading, setLoading] = useState(false);
   const isMounted = useIsMounted();
-  const showLoading = useCallback((visible: boolean) => isMounted() && setLoading(visible), [isMounted]);
 
   const fetchZarazedPendingLeaves = useCallback(() => {
-    void loadZarazedLeaves(showLoading).then((outcome) => {
+    void loadZarazedLeaves().then((outcome) => {
       if (outcome.kind === 'refused') showToast(outcome.message);
       if (outcome.kind !== 'listed' || !isMounted()) return;
       setLeaves(outcome.leaves);
       if (outcome.notice !== null) showToast(outcome.notice);
     });
-  }, [isMounted, showLoading]);
+  }, [isMounted]);
   const lastReportedOnline = useConnectivity(fetchZarazedPendingLeaves, { trigger: 'eachConnection' });
 
   const onSessionReport = useCallback(
@@ -53,12 +50,12 @@ export function LeaveApprovalZarazed() {
   const submitZarazedLeaveDecision = useCallback(
     (kind: LeaveDecisionKind, leave: ZarazedLeaveRequest) =>
       void guard(async () => {
-        const outcome = await decideZarazedLeave(kind, leave, showLoading);
+        const outcome = await decideZarazedLeave(kind, leave);
         if (outcome.kind === 'ended') return;
         showToast(outcome.message);
         if (outcome.kind === 'decided' && isMounted()) fetchZarazedPendingLeaves();
       }),
-    [fetchZarazedPendingLeaves, guard, isMounted, showLoading],
+    [fetchZarazedPendingLeaves, guard, isMounted],
   );
 
   return (
@@ -74,7 +71,6 @@ export function LeaveApprovalZarazed() {
         )}
         ItemSeparatorComponent={() => <View style={[styles.divider, { backgroundColor: tokens.dividercolor }]} />}
       />
-      <Loader visible={loading} />
     </View>
   );
 }

@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { JsonValue } from '../common/backend';
 import { useConnectivity } from '../common/hooks/useConnectivity';
 import { useIsMounted } from '../common/hooks/useIsMounted';
-import { Loader } from '../common/Loader';
 import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
@@ -30,18 +29,10 @@ type Pending = { leave: DecidedLeave; decision: LeaveDecisionKind };
 export function LeaveApprovalZavuvo() {
   const tokens = useThemeTokens();
   const [cards, setCards] = useState<readonly PendingLeaveApproval[]>([]);
-  const [loading, setLoading] = useState(false);
   const [dialog, setDialog] = useState<Pending | null>(null);
   const [comment, setComment] = useState('');
   const heldIds = useRef<Promise<JsonValue[]> | null>(null);
   const isMounted = useIsMounted();
-
-  const showLoading = useCallback(
-    (visible: boolean) => {
-      if (isMounted()) setLoading(visible);
-    },
-    [isMounted],
-  );
 
   useEffect(() => {
     heldIds.current = readHeldLeaveIds();
@@ -49,9 +40,9 @@ export function LeaveApprovalZavuvo() {
 
   const reload = useCallback(async () => {
     const ids = (await heldIds.current) ?? [];
-    const outcome = await fetchPendingLeaveDetails(ids, showLoading);
+    const outcome = await fetchPendingLeaveDetails(ids);
     if (outcome.kind === 'listed' && isMounted()) setCards(outcome.cards);
-  }, [showLoading, isMounted]);
+  }, [isMounted]);
 
   useConnectivity(
     (online) => {
@@ -62,18 +53,20 @@ export function LeaveApprovalZavuvo() {
 
   const decide = useCallback(
     async (pending: Pending, text: string) => {
-      const outcome = await submitLeaveDecision(pending.leave, pending.decision, text, showLoading);
+      const outcome = await submitLeaveDecision(pending.leave, pending.decision, text);
       if (outcome.kind === 'refused') showToast(outcome.message);
+      if (outcome.kind === 'failed') outcome.messages.forEach(showToast);
       if (outcome.kind !== 'decided') return;
       showToast(translate('leaveDecided', { word: pending.decision.toastWord }));
       const held = heldIds.current;
       heldIds.current = (held ?? Promise.resolve([])).then((ids) => withoutLeaveId(ids, pending.leave.leaveID));
       // The reload starts first; the notice goes out beside it.
       const reloading = reload();
-      await sendLeaveDecisionPush(pending.leave.employeeNumber, pending.decision.statusWord, showLoading);
+      const push = await sendLeaveDecisionPush(pending.leave.employeeNumber, pending.decision.statusWord);
+      if (push.kind === 'offline') showToast(translate('NoNetworkMsg'));
       await reloading;
     },
-    [reload, showLoading],
+    [reload],
   );
 
   const onButton = useCallback(
@@ -131,7 +124,6 @@ export function LeaveApprovalZavuvo() {
         onNo={onNo}
         onYes={onYes}
       />
-      <Loader visible={loading} />
     </View>
   );
 }

@@ -7,7 +7,8 @@ import { useTranslation } from 'react-i18next';
 import { Constants } from '../config/Constants';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { palette } from '../common/theme/palette';
-import { Loader } from '../common/Loader';
+import { showToast } from '../common/showToast';
+import { translate } from '../common/strings/translate';
 import { selectionCountLine } from './selectableRows';
 import type { Selectable } from './selectableRows';
 import { ApprovalCommentModal } from './ApprovalCommentModal';
@@ -148,12 +149,25 @@ export function DecisionBar({ onSendBack, onApprove }: { onSendBack: () => void;
   );
 }
 
+/** Whether an action may go on; without a selection the user is told to pick a row first. */
+function checkSelection(footer: TimesheetDecisionFooterProps): boolean {
+  if (!footer.hasSelection) showToast(translate('PleaseSelectRecord'));
+  return footer.hasSelection;
+}
+
 /** "Send Back" and "Approve", and the send-back dialog with its padded No / Yes. */
 export function TimesheetDecisionFooter({ footer }: { footer: TimesheetDecisionFooterProps }) {
   const { t } = useTranslation();
   return (
     <>
-      <DecisionBar onSendBack={footer.onSendBack} onApprove={footer.onApprove} />
+      <DecisionBar
+        onSendBack={() => {
+          if (checkSelection(footer)) footer.onSendBack();
+        }}
+        onApprove={() => {
+          if (checkSelection(footer)) footer.onApprove();
+        }}
+      />
       <ApprovalCommentModal
         visible={footer.dialogShown}
         title={t('common:approvalSendBack')}
@@ -162,7 +176,10 @@ export function TimesheetDecisionFooter({ footer }: { footer: TimesheetDecisionF
         noLabel={t('common:approvalNoPadded')}
         yesLabel={t('common:approvalYesPadded')}
         onNo={footer.onNo}
-        onYes={footer.onYes}
+        onYes={() => {
+          footer.onNo();
+          if (checkSelection(footer)) footer.sendBack();
+        }}
       />
     </>
   );
@@ -181,7 +198,7 @@ export function SelectionCountBar({ count, on, onPress }: { count: number; on: b
   );
 }
 
-/** The lower part of a timesheet approval: its rows filling the space, the decision footer, the loader. */
+/** The lower part of a timesheet approval: its rows filling the space and the decision footer. */
 export function TimesheetApprovalBody<Row>({
   selection,
   ...list
@@ -192,7 +209,6 @@ export function TimesheetApprovalBody<Row>({
         <SelectableApprovalList {...list} rows={selection.rows} onToggle={selection.onToggle} />
       </View>
       <TimesheetDecisionFooter footer={selection.footer} />
-      <Loader visible={selection.loading} />
     </>
   );
 }

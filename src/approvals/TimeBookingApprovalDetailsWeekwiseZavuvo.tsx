@@ -39,7 +39,7 @@ export function TimeBookingApprovalDetailsWeekwiseZavuvo() {
     [isMounted],
   );
   const selection = useTimesheetSelection(idsOf, { onDecided });
-  const { showRows, showLoading } = selection;
+  const { showRows } = selection;
 
   // Each load reads the hand-off afresh.
   const fetchDays = useCallback(async () => {
@@ -47,9 +47,10 @@ export function TimeBookingApprovalDetailsWeekwiseZavuvo() {
     if (!isMounted()) return;
     setTaskName(task);
     setWeekLabel(week);
-    const outcome = await fetchTaskDayEntries(ids, showLoading);
-    if (outcome.kind === 'rows' && isMounted()) showRows(dayEntryRowsOf(outcome.records));
-  }, [isMounted, showLoading, showRows]);
+    const outcome = await fetchTaskDayEntries(ids);
+    if (outcome.kind === 'failed') showToast(outcome.message);
+    else if (outcome.kind === 'rows' && isMounted()) showRows(dayEntryRowsOf(outcome.records));
+  }, [isMounted, showRows]);
   useEffect(() => {
     fetchDaysRef.current = fetchDays;
   }, [fetchDays]);

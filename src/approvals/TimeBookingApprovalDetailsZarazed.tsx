@@ -7,7 +7,6 @@ import { isOnline } from '../common/backend';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { useOnFocus } from '../common/hooks/useOnFocus';
 import { usePressGuard } from '../common/hooks/usePressGuard';
-import { Loader } from '../common/Loader';
 import { RouteHeader } from '../common/RouteHeader';
 import { KeyboardAvoidingFrame } from '../platform/keyboardAvoiding';
 import { showToast } from '../common/showToast';
@@ -35,9 +34,7 @@ export function TimeBookingApprovalDetailsZarazed() {
   const [days, setDays] = useState<readonly ZarazedDayBooking[]>([]);
   const [employeeName, setEmployeeName] = useState('');
   const [wbsElement, setWbsElement] = useState('');
-  const [loading, setLoading] = useState(false);
   const isMounted = useIsMounted();
-  const showLoading = useCallback((visible: boolean) => isMounted() && setLoading(visible), [isMounted]);
 
   // The days as they stand now, for "Yes", which may come after further renders.
   const currentDays = useRef(days);
@@ -54,12 +51,12 @@ export function TimeBookingApprovalDetailsZarazed() {
     if (row === null || !isMounted()) return;
     setEmployeeName(row.employeeName);
     setWbsElement(row.wbsElement);
-    const outcome = await loadDayBookings(row, showLoading);
+    const outcome = await loadDayBookings(row);
     if (outcome.kind === 'refused') showToast(outcome.message);
     if (outcome.kind !== 'listed' || !isMounted()) return;
     setDays(outcome.days);
     if (outcome.notice !== null) showToast(outcome.notice);
-  }, [isMounted, showLoading]);
+  }, [isMounted]);
 
   useOnFocus(() => void loadSelectedEmployeeWindow());
 
@@ -84,7 +81,7 @@ export function TimeBookingApprovalDetailsZarazed() {
   const guard = usePressGuard();
   const submitEmployeeWiseDecision = (kind: BookingDecisionKind) =>
     void guard(async () => {
-      const outcome = await decideDays(kind, currentDays.current, showLoading);
+      const outcome = await decideDays(kind, currentDays.current);
       if (outcome.kind === 'ended') return;
       showToast(outcome.message);
       if (outcome.kind === 'decided' && isMounted()) moves.pop(navigation);
@@ -165,7 +162,6 @@ export function TimeBookingApprovalDetailsZarazed() {
           />
         </View>
       </KeyboardAvoidingFrame>
-      <Loader visible={loading} />
     </View>
   );
 }

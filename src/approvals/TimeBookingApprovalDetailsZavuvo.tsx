@@ -47,16 +47,17 @@ export function TimeBookingApprovalDetailsZavuvo() {
     [isMounted],
   );
   const selection = useTimesheetSelection(idsOf, { onDecided });
-  const { showRows, showLoading } = selection;
+  const { showRows } = selection;
 
   // Each load reads the hand-off afresh.
   const fetchAssigneeTasks = useCallback(async () => {
     const { assigneeId, week, fromDate, toDate } = await readAssigneeHandover();
     if (!isMounted()) return;
     setWeekLabel(week);
-    const outcome = await fetchAssigneeTaskDetails({ assigneeId, fromDate, toDate }, showLoading);
-    if (outcome.kind === 'rows' && isMounted()) showRows(taskRowsOf(outcome.records));
-  }, [isMounted, showLoading, showRows]);
+    const outcome = await fetchAssigneeTaskDetails({ assigneeId, fromDate, toDate });
+    if (outcome.kind === 'failed') showToast(outcome.message);
+    else if (outcome.kind === 'rows' && isMounted()) showRows(taskRowsOf(outcome.records));
+  }, [isMounted, showRows]);
   useEffect(() => {
     fetchAssigneeTasksRef.current = fetchAssigneeTasks;
   }, [fetchAssigneeTasks]);

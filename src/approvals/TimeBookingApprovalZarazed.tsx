@@ -7,7 +7,6 @@ import { isOnline } from '../common/backend';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { useOnFocus } from '../common/hooks/useOnFocus';
 import { usePressGuard } from '../common/hooks/usePressGuard';
-import { Loader } from '../common/Loader';
 import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
@@ -41,14 +40,11 @@ export function TimeBookingApprovalZarazed() {
   const [fromText, setFromText] = useState('');
   const [toText, setToText] = useState('');
   const [picker, setPicker] = useState<OpenPicker>(null);
-  const [loading, setLoading] = useState(false);
   const isMounted = useIsMounted();
-
-  const showLoading = useCallback((visible: boolean) => isMounted() && setLoading(visible), [isMounted]);
 
   const fetchZarazedTimeBookings = useCallback(
     (window: ZarazedWindow, quietOffline: boolean) => {
-      void loadZarazedTimeBookings(window, { quietOffline, setLoading: showLoading }).then((outcome) => {
+      void loadZarazedTimeBookings(window, { quietOffline }).then((outcome) => {
         if (outcome.kind === 'sessionEnded') {
           showToast(outcome.message);
           moves.navigate(navigation, 'MPINSignInScreen');
@@ -63,7 +59,7 @@ export function TimeBookingApprovalZarazed() {
         if (outcome.notice !== null) showToast(outcome.notice);
       });
     },
-    [isMounted, navigation, showLoading],
+    [isMounted, navigation],
   );
 
   // One subscription for the screen's life: each focus loads the server's window once.
@@ -87,13 +83,14 @@ export function TimeBookingApprovalZarazed() {
   const submitZarazedBookingDecision = useCallback(
     (kind: BookingDecisionKind, row: ZarazedBookingRow) =>
       void guard(async () => {
-        const outcome = await decideZarazedBookingRow(kind, row, showLoading);
-        if (outcome.kind !== 'answered') return;
+        const outcome = await decideZarazedBookingRow(kind, row);
+        if (outcome.kind === 'ended') return;
         showToast(outcome.message);
+        if (outcome.kind === 'failed') return;
         // Whatever the answer, the list shows the server's window again.
         if (isMounted()) fetchZarazedTimeBookings(DEFAULT_WINDOW, true);
       }),
-    [fetchZarazedTimeBookings, guard, isMounted, showLoading],
+    [fetchZarazedTimeBookings, guard, isMounted],
   );
 
   const openZarazedBookingDetails = useCallback(
@@ -185,7 +182,6 @@ export function TimeBookingApprovalZarazed() {
         onPicked={picker === 'to' ? onApprovalToDatePicked : onApprovalFromDatePicked}
         onCancel={() => setPicker(null)}
       />
-      <Loader visible={loading} />
     </View>
   );
 }

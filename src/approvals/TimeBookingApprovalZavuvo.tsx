@@ -59,7 +59,7 @@ export function TimeBookingApprovalZavuvo() {
     rowsSeen.current = false;
   }, []);
   const selection = useTimesheetSelection(idsOf, { beforeDecision, onDecided });
-  const { showRows, showLoading } = selection;
+  const { showRows } = selection;
 
   const show = useCallback((next: ApprovalWeek) => {
     shownWeek.current = next;
@@ -72,13 +72,15 @@ export function TimeBookingApprovalZavuvo() {
 
   const fetchWindow = useCallback(
     async (shown: ApprovalWeek) => {
-      const outcome = await fetchWeekApprovalSummary(shown, showLoading);
-      if (!isMounted() || outcome.kind === 'ended') return;
+      const outcome = await fetchWeekApprovalSummary(shown);
+      if (outcome.kind === 'ended') return;
       if (outcome.kind === 'failed') {
+        showToast(outcome.message);
         // The label already names the new window: rows of the old one would open another week.
-        showRows([]);
+        if (isMounted()) showRows([]);
         return;
       }
+      if (!isMounted()) return;
       const found = assigneeRowsOf(outcome.records);
       showRows(found);
       if (found.length > 0) {
@@ -87,7 +89,7 @@ export function TimeBookingApprovalZavuvo() {
       }
       if (stepsBackOverEmptyWeek(shown, rowsSeen.current, localDay())) await stepBack.current();
     },
-    [showLoading, isMounted, showRows],
+    [isMounted, showRows],
   );
 
   const showPreviousApprovalWeek = useCallback(async () => {

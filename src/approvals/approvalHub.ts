@@ -12,18 +12,21 @@ import type { JsonValue } from '../common/backend';
 import { localDay } from '../common/dates';
 import { readDeciphered, readPlain, storeEnciphered, writePlain } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
-import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { Constants } from '../config/Constants';
 import { applySapRows, countOf, hubWindows, pendingRequestCount } from './hubCounts';
 import type { ApprovalCounts } from './hubCounts';
 
-/** Where a load puts what its replies bring; `isActive` is false once the hub has closed. */
+/**
+ * Where a load puts what its replies bring; `isActive` is false once the hub has closed. The
+ * counts answer at different times, so a text for the user (`tell`) is handed over when it comes,
+ * in the order the replies gave it, for the hub to show.
+ */
 export type HubSink = {
   setTimeSystemFlag(flag: string): void;
   setCounts(update: Partial<ApprovalCounts>): void;
   setLeaveIds(ids: readonly JsonValue[]): void;
-  setLoading(visible: boolean): void;
+  tell(message: string): void;
   isActive(): boolean;
 };
 
@@ -38,7 +41,7 @@ export async function loadApprovalCounts(sink: HubSink, today: Date = localDay()
   sink.setTimeSystemFlag(flag);
   const found = { any: false };
   const answered = flag === '0' ? await zavuvoRoad(sink, today, found) : await zarazedRoad(sink, found);
-  if (answered && !found.any && sink.isActive()) showToast(translate('nothingToApprove'));
+  if (answered && !found.any && sink.isActive()) sink.tell(translate('nothingToApprove'));
 }
 
 type Found = { any: boolean };
@@ -47,11 +50,10 @@ async function zavuvoRoad(sink: HubSink, today: Date, found: Found): Promise<boo
   const login = await readDeciphered(StoreKeys.loginName);
   if (login === null) return false;
   const windows = hubWindows(today);
-  const setLoading = (visible: boolean) => sink.setLoading(visible);
 
   const timeCount = runBackendCall({
     offlineMessage: null,
-    setLoading,
+    overlay: true,
     call: () => zavuvoCall(approvalsZavuvo.pendingTimesheetCount, { query: { ...windows.time, approverLogin: login } }),
     onReply: (rows) => {
       sink.setCounts({ time: rows.length });
@@ -62,7 +64,7 @@ async function zavuvoRoad(sink: HubSink, today: Date, found: Found): Promise<boo
   const rest = async () => {
     const leaveAnswered = await runBackendCall({
       offlineMessage: null,
-      setLoading,
+      overlay: true,
       call: () =>
         zavuvoCall(approvalsZavuvo.pendingLeaveSummary, { query: { approverLogin: login, ...windows.leave } }),
       onReply: (rows) => {
@@ -81,7 +83,7 @@ async function zavuvoRoad(sink: HubSink, today: Date, found: Found): Promise<boo
     if (!leaveAnswered) return false;
     const requestsAnswered = await runBackendCall({
       offlineMessage: null,
-      setLoading,
+      overlay: true,
       call: () =>
         zavuvoCall(approvalsZavuvo.requestsForApproval, {
           query: {
@@ -118,7 +120,7 @@ async function zarazedRoad(sink: HubSink, found: Found): Promise<boolean> {
       }),
     onReply: (reply) => {
       if (reply.sessionCode !== 'SUC') {
-        showToast(reply.sessionMsg ?? translate('SomethingWentWrong'));
+        sink.tell(reply.sessionMsg ?? translate('SomethingWentWrong'));
         return;
       }
       sessionValid = true;
@@ -153,7 +155,7 @@ function sapFailureSuffix(failure: BackendFailure): string {
 async function sapCounts(sink: HubSink, login: string, found: Found): Promise<boolean> {
   return runBackendCall({
     offlineMessage: null,
-    setLoading: (visible) => sink.setLoading(visible),
+    overlay: true,
     call: () => sapGet(approvalsSap.approvalCounts, { query: { $filter: odataEqFilter([['UserId', login]]) } }),
     notice: sapStatusNotice,
     onReply: async ({ reply: rows }) => {
@@ -163,7 +165,7 @@ async function sapCounts(sink: HubSink, login: string, found: Found): Promise<bo
       for (const [key, value] of effect.writes) void storeEnciphered(key, value);
       if (effect.askEncrId) void loadEncrId(sink, login);
     },
-    onFailure: (failure) => showToast(translate('SomethingWentWrong') + sapFailureSuffix(failure)),
+    onFailure: (failure) => sink.tell(translate('SomethingWentWrong') + sapFailureSuffix(failure)),
   });
 }
 
@@ -172,7 +174,7 @@ async function loadEncrId(sink: HubSink, login: string): Promise<void> {
   const filter = { encoded: `${odataEqFilter([['UsId', login]]).encoded}%20` };
   await runBackendCall({
     offlineMessage: null,
-    setLoading: (visible) => sink.setLoading(visible),
+    overlay: true,
     call: () => sapGet(approvalsSap.eProcurementInput, { query: { $filter: filter } }),
     notice: sapStatusNotice,
     onReply: async ({ reply: rows }) => {

@@ -1,17 +1,8 @@
-import {
-  requireValue,
-  runForOutcome,
-  sendPushNotification,
-  platformName,
-  zavuvoCall,
-  isOnline,
-  sharedRelay,
-} from '../common/backend';
+import { requireValue, runForOutcome, zavuvoCall } from '../common/backend';
 import { approvalsZavuvo } from './operations';
 import type { Ended, JsonValue } from '../common/backend';
 import { readDeciphered, readPlain } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
-import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import {
   heldLeaveIds,
@@ -22,8 +13,8 @@ import {
   leaveDetailsBody,
 } from './leaveApproval';
 import type { LeaveDecisionKind, LeaveId, PendingLeaveApproval } from './leaveApproval';
-
-type SetLoading = (visible: boolean) => void;
+import { sendDecisionPush } from './sendDecisionPush';
+import type { DecisionPushOutcome } from './sendDecisionPush';
 
 /** The ids the hub handed over, read once when the screen opens. */
 export async function readHeldLeaveIds(): Promise<JsonValue[]> {
@@ -33,12 +24,9 @@ export async function readHeldLeaveIds(): Promise<JsonValue[]> {
 export type LeaveCardsOutcome = Ended | { kind: 'listed'; cards: PendingLeaveApproval[] };
 
 /** The details of the held ids; any reply but a list of records empties the list. */
-export function fetchPendingLeaveDetails(
-  ids: readonly JsonValue[],
-  setLoading: SetLoading,
-): Promise<LeaveCardsOutcome> {
+export function fetchPendingLeaveDetails(ids: readonly JsonValue[]): Promise<LeaveCardsOutcome> {
   return runForOutcome({
-    setLoading,
+    overlay: true,
     call: () => zavuvoCall(approvalsZavuvo.pendingLeaveDetails, { query: {}, body: leaveDetailsBody(ids) }),
     outcome: (records): LeaveCardsOutcome => ({ kind: 'listed', cards: leaveCardsOf(records ?? []) }),
   });
@@ -47,16 +35,20 @@ export function fetchPendingLeaveDetails(
 /** The card a decision is about: held by its id and applicant, not by its place in the list. */
 export type DecidedLeave = { readonly leaveID: LeaveId; readonly employeeNumber: string };
 
-export type LeaveDecisionOutcome = Ended | { kind: 'decided' } | { kind: 'refused'; message: string };
+export type LeaveDecisionOutcome =
+  | Ended
+  | { kind: 'decided' }
+  | { kind: 'refused'; message: string }
+  /** The texts of a failed request, shown in turn. */
+  | { kind: 'failed'; messages: readonly string[] };
 
 export function submitLeaveDecision(
   leave: DecidedLeave,
   decision: LeaveDecisionKind,
   comment: string,
-  setLoading: SetLoading,
 ): Promise<LeaveDecisionOutcome> {
   return runForOutcome({
-    setLoading,
+    overlay: true,
     call: async () =>
       zavuvoCall(approvalsZavuvo.approveLeave, {
         query: { approverLogin: requireValue(await readDeciphered(StoreKeys.loginName)) },
@@ -66,26 +58,17 @@ export function submitLeaveDecision(
       if (isLeaveDecisionSuccess(reply.status)) return { kind: 'decided' };
       return { kind: 'refused', message: reply.message ?? translate('SomethingWentWrong') };
     },
-    onFailure: (failure) => {
-      showToast(translate('SomethingWentWrong'));
-      showToast(failure.message === '' ? translate('SomethingWentWrong') : failure.message);
-    },
+    failed: (failure): LeaveDecisionOutcome => ({
+      kind: 'failed',
+      messages: [
+        translate('SomethingWentWrong'),
+        failure.message === '' ? translate('SomethingWentWrong') : failure.message,
+      ],
+    }),
   });
 }
 
-/** Tells the applicant; a failure, or a missing manager name, sends or shows nothing. */
-export async function sendLeaveDecisionPush(
-  recipient: string,
-  statusWord: string,
-  setLoading: SetLoading,
-): Promise<void> {
-  if (!(await isOnline())) {
-    showToast(translate('NoNetworkMsg'));
-    return;
-  }
-  const managerName = await readDeciphered(StoreKeys.empName);
-  if (managerName === null) return;
-  setLoading(true);
-  await sendPushNotification(sharedRelay.notice, leaveDecisionPush(recipient, statusWord, managerName, platformName()));
-  setLoading(false);
+/** Tells the applicant; a missing manager name sends nothing. Offline the screen says so. */
+export function sendLeaveDecisionPush(recipient: string, statusWord: string): Promise<DecisionPushOutcome> {
+  return sendDecisionPush((managerName, platform) => leaveDecisionPush(recipient, statusWord, managerName, platform));
 }

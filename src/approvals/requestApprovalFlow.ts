@@ -1,21 +1,16 @@
 import {
   BackendFailure,
   enterpriseCall,
-  isOnline,
-  platformName,
   requireValue,
   runForOutcome,
-  sendPushNotification,
   zavuvoCall,
   sharedEnterprise,
-  sharedRelay,
 } from '../common/backend';
 import { approvalsZavuvo } from './operations';
 import type { Ended, ReplyRecord } from '../common/backend';
 import { localDay } from '../common/dates';
 import { readDeciphered, storeEnciphered } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
-import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { Constants } from '../config/Constants';
 import {
@@ -28,15 +23,15 @@ import {
 } from './additionalApproval';
 import type { ApprovalRequest, SingleStep, Stage, TargetStage } from './additionalApproval';
 import { hubWindows } from './hubCounts';
-
-type SetLoading = (visible: boolean) => void;
+import { sendDecisionPush } from './sendDecisionPush';
+import type { DecisionPushOutcome } from './sendDecisionPush';
 
 export type RequestListOutcome = Ended | { kind: 'listed'; requests: ApprovalRequest[] };
 
 /** The pending requests of the approval window; offline, the standard toast and the list kept. */
-export function loadRequestsForApproval(setLoading: SetLoading): Promise<RequestListOutcome> {
+export function loadRequestsForApproval(): Promise<RequestListOutcome> {
   return runForOutcome({
-    setLoading,
+    overlay: true,
     call: async () =>
       zavuvoCall(approvalsZavuvo.requestsForApproval, {
         query: {
@@ -54,13 +49,18 @@ export function markDecisionStarted(): void {
   void storeEnciphered(StoreKeys.preweekapi, 'Yes');
 }
 
-export type RequesterOutcome = Ended | { kind: 'contract' } | { kind: 'other' };
+export type RequesterOutcome =
+  | Ended
+  | { kind: 'contract' }
+  | { kind: 'other' }
+  /** A profile that tells neither: the text says so and the decision goes no further. */
+  | { kind: 'unreadable'; message: string };
 
 /** Whether the requester is contract staff of the two countries, who decide in two levels. */
-export function checkRequester(record: ReplyRecord, setLoading: SetLoading): Promise<RequesterOutcome> {
+export function checkRequester(record: ReplyRecord): Promise<RequesterOutcome> {
   const number = record['requestForPersonNo'];
   return runForOutcome({
-    setLoading,
+    overlay: true,
     call: () =>
       enterpriseCall(sharedEnterprise.userInfo, {
         golid: '',
@@ -73,11 +73,7 @@ export function checkRequester(record: ReplyRecord, setLoading: SetLoading): Pro
       if (profile === null) throw new BackendFailure('envelope', 'the user-details reply is null');
       markDecisionStarted();
       const kind = requesterKind(profile);
-      if (kind === 'unreadable') {
-        showToast(translate('SomethingWentWrong'));
-        return { kind: 'ended' };
-      }
-      return { kind };
+      return kind === 'unreadable' ? { kind, message: translate('SomethingWentWrong') } : { kind };
     },
   });
 }
@@ -91,10 +87,9 @@ const decided = (status: string | undefined): RequestDecisionOutcome =>
 export function signoffRequest(
   record: ReplyRecord,
   move: { from: Stage; to: TargetStage; action: string; comment: string | null },
-  setLoading: SetLoading,
 ): Promise<RequestDecisionOutcome> {
   return runForOutcome({
-    setLoading,
+    overlay: true,
     call: async () =>
       zavuvoCall(approvalsZavuvo.signoffTimeBookingRequest, {
         query: {
@@ -115,10 +110,9 @@ export function decideRequest(
   record: ReplyRecord,
   step: SingleStep,
   comment: string | null,
-  setLoading: SetLoading,
 ): Promise<RequestDecisionOutcome> {
   return runForOutcome({
-    setLoading,
+    overlay: true,
     call: async () =>
       zavuvoCall(approvalsZavuvo.approveTimeBookingRequest, {
         query: {
@@ -139,15 +133,6 @@ function requestIdOf(record: ReplyRecord): string | number {
 }
 
 /** Tells the requester; offline the caller has shown the offline toast instead. */
-export async function sendRequestDecisionPush(
-  record: ReplyRecord,
-  status: string,
-  setLoading: SetLoading,
-): Promise<void> {
-  if (!(await isOnline())) return;
-  const approverName = await readDeciphered(StoreKeys.empName);
-  if (approverName === null) return;
-  setLoading(true);
-  await sendPushNotification(sharedRelay.notice, requestDecisionPush(record, status, approverName, platformName()));
-  setLoading(false);
+export function sendRequestDecisionPush(record: ReplyRecord, status: string): Promise<DecisionPushOutcome> {
+  return sendDecisionPush((approverName, platform) => requestDecisionPush(record, status, approverName, platform));
 }

@@ -3,55 +3,46 @@ import { approvalsZavuvo } from './operations';
 import type { Ended, ReplyRecord } from '../common/backend';
 import { readDeciphered } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
-import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { timesheetDecisionPayload } from './timesheetApproval';
 import type { TimesheetDecision, TimesheetId } from './timesheetApproval';
 
-type SetLoading = (visible: boolean) => void;
-
-/** A list load: its rows (none for an empty list or a reply that is no list), or a failure already shown. */
-export type RowsOutcome = Ended | { kind: 'rows'; records: readonly ReplyRecord[] } | { kind: 'failed' };
+/**
+ * A list load: its rows (none for an empty list or a reply that is no list), or a failure, whose
+ * text the screen shows.
+ */
+export type RowsOutcome =
+  Ended | { kind: 'rows'; records: readonly ReplyRecord[] } | { kind: 'failed'; message: string };
 
 /** Lists load only while online, so they ask no connectivity question of their own. */
-async function loadRows(
-  setLoading: SetLoading,
-  send: (approverLogin: string) => Promise<readonly ReplyRecord[] | null>,
-): Promise<RowsOutcome> {
-  let failed = false;
-  const outcome = await runForOutcome({
+function loadRows(send: (approverLogin: string) => Promise<readonly ReplyRecord[] | null>): Promise<RowsOutcome> {
+  return runForOutcome({
     offlineMessage: null,
-    setLoading,
+    overlay: true,
     call: async () => send(requireValue(await readDeciphered(StoreKeys.loginName))),
     outcome: (records): RowsOutcome => ({ kind: 'rows', records: records ?? [] }),
-    onFailure: () => {
-      failed = true;
-      showToast(translate('SomethingWentWrong'));
-    },
+    failed: (): RowsOutcome => ({ kind: 'failed', message: translate('SomethingWentWrong') }),
   });
-  return failed ? { kind: 'failed' } : outcome;
 }
 
-export function fetchWeekApprovalSummary(
-  window: { fromDate: string; toDate: string },
-  setLoading: SetLoading,
-): Promise<RowsOutcome> {
-  return loadRows(setLoading, (approverLogin) =>
+export function fetchWeekApprovalSummary(window: { fromDate: string; toDate: string }): Promise<RowsOutcome> {
+  return loadRows((approverLogin) =>
     zavuvoCall(approvalsZavuvo.pendingTimesheetSummary, { query: { ...window, approverLogin } }),
   );
 }
 
-export function fetchAssigneeTaskDetails(
-  selection: { assigneeId: string; fromDate: string; toDate: string },
-  setLoading: SetLoading,
-): Promise<RowsOutcome> {
-  return loadRows(setLoading, (approverLogin) =>
+export function fetchAssigneeTaskDetails(selection: {
+  assigneeId: string;
+  fromDate: string;
+  toDate: string;
+}): Promise<RowsOutcome> {
+  return loadRows((approverLogin) =>
     zavuvoCall(approvalsZavuvo.pendingTimesheetTasks, { query: { approverLogin, ...selection } }),
   );
 }
 
-export function fetchTaskDayEntries(ids: readonly string[], setLoading: SetLoading): Promise<RowsOutcome> {
-  return loadRows(setLoading, (approverLogin) =>
+export function fetchTaskDayEntries(ids: readonly string[]): Promise<RowsOutcome> {
+  return loadRows((approverLogin) =>
     zavuvoCall(approvalsZavuvo.pendingTimesheetDays, {
       query: { approverLogin, activityTimesheetDetailsIds: ids },
     }),
@@ -65,10 +56,9 @@ export type DecisionOutcome = Ended | { kind: 'status'; status: string | undefin
 export function submitTimesheetDecision(
   ids: readonly TimesheetId[],
   decision: TimesheetDecision,
-  setLoading: SetLoading,
 ): Promise<DecisionOutcome> {
   return runForOutcome({
-    setLoading,
+    overlay: true,
     call: async () =>
       zavuvoCall(approvalsZavuvo.approveTimesheet, {
         query: { approverLogin: requireValue(await readDeciphered(StoreKeys.loginName)) },

@@ -1,6 +1,4 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useIsMounted } from '../common/hooks/useIsMounted';
-import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { allSelected, selectAllPressed, selectedIds, toggledAt, unselected } from './selectableRows';
 import type { Selectable } from './selectableRows';
@@ -16,8 +14,9 @@ export type TimesheetDecisionOptions = {
 };
 
 /**
- * The selection, the guard, the send-back dialog, the decision and the loader shared by the three
- * timesheet approvals. The comment stays while the screen is open, so the next dialog shows the last one.
+ * The selection, the send-back dialog and the decision shared by the three timesheet approvals. The
+ * footer's actions run only with a selection (`hasSelection`; the footer tells the user otherwise).
+ * The comment stays while the screen is open, so the next dialog shows the last one.
  */
 export function useTimesheetSelection<Row>(
   idsOf: (row: Row) => readonly TimesheetId[],
@@ -26,23 +25,8 @@ export function useTimesheetSelection<Row>(
   const [rows, setRows] = useState<readonly Selectable<Row>[]>([]);
   const [dialogShown, setDialogShown] = useState(false);
   const [comment, setComment] = useState('');
-  const [loading, setLoading] = useState(false);
   const ids = useMemo(() => selectedIds(rows, idsOf), [rows, idsOf]);
   const { beforeDecision, onDecided } = options;
-  const isMounted = useIsMounted();
-
-  // A reply that arrives after the screen left sets nothing.
-  const showLoading = useCallback(
-    (visible: boolean) => {
-      if (isMounted()) setLoading(visible);
-    },
-    [isMounted],
-  );
-
-  const hasSelection = useCallback(() => {
-    if (ids.length === 0) showToast(translate('PleaseSelectRecord'));
-    return ids.length > 0;
-  }, [ids]);
 
   const decide = useCallback(
     async (approved: boolean, text: string) => {
@@ -50,19 +34,16 @@ export function useTimesheetSelection<Row>(
       const outcome = await submitTimesheetDecision(
         ids,
         approved ? { approved: true } : { approved: false, comment: text },
-        showLoading,
       );
       if (outcome.kind === 'ended') return;
       await onDecided(translate(approved ? 'approvalApprove' : 'approvalSendBack'), outcome);
     },
-    [ids, showLoading, beforeDecision, onDecided],
+    [ids, beforeDecision, onDecided],
   );
 
   return {
     rows,
     ids,
-    loading,
-    showLoading,
     showRows: useCallback((found: readonly Row[]) => setRows(unselected(found)), []),
     onToggle: useCallback((index: number) => setRows((shown) => toggledAt(shown, index)), []),
     onSelectAll: useCallback(() => setRows((shown) => selectAllPressed(shown)), []),
@@ -71,17 +52,12 @@ export function useTimesheetSelection<Row>(
       dialogShown,
       comment,
       setComment,
-      onApprove: () => {
-        if (hasSelection()) void decide(true, '');
-      },
-      onSendBack: () => {
-        if (hasSelection()) setDialogShown(true);
-      },
+      hasSelection: ids.length > 0,
+      onApprove: () => void decide(true, ''),
+      onSendBack: () => setDialogShown(true),
       onNo: () => setDialogShown(false),
-      onYes: () => {
-        setDialogShown(false);
-        if (hasSelection()) void decide(false, comment);
-      },
+      /** "Yes" in the dialog, once it has closed: the selection goes back with the comment. */
+      sendBack: () => void decide(false, comment),
     },
   };
 }

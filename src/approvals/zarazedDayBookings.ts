@@ -52,14 +52,11 @@ export type DayBookingsOutcome =
   | { kind: 'refused'; message: string };
 
 /** The row's pending days over the handed-over window; the four row values enciphered as they are. */
-export function loadDayBookings(
-  row: HandedOverRow,
-  setLoading?: (visible: boolean) => void,
-): Promise<DayBookingsOutcome> {
+export function loadDayBookings(row: HandedOverRow): Promise<DayBookingsOutcome> {
   return runForOutcome({
     // The focus handler asked already.
     offlineMessage: null,
-    setLoading,
+    overlay: true,
     call: async () => {
       const manager = await readManagerValues();
       const [projectId = '', billable = '', wbsId = '', employeeId = ''] = await encipherInOrder([
@@ -93,15 +90,11 @@ export type DayDecisionOutcome = Ended | { kind: 'decided'; message: string } | 
  * are enciphered one after the other before anything is sent, so the i-th id and the i-th remark
  * are always the same day's.
  */
-export function decideDays(
-  kind: BookingDecisionKind,
-  days: readonly ZarazedDayBooking[],
-  setLoading?: (visible: boolean) => void,
-): Promise<DayDecisionOutcome> {
+export function decideDays(kind: BookingDecisionKind, days: readonly ZarazedDayBooking[]): Promise<DayDecisionOutcome> {
   const ticked = days.filter((day) => day.isselected);
   const word = kind === 'approve' ? Constants.TIMEBKNG_APPROVE : Constants.TIMEBKNG_SENDBACK;
   return runForOutcome({
-    setLoading,
+    overlay: true,
     call: async () => {
       const manager = await readManagerValues();
       const [encipheredWord = '', ...ids] = await encipherInOrder([word, ...ticked.map((day) => day.timeBookingId)]);

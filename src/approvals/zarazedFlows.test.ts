@@ -201,18 +201,19 @@ describe('deciding a booking row', () => {
     ],
     ['not done', 'approve', ok({ result: 'ERR' }), { kind: 'answered', message: FAILED }, []],
     ['ended session', 'sendBack', expired, { kind: 'answered', message: 'Session expired' }, []],
-    ['no usable reply', 'approve', { fail: 'timeout' }, { kind: 'ended' }, [FAILED]],
+    // The screen shows this one's own wording, in place of the standard toast.
+    ['no usable reply', 'approve', { fail: 'timeout' }, { kind: 'failed', message: FAILED }, []],
   ])('%s', async (_case, kind, reply, outcome, shown) => {
     answer('TimeBookingAppRej', reply);
     await expect(decideZarazedBookingRow(kind, row)).resolves.toEqual(outcome);
     expect(toasts()).toEqual(shown);
   });
 
-  test('a cipher failure sends nothing and shows the failure', async () => {
+  test('a cipher failure sends nothing and is a failure', async () => {
     failNextCipherCalls(1);
-    await expect(decideZarazedBookingRow('approve', row)).resolves.toEqual({ kind: 'ended' });
+    await expect(decideZarazedBookingRow('approve', row)).resolves.toEqual({ kind: 'failed', message: FAILED });
     expect(scriptedTransport.requests()).toHaveLength(0);
-    expect(toasts()).toEqual([FAILED]);
+    expect(toasts()).toEqual([]);
   });
 });
 

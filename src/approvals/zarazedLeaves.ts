@@ -22,10 +22,10 @@ export type ZarazedLeaveListOutcome =
   | { kind: 'refused'; message: string };
 
 /** The pending applications over the server's window; started only while online. */
-export function loadZarazedLeaves(setLoading?: (visible: boolean) => void): Promise<ZarazedLeaveListOutcome> {
+export function loadZarazedLeaves(): Promise<ZarazedLeaveListOutcome> {
   return runForOutcome({
     offlineMessage: null,
-    setLoading,
+    overlay: true,
     call: async () =>
       servicesCall(approvalsServices.zarazedLeaves, zarazedListQuery(await readManagerValues(), DEFAULT_WINDOW)),
     outcome: (reply): ZarazedLeaveListOutcome => {
@@ -46,15 +46,11 @@ export type LeaveDecisionOutcome =
   Ended | { kind: 'decided'; message: string } | { kind: 'notDecided'; message: string };
 
 /** Approves or rejects one application, with its values as they were at the tap. */
-export function decideZarazedLeave(
-  kind: LeaveDecisionKind,
-  leave: ZarazedLeaveRequest,
-  setLoading?: (visible: boolean) => void,
-): Promise<LeaveDecisionOutcome> {
+export function decideZarazedLeave(kind: LeaveDecisionKind, leave: ZarazedLeaveRequest): Promise<LeaveDecisionOutcome> {
   const { appRejFromDate, empId, leaveCat, leaveCatRef } = leave;
   const word = kind === 'approve' ? 'Approve' : 'Reject';
   return runForOutcome({
-    setLoading,
+    overlay: true,
     call: async () => {
       const [dipme = '', tacEvael = '', ferTacEvael = '', galf = ''] = await encipherInOrder(
         [empId, leaveCat, leaveCatRef, word].map(percentEncode),

@@ -3,7 +3,6 @@ import { approvalsServices } from './operations';
 import type { Ended } from '../common/backend';
 import { storeEnciphered, writePlain } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
-import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import {
   encipherInOrder,
@@ -29,11 +28,11 @@ export type ZarazedBookingListOutcome =
  */
 export function loadZarazedTimeBookings(
   window: ZarazedWindow,
-  options: { quietOffline: boolean; setLoading?: (visible: boolean) => void },
+  options: { quietOffline: boolean },
 ): Promise<ZarazedBookingListOutcome> {
   return runForOutcome({
     offlineMessage: options.quietOffline ? () => undefined : undefined,
-    setLoading: options.setLoading,
+    overlay: true,
     call: async () =>
       servicesCall(approvalsServices.zarazedTimeBookings, zarazedListQuery(await readManagerValues(), window)),
     outcome: (reply): ZarazedBookingListOutcome => {
@@ -54,7 +53,11 @@ export function loadZarazedTimeBookings(
   });
 }
 
-export type ZarazedDecisionOutcome = Ended | { kind: 'answered'; message: string };
+export type ZarazedDecisionOutcome =
+  | Ended
+  | { kind: 'answered'; message: string }
+  /** No usable reply: this screen's own wording of it. */
+  | { kind: 'failed'; message: string };
 
 /**
  * Approves or sends back a whole row. The row's values are taken as they were at the tap. Every
@@ -63,11 +66,10 @@ export type ZarazedDecisionOutcome = Ended | { kind: 'answered'; message: string
 export function decideZarazedBookingRow(
   kind: BookingDecisionKind,
   row: ZarazedBookingRow,
-  setLoading?: (visible: boolean) => void,
 ): Promise<ZarazedDecisionOutcome> {
   const { employeeId, projectId, wbsId } = row;
   return runForOutcome({
-    setLoading,
+    overlay: true,
     call: async () => {
       const manager = await readManagerValues();
       if (kind === 'approve') {
@@ -85,8 +87,7 @@ export function decideZarazedBookingRow(
         zarazedBookingSendBack(manager, { employeeId: dipme, wbsId: diSbw }),
       );
     },
-    // This screen's own wording of a failed decision.
-    onFailure: () => showToast(translate('somethingWentWrongMsg')),
+    failed: (): ZarazedDecisionOutcome => ({ kind: 'failed', message: translate('somethingWentWrongMsg') }),
     outcome: (reply): ZarazedDecisionOutcome => {
       if (reply.sessionCode !== 'SUC') return { kind: 'answered', message: reply.sessionMsg ?? '' };
       if (reply.result !== 'SUC') return { kind: 'answered', message: translate('somethingWentWrongMsg') };

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../common/Text';
 import { useTranslation } from 'react-i18next';
@@ -21,16 +20,12 @@ const CREATION_ROWS = [MPIN_LENGTH, MPIN_LENGTH] as const;
 export function MPINCreationScreen() {
   const { t } = useTranslation();
   const tokens = useThemeTokens();
-  const [loading, setLoading] = useState(false);
   const boxes = useMpinBoxes(CREATION_ROWS);
 
   const guard = usePressGuard();
   const onCreateMpinPress = () =>
     guard(async () => {
-      const outcome = await createMpin(boxes.values, {
-        onMismatch: () => boxes.clear({ focusFirst: true }),
-        setLoading,
-      });
+      const outcome = await createMpin(boxes.values, { onMismatch: () => boxes.clear({ focusFirst: true }) });
       switch (outcome.kind) {
         case 'saved':
           moves.resetRoot('DrawerNavigator');
@@ -51,7 +46,7 @@ export function MPINCreationScreen() {
     });
 
   return (
-    <SignInFrame testID="MPINCreationScreen" look="mpin" loading={loading}>
+    <SignInFrame testID="MPINCreationScreen" look="mpin">
       <View style={styles.titleRow}>
         <Text font="title" style={[styles.title, { color: tokens.textblack }]}>
           {t('common:createMpinTitle')}

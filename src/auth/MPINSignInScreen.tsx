@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../common/Text';
 import { useTranslation } from 'react-i18next';
@@ -23,7 +23,7 @@ import { signInWithMpin, unregisterDevice } from './mpinSignIn';
 import type { MpinSignInOutcome } from './mpinSignIn';
 import { obtainPushToken } from './obtainPushToken';
 import { Button } from '../common/Button';
-import { followForgotMpinOtpReply, requestForgotMpinOtp } from './requestForgotMpinOtp';
+import { requestForgotMpinOtp } from './requestForgotMpinOtp';
 import { SignInFrame } from './SignInFrame';
 
 const SIGN_IN_ROWS = [MPIN_LENGTH] as const;
@@ -37,7 +37,6 @@ export function MPINSignInScreen() {
   const { t } = useTranslation();
   const tokens = useThemeTokens();
   const { setMode } = useGlobalTheme();
-  const [loading, setLoading] = useState(false);
   const name = useStoredText(StoreKeys.empName);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -46,8 +45,13 @@ export function MPINSignInScreen() {
 
   const forgotMpin = () =>
     forgotGuard(async () => {
-      const reply = await requestForgotMpinOtp({ setLoading, offlineMessage: translate('no_internet_connection') });
-      if (reply !== null) followForgotMpinOtpReply(reply);
+      const outcome = await requestForgotMpinOtp({
+        overlay: true,
+        offlineMessage: translate('no_internet_connection'),
+      });
+      if (outcome.kind === 'sent') moves.resetRoot('OTPVerificationScreen');
+      else if (outcome.kind === 'refused' && outcome.message !== undefined && outcome.message !== '')
+        showToast(outcome.message);
     });
 
   // The sixth digit submits; the boxes call through a ref, as the submit is declared after them.
@@ -60,7 +64,7 @@ export function MPINSignInScreen() {
     switch (outcome.kind) {
       case 'signedIn':
         leaveTimer.current = setTimeout(() => {
-          setLoading(false);
+          outcome.endOverlay();
           void outcome.ready.then(() => moves.resetRoot('DrawerNavigator'));
         }, SIGN_IN_DELAY_MS);
         return;
@@ -87,7 +91,7 @@ export function MPINSignInScreen() {
   // The sixth digit and the Login button can both ask at once; one sign-in at a time.
   const submitMpin = (digits: readonly string[]) =>
     signInGuard(async () => {
-      showSignInOutcome(await signInWithMpin(digits, appRunState.get('pushToken'), setLoading));
+      showSignInOutcome(await signInWithMpin(digits, appRunState.get('pushToken')));
     });
 
   useEffect(() => {
@@ -137,7 +141,6 @@ export function MPINSignInScreen() {
     <SignInFrame
       testID="MPINSignInScreen"
       look="mpin"
-      loading={loading}
       belowCard={
         <Pressable
           accessibilityRole="link"

@@ -25,21 +25,16 @@ export function OTPVerificationScreen() {
   const { t } = useTranslation();
   const tokens = useThemeTokens();
   const [otp, setOtp] = useState('');
-  const [loading, setLoading] = useState(false);
   const email = useStoredText(StoreKeys.emailId);
   const maskedEmail = email === '' ? '' : maskEmail(email);
   const isMounted = useIsMounted();
-
-  const showLoading = (visible: boolean) => {
-    if (isMounted()) setLoading(visible);
-  };
 
   const verifyGuard = usePressGuard();
   const resendGuard = usePressGuard();
 
   const onVerifyPress = () =>
     verifyGuard(async () => {
-      const outcome = await verifyOtp(otp, showLoading);
+      const outcome = await verifyOtp(otp);
       switch (outcome.kind) {
         case 'accepted':
           moves.resetRoot('MPINCreationScreen');
@@ -66,7 +61,6 @@ export function OTPVerificationScreen() {
             buttons: [{ text: translate('alertOk') }],
           }),
         beforeSend: () => setOtp(''),
-        setLoading: showLoading,
       });
       if (outcome.kind === 'sessionEnded') moves.resetRoot('MPINSignInScreen');
       else if (outcome.kind === 'resent' && outcome.message !== undefined && outcome.message !== '')
@@ -74,7 +68,7 @@ export function OTPVerificationScreen() {
     });
 
   return (
-    <SignInFrame testID="OTPVerificationScreen" look="password" loading={loading} cardStyle={styles.card}>
+    <SignInFrame testID="OTPVerificationScreen" look="password" cardStyle={styles.card}>
       <View style={[styles.mailBadge, { backgroundColor: tokens.blueBackButton }]}>
         <Image source={mailIcon} style={[styles.mailIcon, { tintColor: tokens.blueBackText }]} />
       </View>

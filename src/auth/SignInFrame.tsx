@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 import { Text } from '../common/Text';
 import { useTranslation } from 'react-i18next';
-import { Loader } from '../common/Loader';
 import { KeyboardAvoidingFrame } from '../platform/keyboardAvoiding';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { palette } from '../common/theme/palette';
@@ -29,7 +28,6 @@ type SignInFrameProps = {
   /** The screen's own test id, on the outermost view. */
   testID: string;
   look: SignInLook;
-  loading: boolean;
   /** What the card holds. */
   children: ReactNode;
   cardStyle?: StyleProp<ViewStyle>;
@@ -37,8 +35,8 @@ type SignInFrameProps = {
   belowCard?: ReactNode;
 };
 
-/** A sign-in step: the app's icon and name above a card, on the sign-in background, with the overlay. */
-export function SignInFrame({ testID, look, loading, children, cardStyle, belowCard }: SignInFrameProps) {
+/** A sign-in step: the app's icon and name above a card, on the sign-in background. */
+export function SignInFrame({ testID, look, children, cardStyle, belowCard }: SignInFrameProps) {
   const { t } = useTranslation();
   const tokens = useThemeTokens();
   const styles = lookStyles[look];
@@ -64,7 +62,6 @@ export function SignInFrame({ testID, look, loading, children, cardStyle, belowC
       ) : (
         content
       )}
-      <Loader visible={loading} />
     </View>
   );
 }

@@ -27,7 +27,6 @@ export function SignInScreen() {
   const tokens = useThemeTokens();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
   const [pushToken, setPushToken] = useState('');
   const isMounted = useIsMounted();
 
@@ -46,12 +45,7 @@ export function SignInScreen() {
   const onLoginPress = () =>
     guard(async () => {
       const { width, height } = Dimensions.get('window');
-      const outcome = await signInWithPassword(
-        { userName, password, pushToken, window: { width, height } },
-        (visible) => {
-          if (isMounted()) setLoading(visible);
-        },
-      );
+      const outcome = await signInWithPassword({ userName, password, pushToken, window: { width, height } });
       switch (outcome.kind) {
         case 'refused':
           showToast(outcome.message);
@@ -77,7 +71,7 @@ export function SignInScreen() {
   const labelStyle = [styles.label, { color: tokens.subtitile }];
 
   return (
-    <SignInFrame testID="SignInScreen" look="password" loading={loading}>
+    <SignInFrame testID="SignInScreen" look="password">
       <Text font="title" style={[styles.heading, { color: tokens.title }]} accessibilityRole="header">
         {t('common:login')}
       </Text>

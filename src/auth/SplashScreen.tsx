@@ -3,11 +3,15 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { installGlobalErrorHandler } from '../common/errors/installGlobalErrorHandler';
+import { showToast } from '../common/showToast';
 import { moves } from '../navigation/moves';
 import { useGlobalTheme } from '../common/theme/ThemeModeProvider';
 import { tokensFor } from '../common/theme/tokens';
 import type { ThemeMode } from '../common/theme/tokens';
-import { runSplashOpening } from './splashOpening';
+import { requestForgotMpinOtp } from './requestForgotMpinOtp';
+import { showIntegrityAlert, showMpinLockedAlert, showUpdateAlert } from './splashAlerts';
+import { openStorePage, runSplashOpening } from './splashOpening';
+import type { SplashOutcome } from './splashOpening';
 
 // Loading the splash, the first screen of every start, installs the handler before anything shows.
 installGlobalErrorHandler();
@@ -17,6 +21,41 @@ const pictures: Record<ThemeMode, ImageSourcePropType> = {
   dark: require('../assets/newImages/SplashScreenDark.png') as ImageSourcePropType,
 };
 
+/**
+ * What the opening came to. `restart` puts a fresh splash in place of this one ("No" in the update
+ * alert), which runs the whole opening again.
+ */
+function showOpening(outcome: SplashOutcome, splash: { isCurrent(): boolean; restart(): void }): void {
+  switch (outcome.kind) {
+    case 'untrusted':
+      showIntegrityAlert(outcome.verdict);
+      return;
+    case 'update':
+      showUpdateAlert(openStorePage, splash.restart);
+      return;
+    case 'failed':
+      showToast(outcome.message);
+      return;
+    case 'locked':
+      showMpinLockedAlert(outcome.message, () => void resetForgottenMpin(splash));
+      return;
+    case 'open':
+      moves.resetRoot(outcome.route);
+      return;
+    case 'ended':
+      return;
+  }
+}
+
+async function resetForgottenMpin(splash: { isCurrent(): boolean }): Promise<void> {
+  // The splash has no loading overlay; a failure shows the common toast.
+  const outcome = await requestForgotMpinOtp();
+  if (!splash.isCurrent()) return;
+  if (outcome.kind === 'sent') moves.resetRoot('OTPVerificationScreen');
+  else if (outcome.kind === 'refused' && outcome.message !== undefined && outcome.message !== '')
+    showToast(outcome.message);
+}
+
 /** The picture of the current mode, filling the screen, and no controls; the checks run while it shows. */
 export function SplashScreen() {
   const navigation = useNavigation();
@@ -25,10 +64,9 @@ export function SplashScreen() {
 
   useEffect(() => {
     let current = true;
-    void runSplashOpening({
-      setMode,
-      isCurrent: () => current,
-      restart: () => moves.replace(navigation, 'SplashScreen'),
+    const isCurrent = () => current;
+    void runSplashOpening({ setMode, isCurrent }).then((outcome) => {
+      if (current) showOpening(outcome, { isCurrent, restart: () => moves.replace(navigation, 'SplashScreen') });
     });
     return () => {
       current = false;

@@ -38,10 +38,7 @@ function refusalText(check: NewMpinCheck): string | null {
  * (`onMismatch` runs for two rows that differ); a saved MPIN stores the identity on the
  * forgotten-MPIN road, stamps the activity and arms the tours.
  */
-export function createMpin(
-  boxes: readonly string[],
-  steps: { onMismatch: () => void; setLoading?: (visible: boolean) => void },
-): Promise<MpinCreationOutcome> {
+export function createMpin(boxes: readonly string[], steps: { onMismatch: () => void }): Promise<MpinCreationOutcome> {
   let mpin = '';
   return runForOutcome({
     offlineMessage: translate('no_internet_connection'),
@@ -51,7 +48,7 @@ export function createMpin(
       if (check.kind === 'ok') mpin = check.mpin;
       return refusalText(check);
     },
-    setLoading: steps.setLoading,
+    overlay: true,
     call: async () => enterpriseCall(authEnterprise.saveMpin, await saveMpinBody(mpin)),
     outcome: async (reply): Promise<MpinCreationOutcome> => {
       if (reply.sessionCode !== 'SUC') return { kind: 'sessionEnded' };

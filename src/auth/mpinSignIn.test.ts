@@ -3,8 +3,9 @@ import { decipherNow } from '../../test/fakes/encryption';
 import { failNextWrite, seedStore, storeSnapshot } from '../../test/fakes/storage';
 import { scriptedTransport } from '../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
-import { answer, bodiesSentTo, seedEnciphered, storeDeciphered } from '../../test/flowKit';
+import { answer, bodiesSentTo, recordOverlay, seedEnciphered, storeDeciphered } from '../../test/flowKit';
 import { authEnterprise } from './operations';
+import { busyOverlay } from '../common/busyOverlay';
 import { showToast } from '../common/showToast';
 import { setUpStrings } from '../common/strings/setUpStrings';
 import { signInWithMpin, unregisterDevice } from './mpinSignIn';
@@ -66,8 +67,7 @@ test.each<[string, ScriptedAnswer, string, Record<string, string>]>([
 ])('%s', async (_case, reply, kind, store) => {
   seedEnciphered(before);
   answer(VERIFY, reply);
-  const overlay: boolean[] = [];
-  const outcome = await signInWithMpin(digits, 'push-1', (visible) => overlay.push(visible));
+  const { result: outcome, overlay } = await recordOverlay(() => signInWithMpin(digits, 'push-1'));
   expect(outcome.kind).toBe(kind);
   if (outcome.kind === 'signedIn') await outcome.ready;
   const { LAT, isGuidedTour_HOME, isGuidedTour_TIMEBOOKING, isGuidedTour_PROFILE, ...rest } = storeDeciphered([
@@ -79,8 +79,12 @@ test.each<[string, ScriptedAnswer, string, Record<string, string>]>([
   expect([LAT !== undefined, isGuidedTour_HOME, isGuidedTour_TIMEBOOKING, isGuidedTour_PROFILE]).toEqual(
     kind === 'signedIn' ? [true, 'true', 'true', 'true'] : [false, undefined, undefined, undefined],
   );
-  // An accepted MPIN keeps the overlay up; the screen hides it when it leaves.
+  // An accepted MPIN keeps the overlay up; the screen takes it down when it leaves.
   expect(overlay).toEqual(kind === 'signedIn' ? [true] : [true, false]);
+  if (outcome.kind === 'signedIn') {
+    outcome.endOverlay();
+    expect(busyOverlay.isVisible()).toBe(false);
+  }
   const [body] = bodiesSentTo(VERIFY) as Record<string, string>[];
   expect(decipherNow(body!.mpin!)).toBe('482913');
   expect(body!.RegId).toBe('push-1');
@@ -102,8 +106,8 @@ test('an accepted MPIN whose identity cannot be written: nothing of it stays, th
   seedEnciphered(before);
   answer(VERIFY, { json: { errCode: 'SUC', sessionId: 'new', userDetails: details } });
   failNextWrite(1, 4);
-  const overlay: boolean[] = [];
-  await expect(signInWithMpin(digits, '', (visible) => overlay.push(visible))).resolves.toEqual({ kind: 'notStored' });
+  const { result, overlay } = await recordOverlay(() => signInWithMpin(digits, ''));
+  expect(result).toEqual({ kind: 'notStored' });
   expect(storeDeciphered()).toEqual(before);
   expect(overlay).toEqual([true, false]);
 });

@@ -1,4 +1,5 @@
-import { enterpriseCall, runForOutcome } from '../common/backend';
+import { ENDED, enterpriseCall, runForOutcome } from '../common/backend';
+import { busyOverlay } from '../common/busyOverlay';
 import { authEnterprise } from './operations';
 import type { Ended } from '../common/backend';
 import { storeMpinSignInReply } from '../common/session/identityWrites';
@@ -13,8 +14,11 @@ import { hasEmptyBox } from './mpinRules';
 
 export type MpinSignInOutcome =
   | Ended
-  /** `ready` settles once the tours are armed; the drawer opens after it. */
-  | { kind: 'signedIn'; ready: Promise<void> }
+  /**
+   * `ready` settles once the tours are armed; the drawer opens after it. The overlay stays up
+   * until `endOverlay` is called.
+   */
+  | { kind: 'signedIn'; ready: Promise<void>; endOverlay: () => void }
   | { kind: 'locked'; message: string | undefined }
   | { kind: 'refused'; message: string }
   | { kind: 'notStored' };
@@ -23,23 +27,18 @@ export type MpinSignInOutcome =
  * The sixth digit or the Login button: offline and an empty box are refused with their toasts.
  * Every reply writes the role and the session id; an accepted MPIN writes the identity, stamps
  * the activity and arms the tours; "LOCKED" marks the forgotten-MPIN road. The overlay stays up
- * after an accepted MPIN: the screen hides it when it leaves.
+ * after an accepted MPIN: the screen takes it down when it leaves.
  */
-export function signInWithMpin(
-  digits: readonly string[],
-  pushToken: string,
-  setLoading?: (visible: boolean) => void,
-): Promise<MpinSignInOutcome> {
-  let accepted = false;
+export function signInWithMpin(digits: readonly string[], pushToken: string): Promise<MpinSignInOutcome> {
+  let endOverlay = () => {};
   return runForOutcome({
     offlineMessage: translate('no_internet_connection'),
     validate: () => (hasEmptyBox(digits) ? translate('enter_mpin') : null),
-    setLoading: (visible) => {
-      if (visible || !accepted) setLoading?.(visible);
-    },
+    overlay: true,
     call: async () => {
       const reply = await enterpriseCall(authEnterprise.verifyMpin, await verifyMpinBody(digits.join(''), pushToken));
-      accepted = reply.errCode === 'SUC';
+      // Claimed before the call's own claim ends, so the overlay does not flicker.
+      if (reply.errCode === 'SUC') endOverlay = busyOverlay.begin();
       return reply;
     },
     outcome: async (reply): Promise<MpinSignInOutcome> => {
@@ -47,12 +46,11 @@ export function signInWithMpin(
       const stored = await storeMpinSignInReply(reply);
       if (reply.errCode === 'SUC') {
         if (!stored) {
-          accepted = false;
-          setLoading?.(false);
+          endOverlay();
           return { kind: 'notStored' };
         }
         void stampLastActivity();
-        return { kind: 'signedIn', ready: armToursIfNotVisited() };
+        return { kind: 'signedIn', ready: armToursIfNotVisited(), endOverlay };
       }
       if (reply.errCode === 'LOCKED') {
         void storeEnciphered(StoreKeys.mpinFrm, Constants.MPIN_FROM_FORGOT_MPIN);
@@ -79,6 +77,6 @@ export function unregisterDevice(): Promise<UnregisterOutcome> {
       await clearSessionStore();
       return { kind: 'unregistered', message: reply.errMsg };
     },
-    onFailure: () => undefined,
+    failed: () => ENDED,
   });
 }

@@ -47,11 +47,11 @@ async function sendVerifyForgotMpinOtp(otp: string): Promise<SessionStatusReply>
 }
 
 /** The Verify button: offline and a wrong-length entry are refused; the road decides the operation. */
-export function verifyOtp(otp: string, setLoading?: (visible: boolean) => void): Promise<OtpVerificationOutcome> {
+export function verifyOtp(otp: string): Promise<OtpVerificationOutcome> {
   let road: OtpRoad = 'ForgotMpin';
   return runForOutcome({
     validate: () => (isValidOtpEntry(otp) ? null : translate('invalidOtp')),
-    setLoading,
+    overlay: true,
     call: async () => {
       road = (await readDeciphered(StoreKeys.mpinFrm)) === Constants.MPIN_FROM_LOGIN ? 'Login' : 'ForgotMpin';
       return road === 'Login' ? sendVerifyOtp(otp) : sendVerifyForgotMpinOtp(otp);
@@ -70,12 +70,12 @@ export function verifyOtp(otp: string, setLoading?: (visible: boolean) => void):
  */
 export function resendOtp(
   typed: string,
-  steps: { onOffline: () => void; beforeSend: () => void; setLoading?: (visible: boolean) => void },
+  steps: { onOffline: () => void; beforeSend: () => void },
 ): Promise<OtpResendOutcome> {
   return runForOutcome({
     offlineMessage: steps.onOffline,
     beforeSend: steps.beforeSend,
-    setLoading: steps.setLoading,
+    overlay: true,
     call: async () => {
       const loginId = requireValue(await readPlain(StoreKeys.loginName));
       const sessionId = requireValue(await readPlain(StoreKeys.sId));

@@ -31,14 +31,11 @@ export type PasswordSignInOutcome =
  * name and password go enciphered, the road is marked "Login", and a "SUC" reply stores the
  * identity before the move it names.
  */
-export function signInWithPassword(
-  entry: PasswordSignInEntry,
-  setLoading?: (visible: boolean) => void,
-): Promise<PasswordSignInOutcome> {
+export function signInWithPassword(entry: PasswordSignInEntry): Promise<PasswordSignInOutcome> {
   return runForOutcome({
     offlineMessage: translate('checkInternetConnection'),
     validate: () => (isBlank(entry.userName) || isBlank(entry.password) ? translate('enterUserNamePassword') : null),
-    setLoading,
+    overlay: true,
     call: async () => {
       const uniqueId = await deviceFacts.getUniqueId();
       const userName = requireValue(await encipherValue(entry.userName));

@@ -1,16 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { currentRoute, rootRoutes, SOMETHING_WENT_WRONG } from '../../test/authScreenKit';
+import { SOMETHING_WENT_WRONG } from '../../test/authScreenKit';
 import { expectEnterprisePost } from '../../test/expectEnterprisePost';
 import { decipherNow, encipherNow, failNextCipherCalls } from '../../test/fakes/encryption';
 import { setDeviceFacts } from '../../test/fakes/device';
 import { seedStore, storeSnapshot } from '../../test/fakes/storage';
 import { jsonBodyOf, scriptedTransport } from '../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
-import { renderApp, settle } from '../../test/renderApp';
-import type { StatusReply } from '../common/backend';
+import { recordOverlay } from '../../test/flowKit';
+import { settle } from '../../test/renderApp';
 import { setUpStrings } from '../common/strings/setUpStrings';
 import { ToastHost } from '../common/ToastHost';
-import { followForgotMpinOtpReply, requestForgotMpinOtp } from './requestForgotMpinOtp';
+import { requestForgotMpinOtp } from './requestForgotMpinOtp';
+import type { ForgotMpinOtpOutcome } from './requestForgotMpinOtp';
 
 const PATH = 'OtpService/updateVerifyOTPOnForgotmPIN';
 
@@ -22,19 +23,18 @@ const stored = {
   mpinFrm: encipherNow('Login'),
 };
 
-type Run = { result: StatusReply | null; overlay: boolean[] };
+type Run = { result: ForgotMpinOtpOutcome | undefined; overlay: boolean[] };
 
 async function run(answer?: ScriptedAnswer): Promise<Run> {
   if (answer) scriptedTransport.reply(PATH, answer);
   setUpStrings();
   render(<ToastHost />);
-  const overlay: boolean[] = [];
-  let result: StatusReply | null = null;
+  let run: Run = { result: undefined, overlay: [] };
   await act(async () => {
-    result = await requestForgotMpinOtp({ setLoading: (visible) => overlay.push(visible) });
+    run = await recordOverlay(() => requestForgotMpinOtp({ overlay: true }));
   });
   await settle();
-  return { result, overlay };
+  return run;
 }
 
 function storedPlain(key: string): string | undefined {
@@ -79,18 +79,19 @@ test('"ForgotMpin" is stored under mpinFrm, and the reply session id under sId',
   const { result, overlay } = await run({ json: { errCode: 'SUC', errMsg: 'OTP sent', sessionId: 'new-session' } });
   expect(storedPlain('mpinFrm')).toBe('ForgotMpin');
   expect(storedPlain('sId')).toBe('new-session');
-  expect(result).toMatchObject({ errCode: 'SUC', errMsg: 'OTP sent', sessionId: 'new-session' });
+  expect(result).toEqual({ kind: 'sent' });
   expect(overlay).toEqual([true, false]);
 });
 
-test.each([
+test.each<[string, { errCode: string; errMsg?: string; sessionId?: string }, string]>([
   ['a refusal with a session id stores it', { errCode: 'ERR', errMsg: 'Not allowed', sessionId: 's-2' }, 's-2'],
   ['a refusal without one keeps the stored session id', { errCode: 'ERR', errMsg: 'Not allowed' }, 'old-session'],
   ['"LOCKED" without one keeps it too', { errCode: 'LOCKED', errMsg: 'Locked' }, 'old-session'],
-])('%s', async (_case, reply, sId) => {
+  ['a refusal without a text', { errCode: 'ERR' }, 'old-session'],
+])('%s, and the calling screen stays with the server text', async (_case, reply, sId) => {
   seedStore(stored);
   const { result } = await run({ json: reply });
-  expect(result?.errCode).toBe(reply.errCode);
+  expect(result).toEqual({ kind: 'refused', message: reply.errMsg });
   expect(storedPlain('sId')).toBe(sId);
 });
 
@@ -98,10 +99,10 @@ test.each<[string, ScriptedAnswer]>([
   ['a time-out', { fail: 'timeout' }],
   ['a reply that is not JSON', { bodyText: '<html>' }],
   ['a reply without errCode', { json: { errMsg: 'x' } }],
-])('%s: null, the failure toast, the overlay hidden, sId untouched', async (_case, answer) => {
+])('%s: no answer, the failure toast, the overlay hidden, sId untouched', async (_case, answer) => {
   seedStore(stored);
   const { result, overlay } = await run(answer);
-  expect(result).toBeNull();
+  expect(result).toEqual({ kind: 'ended' });
   expect(overlay).toEqual([true, false]);
   expect(screen.getByText(SOMETHING_WENT_WRONG)).toBeTruthy();
   expect(storedPlain('sId')).toBe('old-session');
@@ -111,7 +112,7 @@ test('without a stored e-mail address nothing is sent', async () => {
   const { emailId: _missing, ...rest } = stored;
   seedStore(rest);
   const { result, overlay } = await run();
-  expect(result).toBeNull();
+  expect(result).toEqual({ kind: 'ended' });
   expect(scriptedTransport.requestsTo(PATH)).toHaveLength(0);
   expect(overlay).toEqual([true, false]);
 });
@@ -120,24 +121,7 @@ test('when the road marker cannot be enciphered nothing is sent', async () => {
   seedStore(stored);
   failNextCipherCalls(1);
   const { result } = await run();
-  expect(result).toBeNull();
+  expect(result).toEqual({ kind: 'ended' });
   expect(scriptedTransport.requestsTo(PATH)).toHaveLength(0);
   expect(storedPlain('mpinFrm')).toBe('Login');
-});
-
-describe('followForgotMpinOtpReply', () => {
-  test('"SUC" leads to the OTP screen as the only route', async () => {
-    await renderApp('SignInScreen');
-    act(() => followForgotMpinOtpReply({ errCode: 'SUC', errMsg: 'OTP sent' }));
-    await settle();
-    expect(rootRoutes()).toEqual(['OTPVerificationScreen']);
-  });
-
-  test('any other code shows errMsg and stays', async () => {
-    await renderApp('SignInScreen');
-    act(() => followForgotMpinOtpReply({ errCode: 'ERR', errMsg: 'Device not registered' }));
-    await settle();
-    expect(screen.getByText('Device not registered')).toBeTruthy();
-    expect(currentRoute()).toBe('SignInScreen');
-  });
 });

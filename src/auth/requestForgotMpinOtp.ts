@@ -1,41 +1,44 @@
-import { enterpriseCall, requireValue, runBackendCall, StepEnded } from '../common/backend';
+import { enterpriseCall, requireValue, runForOutcome, StepEnded } from '../common/backend';
 import { authEnterprise } from './operations';
-import type { StatusReply } from '../common/backend';
+import type { Ended } from '../common/backend';
 import { encipheredDeviceCredentials } from '../common/session/deviceCredentials';
 import { encipherValue } from '../common/session/encipherValue';
 import { storeForgotMpinSession } from '../common/session/identityWrites';
 import { readDeciphered, readPlain, storeEnciphered } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
-import { showToast } from '../common/showToast';
 import { Constants } from '../config/Constants';
-import { moves } from '../navigation/moves';
 
 export type ForgotMpinOtpSteps = {
-  /** The calling screen's loading overlay. */
-  setLoading?: (visible: boolean) => void;
+  /** The app's loading overlay while the request is out (the splash has none). */
+  overlay?: boolean;
   /** The offline toast; undefined = sent without asking (the splash). */
   offlineMessage?: string;
 };
 
 /**
+ * "SUC" leads to the OTP screen (the `sId` write was issued before, so that screen reads the new
+ * session id); any other code leaves the calling screen where it is, with the server's text.
+ */
+export type ForgotMpinOtpOutcome = Ended | { kind: 'sent' } | { kind: 'refused'; message: string | undefined };
+
+/**
  * Asks the enterprise API to e-mail an OTP for a forgotten MPIN, and marks the road so the OTP
  * and MPIN-creation screens take the forgotten-MPIN branch.
  *
- * Resolves with the decoded reply, or null when nothing usable came back: offline, the request
- * failed (the common failure toast was shown), or a value it needs was missing or could not be
- * enciphered. The overlay is hidden again in every case. The reply's session id is stored under
- * `sId` by the one `sId` rule, whatever the code.
+ * Ends without an answer when nothing usable came back: offline, the request failed (the common
+ * failure toast was shown), or a value it needs was missing or could not be enciphered. The
+ * overlay is hidden again in every case. The reply's session id is stored under `sId` by the one
+ * `sId` rule, whatever the code.
  */
-export async function requestForgotMpinOtp(steps: ForgotMpinOtpSteps = {}): Promise<StatusReply | null> {
+export function requestForgotMpinOtp(steps: ForgotMpinOtpSteps = {}): Promise<ForgotMpinOtpOutcome> {
   let marked: Promise<boolean> = Promise.resolve(false);
-  let result: StatusReply | null = null;
-  await runBackendCall({
+  return runForOutcome({
     offlineMessage: steps.offlineMessage ?? null,
     // Issued first, so the store applies it before any read the next screen makes.
     beforeSend: () => {
       marked = storeEnciphered(StoreKeys.mpinFrm, Constants.MPIN_FROM_FORGOT_MPIN);
     },
-    setLoading: steps.setLoading,
+    overlay: steps.overlay === true,
     call: async () => {
       if (!(await marked)) throw new StepEnded('The road marker could not be written.');
       const loginId = await readPlain(StoreKeys.loginName);
@@ -54,20 +57,9 @@ export async function requestForgotMpinOtp(steps: ForgotMpinOtpSteps = {}): Prom
         otp: '',
       });
     },
-    onReply: (reply) => {
+    outcome: (reply): ForgotMpinOtpOutcome => {
       void storeForgotMpinSession(reply);
-      result = reply;
+      return reply.errCode === 'SUC' ? { kind: 'sent' } : { kind: 'refused', message: reply.errMsg };
     },
   });
-  return result;
-}
-
-/**
- * What the splash and the MPIN sign-in do with the reply: "SUC" leads to the OTP screen (the
- * `sId` write was issued before, so that screen reads the new session id); any other code shows
- * the server's text and the calling screen stays.
- */
-export function followForgotMpinOtpReply(reply: StatusReply): void {
-  if (reply.errCode === 'SUC') moves.resetRoot('OTPVerificationScreen');
-  else if (reply.errMsg !== undefined && reply.errMsg !== '') showToast(reply.errMsg);
 }

@@ -4,7 +4,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { AssetRecord } from './operations';
 import { useIsMounted } from '../common/hooks/useIsMounted';
-import { Loader } from '../common/Loader';
 import { Marquee } from '../common/Marquee';
 import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
@@ -41,7 +40,6 @@ export function AssetsTabScreen() {
   const { width } = useWindowDimensions();
   const isMounted = useIsMounted();
   const [assets, setAssets] = useState<readonly AssetRecord[]>([]);
-  const [loading, setLoading] = useState(false);
 
   const onHealthReport = useCallback(
     (report: '1' | '0') => {
@@ -49,10 +47,7 @@ export function AssetsTabScreen() {
         moves.navigate(navigation, 'COVIDQuestionnarieWebView');
         return;
       }
-      const showLoading = (visible: boolean) => {
-        if (isMounted()) setLoading(visible);
-      };
-      void loadAssets(showLoading).then((outcome) => {
+      void loadAssets().then((outcome) => {
         // A reply after the screen closed still shows its toast, and nothing else.
         if (outcome.kind === 'empty') showToast(translate('assetNotAvailable'));
         else if (outcome.kind === 'listed' && isMounted()) setAssets(outcome.assets);
@@ -80,7 +75,6 @@ export function AssetsTabScreen() {
         renderItem={({ item }) => <AssetCard asset={item} />}
         contentContainerStyle={styles.listContent}
       />
-      <Loader visible={loading} />
     </View>
   );
 }

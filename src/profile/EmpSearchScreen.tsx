@@ -29,15 +29,15 @@ export function EmpSearchScreen() {
   const isMounted = useIsMounted();
   const [text, setText] = useState('');
   const [hits, setHits] = useState<readonly string[]>([]);
-  const [loading, setLoading] = useState(false);
 
   // Overlapping searches each fill the list when their reply arrives: the last reply received wins.
   const search = useCallback(
     (query: string) => {
-      void searchEmployees(query, (visible) => {
-        if (isMounted()) setLoading(visible);
-      }).then((outcome) => {
-        if (outcome.kind === 'hits' && isMounted()) setHits(outcome.hits);
+      void searchEmployees(query).then((outcome) => {
+        if (outcome.kind === 'failed') showToast(outcome.message);
+        if (outcome.kind !== 'hits') return;
+        if (outcome.notice !== null) showToast(outcome.notice);
+        if (isMounted()) setHits(outcome.hits);
       });
     },
     [isMounted],
@@ -61,7 +61,10 @@ export function EmpSearchScreen() {
   );
 
   const onSubmit = useCallback(() => {
-    void submitProfileSearch(text).then((ok) => ok && search(text));
+    void submitProfileSearch(text).then((outcome) => {
+      if (outcome.kind === 'refused') showToast(outcome.message);
+      else if (outcome.kind === 'stored') search(text);
+    });
   }, [search, text]);
 
   const voice = useVoiceSearch(
@@ -117,7 +120,7 @@ export function EmpSearchScreen() {
         ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: tokens.dividercolor }]} />}
         renderItem={({ item, index }) => <HitRow hit={item} index={index} tokens={tokens} onPick={onPick} />}
       />
-      <Loader visible={loading || voice.listening} label={voice.listening ? t('common:speechListening') : undefined} />
+      <Loader visible={voice.listening} label={t('common:speechListening')} />
     </View>
   );
 }

@@ -2,11 +2,13 @@ import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { showToast } from '../common/showToast';
 import { TextInput } from '../common/TextInput';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { palette } from '../common/theme/palette';
 import { Constants } from '../config/Constants';
 import { MicrophoneIcon } from './MicrophoneIcon';
+import type { VoiceStartOutcome } from './useVoiceSearch';
 
 const searchIcon = require('../assets/images/nav/search.png') as ImageSourcePropType;
 
@@ -16,7 +18,8 @@ type Props = {
   value: string;
   onChangeText: (text: string) => void;
   onSubmit: () => void;
-  onVoice: () => void;
+  /** The microphone: `useVoiceSearch`'s `listen`; a device without speech input is told so here. */
+  onVoice: () => Promise<VoiceStartOutcome>;
   /** Wraps the microphone button (the profile marks it for its tour). */
   wrapVoice?: (button: ReactElement) => ReactElement;
 };
@@ -30,7 +33,11 @@ export function EmployeeSearchField({ testIdPrefix, value, onChangeText, onSubmi
       testID={`${testIdPrefix}-voice-button`}
       accessibilityRole="button"
       accessibilityLabel={t('common:a11yVoiceSearch')}
-      onPress={onVoice}
+      onPress={() =>
+        void onVoice().then((outcome) => {
+          if (outcome.kind === 'unavailable') showToast(outcome.message);
+        })
+      }
       style={styles.iconButton}
     >
       <MicrophoneIcon colour={palette.white} />

@@ -6,7 +6,6 @@ import { Constants } from '../config/Constants';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { useOnFocus } from '../common/hooks/useOnFocus';
 import { usePressGuard } from '../common/hooks/usePressGuard';
-import { Loader } from '../common/Loader';
 import { RouteHeader } from '../common/RouteHeader';
 import { useStoredText } from '../common/hooks/useStoredText';
 import { showToast } from '../common/showToast';
@@ -33,16 +32,12 @@ export function Feedback() {
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
   const login = useStoredText(StoreKeys.loginName);
-  const [loading, setLoading] = useState(false);
 
   // Each focus with network starts the form afresh and reads the list again.
   useOnFocus(() => {
-    void loadFeedbackList({
-      beforeSend: () => {
-        setRating(0);
-        setComment('');
-      },
-      setLoading,
+    void loadFeedbackList(() => {
+      setRating(0);
+      setComment('');
     }).then((outcome) => {
       if (!isMounted() || outcome.kind === 'ended') return;
       if (outcome.kind === 'listed') {
@@ -58,7 +53,7 @@ export function Feedback() {
   const guard = usePressGuard();
   const onSubmit = () =>
     void guard(async () => {
-      const outcome = await submitFeedback(rating, comment, setLoading);
+      const outcome = await submitFeedback(rating, comment);
       if (outcome.kind === 'submitted') {
         showToast(translate('feedbackSubmitted'));
         if (!isMounted()) return;
@@ -81,8 +76,7 @@ export function Feedback() {
     (entry: FeedbackEntry) =>
       void guard(async () => {
         // Said only once the server has taken the reply.
-        if ((await sendFeedbackResponse(entry, setLoading)).kind === 'sent')
-          showToast(translate('feedbackResponseSent'));
+        if ((await sendFeedbackResponse(entry)).kind === 'sent') showToast(translate('feedbackResponseSent'));
       }),
     [guard],
   );
@@ -152,7 +146,6 @@ export function Feedback() {
         ListFooterComponentStyle={[styles.panelRest, { backgroundColor: tokens.backgroundWhite }]}
         style={styles.list}
       />
-      <Loader visible={loading} />
     </SafeAreaView>
   );
 }

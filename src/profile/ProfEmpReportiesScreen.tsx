@@ -6,8 +6,8 @@ import type { ReporteeEntry } from './operations';
 import { useConnectivity } from '../common/hooks/useConnectivity';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { usePressGuard } from '../common/hooks/usePressGuard';
-import { Loader } from '../common/Loader';
 import { RouteHeader } from '../common/RouteHeader';
+import { showToast } from '../common/showToast';
 import { Text } from '../common/Text';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { ThemeTokens } from '../common/theme/tokens';
@@ -24,13 +24,11 @@ export function ProfEmpReportiesScreen() {
   const tokens = useThemeTokens();
   const isMounted = useIsMounted();
   const [entries, setEntries] = useState<readonly ReporteeEntry[]>([]);
-  const [loading, setLoading] = useState(false);
 
   const load = useCallback(() => {
-    void loadReportees((visible) => {
-      if (isMounted()) setLoading(visible);
-    }).then((outcome) => {
-      if (outcome.kind === 'listed' && isMounted()) setEntries(outcome.entries);
+    void loadReportees().then((outcome) => {
+      if (outcome.kind === 'failed') showToast(outcome.message);
+      else if (outcome.kind === 'listed' && isMounted()) setEntries(outcome.entries);
     });
   }, [isMounted]);
   useConnectivity(load, { trigger: 'eachConnection' });
@@ -55,7 +53,6 @@ export function ProfEmpReportiesScreen() {
         ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: tokens.dividercolor }]} />}
         renderItem={({ item }) => <ReporteeRow entry={item} tokens={tokens} onPick={onPick} />}
       />
-      <Loader visible={loading} />
     </View>
   );
 }

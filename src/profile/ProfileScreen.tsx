@@ -9,6 +9,7 @@ import { useIsMounted } from '../common/hooks/useIsMounted';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Loader } from '../common/Loader';
 import { ScreenHeader } from '../common/ScreenHeader';
+import { showToast } from '../common/showToast';
 import { Text } from '../common/Text';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { ThemeTokens } from '../common/theme/tokens';
@@ -54,7 +55,6 @@ export function ProfileScreen() {
   const [shown, setShown] = useState<Shown | null>(null);
   const [summary, setSummary] = useState<ReportsSummary | ''>('');
   const [searchText, setSearchText] = useState('');
-  const [loading, setLoading] = useState(false);
   const timeFlag = useRef('0');
 
   useHardwareBackTo('Home');
@@ -69,29 +69,24 @@ export function ProfileScreen() {
     tourRef.current = tour;
   });
 
-  const showLoading = useCallback(
-    (visible: boolean) => {
-      if (isMounted()) setLoading(visible);
-    },
-    [isMounted],
-  );
-
   const fetchAndApply = useCallback(
     async (id: string, offline: OfflineAtLoad) => {
-      const outcome = await loadProfile(id, { setLoading: showLoading, offline });
+      const outcome = await loadProfile(id, offline);
+      if (outcome.kind === 'failed') showToast(outcome.message);
       if (outcome.kind !== 'shown' || !isMounted()) return;
       const { profile } = outcome;
       const bar = outcome.subjectWritten && showsOnBehalfBar(timeFlag.current, profile.rmId, outcome.ownEmpId);
       setShown({ profile, bar });
       setSummary('');
       if (profile.empRole === 'MGR') {
-        void loadReportsSummary(id, showLoading).then((reports) => {
-          if (reports.kind === 'summary' && isMounted()) setSummary(reports.summary);
+        void loadReportsSummary(id).then((reports) => {
+          if (reports.kind === 'failed') showToast(reports.message);
+          else if (reports.kind === 'summary' && isMounted()) setSummary(reports.summary);
         });
       }
       if (outcome.startTour && !tourRef.current.running) tourRef.current.start();
     },
-    [isMounted, showLoading],
+    [isMounted],
   );
 
   const load = useCallback(async () => {
@@ -132,7 +127,10 @@ export function ProfileScreen() {
   }, [navigation, isMounted]);
 
   const onSubmitSearch = useCallback(() => {
-    void submitProfileSearch(searchText).then((ok) => ok && openSearch());
+    void submitProfileSearch(searchText).then((outcome) => {
+      if (outcome.kind === 'refused') showToast(outcome.message);
+      else if (outcome.kind === 'stored') openSearch();
+    });
   }, [searchText, openSearch]);
 
   const voice = useVoiceSearch(
@@ -286,10 +284,7 @@ export function ProfileScreen() {
             </Pressable>
           </View>
         ) : null}
-        <Loader
-          visible={loading || voice.listening}
-          label={voice.listening ? t('common:speechListening') : undefined}
-        />
+        <Loader visible={voice.listening} label={t('common:speechListening')} />
       </View>
     </TourProvider>
   );

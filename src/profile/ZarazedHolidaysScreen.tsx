@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useConnectivity } from '../common/hooks/useConnectivity';
 import { useIsMounted } from '../common/hooks/useIsMounted';
-import { Loader } from '../common/Loader';
 import { RouteHeader } from '../common/RouteHeader';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
+import { showToast } from '../common/showToast';
 import { HolidayListPanel } from '../common/HolidayRowView';
 import { loadWeeklyOffHolidays, readHolidayOwnerName } from './weeklyOffHolidays';
 import type { WeeklyOffHolidayRow } from './weeklyOffHolidayRows';
@@ -18,7 +18,6 @@ export function ZarazedHolidaysScreen() {
   // The route's own title until the employee's name is read.
   const [title, setTitle] = useState<string>();
   const [rows, setRows] = useState<readonly WeeklyOffHolidayRow[]>([]);
-  const [loading, setLoading] = useState(false);
 
   useEffect(() => {
     void readHolidayOwnerName().then((name) => {
@@ -27,10 +26,10 @@ export function ZarazedHolidaysScreen() {
   }, [isMounted, t]);
 
   const load = useCallback(() => {
-    void loadWeeklyOffHolidays((visible) => {
-      if (isMounted()) setLoading(visible);
-    }).then((outcome) => {
-      if (outcome.kind === 'listed' && isMounted()) setRows(outcome.rows);
+    void loadWeeklyOffHolidays().then((outcome) => {
+      if (outcome.kind !== 'listed') return;
+      if (outcome.notice !== null) showToast(outcome.notice);
+      if (isMounted()) setRows(outcome.rows);
     });
   }, [isMounted]);
   useConnectivity(load, { trigger: 'eachConnection' });
@@ -39,7 +38,6 @@ export function ZarazedHolidaysScreen() {
     <View testID="ZarazedHolidaysScreen" style={[styles.screen, { backgroundColor: tokens.header }]}>
       <RouteHeader title={title} />
       <HolidayListPanel rows={rows} testIdPrefix="weekly-off-holiday" upcomingWeekday="text" />
-      <Loader visible={loading} />
     </View>
   );
 }

@@ -8,10 +8,10 @@ import { StoreKeys } from '../common/session/storeKeys';
 export type AssetListOutcome = Ended | { kind: 'listed'; assets: readonly AssetRecord[] } | { kind: 'empty' };
 
 /** The assets held against the signed-in employee. No connectivity question: offline, the request fails with the common toast. */
-export function loadAssets(setLoading?: (visible: boolean) => void): Promise<AssetListOutcome> {
+export function loadAssets(): Promise<AssetListOutcome> {
   return runForOutcome({
     offlineMessage: null,
-    setLoading,
+    overlay: true,
     call: async () => {
       const login = requireValue(await readDeciphered(StoreKeys.loginName));
       return sapGet(profileSap.assetDetails, { query: { $filter: odataEqFilter([['Userid', login]]) } });

@@ -4,11 +4,12 @@ import type { Ended } from '../common/backend';
 import { encipherValue } from '../common/session/encipherValue';
 import { readPlain } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
-import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { searchHits } from './searchHits';
 
-export type SearchOutcome = Ended | { kind: 'hits'; hits: readonly string[] };
+/** `notice`: why there are no hits (no match, an ended session), for the screen to show. */
+export type SearchOutcome =
+  Ended | { kind: 'hits'; hits: readonly string[]; notice: string | null } | { kind: 'failed'; message: string };
 
 /** The search text stored last; null when there is none (nothing then runs). */
 export async function readStoredSearchText(): Promise<string | null> {
@@ -20,9 +21,9 @@ export async function readStoredSearchText(): Promise<string | null> {
  * One directory search with the text as given (blanks included). A reply whose session is no
  * longer valid shows its own message, not "No Record found"; a reply without `result` is a failure.
  */
-export function searchEmployees(text: string, setLoading: (visible: boolean) => void): Promise<SearchOutcome> {
+export function searchEmployees(text: string): Promise<SearchOutcome> {
   return runForOutcome({
-    setLoading,
+    overlay: true,
     call: async () => {
       const sessionId = await readPlain(StoreKeys.sId);
       const loginId = await readPlain(StoreKeys.loginName);
@@ -36,21 +37,14 @@ export function searchEmployees(text: string, setLoading: (visible: boolean) => 
       });
     },
     outcome: (reply): SearchOutcome => {
-      if (reply === null) {
-        showToast(translate('somethingWentWrongMsg'));
-        return { kind: 'ended' };
-      }
+      if (reply === null) return { kind: 'failed', message: translate('somethingWentWrongMsg') };
       if (reply.sessionCode !== undefined && reply.sessionCode !== 'SUC') {
-        showToast(reply.sessionMsg || translate('SomethingWentWrong'));
-        return { kind: 'hits', hits: [] };
+        return { kind: 'hits', hits: [], notice: reply.sessionMsg || translate('SomethingWentWrong') };
       }
       const result = reply.record['result'];
       if (typeof result !== 'string') throw new BackendFailure('envelope', 'the search reply lacks result');
-      if (result === '') {
-        showToast(translate('searchNoRecordToast'));
-        return { kind: 'hits', hits: [] };
-      }
-      return { kind: 'hits', hits: searchHits(result) };
+      if (result === '') return { kind: 'hits', hits: [], notice: translate('searchNoRecordToast') };
+      return { kind: 'hits', hits: searchHits(result), notice: null };
     },
   });
 }

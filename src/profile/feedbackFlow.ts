@@ -41,12 +41,10 @@ async function storedIdentity() {
  * The list as the screen loads it when it gains focus: offline, the standard message and nothing
  * else; online, `beforeSend` resets the form, then the first hundred entries are asked for.
  */
-export function loadFeedbackList(steps: {
-  beforeSend: () => void;
-  setLoading: (visible: boolean) => void;
-}): Promise<FeedbackListOutcome> {
+export function loadFeedbackList(beforeSend: () => void): Promise<FeedbackListOutcome> {
   return runForOutcome({
-    ...steps,
+    beforeSend,
+    overlay: true,
     call: async () => {
       const [flag, appName, start, count] = await Promise.all([
         enciphered('S'),
@@ -72,11 +70,7 @@ export function loadFeedbackList(steps: {
 }
 
 /** "Submit": the two checks in order, then the rating and the comment exactly as typed. No connectivity question. */
-export function submitFeedback(
-  rating: number,
-  comment: string,
-  setLoading: (visible: boolean) => void,
-): Promise<FeedbackSubmitOutcome> {
+export function submitFeedback(rating: number, comment: string): Promise<FeedbackSubmitOutcome> {
   return runForOutcome({
     offlineMessage: null,
     validate: () => {
@@ -84,7 +78,7 @@ export function submitFeedback(
       if (check === 'noRating') return translate('feedbackGiveRating');
       return check === 'noComment' ? translate('feedbackEnterComment') : null;
     },
-    setLoading,
+    overlay: true,
     call: async () => {
       const llaRevo = await enciphered(ratingText(rating));
       const { diPme, loginId, sessionId } = await storedIdentity();
@@ -98,15 +92,12 @@ export function submitFeedback(
 }
 
 /** A responder's reply to one entry, dated today on the phone; `sent` only once the server took it. */
-export function sendFeedbackResponse(
-  entry: FeedbackEntry,
-  setLoading: (visible: boolean) => void,
-): Promise<FeedbackResponseOutcome> {
+export function sendFeedbackResponse(entry: FeedbackEntry): Promise<FeedbackResponseOutcome> {
   const { response } = entry;
   return runForOutcome({
     offlineMessage: null,
     validate: () => (hasResponseText(response) ? null : translate('feedbackEnterComment')),
-    setLoading,
+    overlay: true,
     call: async () => {
       const { diPme, loginId, sessionId } = await storedIdentity();
       const kramer = await enciphered(response ?? '');

@@ -22,7 +22,6 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const FAILED = 'Something went wrong, please try again later.';
-const noop = () => undefined;
 const { feedbackList, submitFeedback: submit, feedbackResponse } = profileServices;
 const deciphered = (body: unknown, fields: readonly string[]) =>
   fields.map((field) => decipherNow((body as Record<string, string>)[field] ?? ''));
@@ -56,7 +55,7 @@ describe('the feedback list', () => {
   ])('%s', async (_case, reply, outcome, shown) => {
     answer(feedbackList.path, reply);
     const beforeSend = jest.fn();
-    await expect(loadFeedbackList({ beforeSend, setLoading: noop })).resolves.toEqual(outcome);
+    await expect(loadFeedbackList(beforeSend)).resolves.toEqual(outcome);
     expect(toasts()).toEqual(shown);
     expect(beforeSend).toHaveBeenCalledTimes(1);
     const [body] = bodiesSentTo(feedbackList.path);
@@ -73,7 +72,7 @@ describe('the feedback list', () => {
   test('offline: the standard message, the form kept and nothing sent', async () => {
     setConnected(false);
     const beforeSend = jest.fn();
-    await expect(loadFeedbackList({ beforeSend, setLoading: noop })).resolves.toEqual({ kind: 'ended' });
+    await expect(loadFeedbackList(beforeSend)).resolves.toEqual({ kind: 'ended' });
     expect(toasts()).toEqual(['No Network!please check your network connection.']);
     expect(beforeSend).not.toHaveBeenCalled();
     expect(scriptedTransport.requests()).toHaveLength(0);
@@ -89,7 +88,7 @@ describe('a feedback submission', () => {
   ])('%s; sent even offline, with the plain comment', async (_case, reply, outcome) => {
     setConnected(false);
     answer(submit.path, reply);
-    await expect(submitFeedback(0.5, ' ', noop)).resolves.toEqual(outcome);
+    await expect(submitFeedback(0.5, ' ')).resolves.toEqual(outcome);
     const [body] = bodiesSentTo(submit.path);
     expect(deciphered(body, ['diPme', 'llaRevo', 'loginId', 'sessionId'])).toEqual(['3', '0.5', 'ZUR00003', 'S-1']);
     expect((body as Record<string, string>).kramer).toBe(' ');
@@ -99,7 +98,7 @@ describe('a feedback submission', () => {
     [0, 'text', 'Please give your feedback'],
     [3, '', 'Please enter comment to continue'],
   ])('rating %p, comment %p: %p and nothing sent', async (rating, comment, message) => {
-    await expect(submitFeedback(rating, comment, noop)).resolves.toEqual({ kind: 'ended' });
+    await expect(submitFeedback(rating, comment)).resolves.toEqual({ kind: 'ended' });
     expect(toasts()).toEqual([message]);
     expect(scriptedTransport.requests()).toHaveLength(0);
   });
@@ -121,7 +120,7 @@ describe("a responder's reply", () => {
     ['a failure', { fail: 'timeout' }, { kind: 'ended' }, [FAILED]],
   ])('%s', async (_case, reply, outcome, shown) => {
     answer(feedbackResponse.path, reply);
-    await expect(sendFeedbackResponse(entry('Thanks'), noop)).resolves.toEqual(outcome);
+    await expect(sendFeedbackResponse(entry('Thanks'))).resolves.toEqual(outcome);
     expect(toasts()).toEqual(shown);
     const [body] = bodiesSentTo(feedbackResponse.path) as Record<string, string>[];
     expect(body).toMatchObject({ feedbackId: 'F-9', responseDate: '2023-07-14' });
@@ -129,7 +128,7 @@ describe("a responder's reply", () => {
   });
 
   test.each([null, ''])('no text (%p): asked for one, nothing sent', async (response) => {
-    await expect(sendFeedbackResponse(entry(response), noop)).resolves.toEqual({ kind: 'ended' });
+    await expect(sendFeedbackResponse(entry(response))).resolves.toEqual({ kind: 'ended' });
     expect(toasts()).toEqual(['Please enter comment to continue']);
     expect(scriptedTransport.requests()).toHaveLength(0);
   });

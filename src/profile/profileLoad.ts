@@ -11,7 +11,6 @@ import {
 } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
 import type { EncipheredKey } from '../common/session/schema';
-import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { recordTourStop, shouldStartTour } from '../common/tour/GuidedTourFlags';
 import { reportsSummaryOf } from './profileRules';
@@ -21,6 +20,7 @@ import type { ReportsSummary } from './profileRules';
 
 export type ProfileOutcome =
   | Ended
+  | { kind: 'failed'; message: string }
   | {
       kind: 'shown';
       profile: EmployeeProfile;
@@ -53,20 +53,14 @@ const quietly = () => undefined;
  * profile; a colleague's manager goes under `viewedEmployeeManagerId`, so viewing a colleague
  * never redirects the user's own notices.
  */
-export function loadProfile(
-  id: string,
-  options: { setLoading: (visible: boolean) => void; offline: OfflineAtLoad },
-): Promise<ProfileOutcome> {
+export function loadProfile(id: string, offline: OfflineAtLoad): Promise<ProfileOutcome> {
   return runForOutcome({
-    offlineMessage: options.offline === 'quiet' ? quietly : undefined,
+    offlineMessage: offline === 'quiet' ? quietly : undefined,
     validate: () => (id.trim() === '' ? translate('employeeNotFound') : null),
-    setLoading: options.setLoading,
+    overlay: true,
     call: () => enterpriseCall(sharedEnterprise.userInfo, { golid: '', diema: '', diglo: '', diem: id, deviceId: '' }),
     outcome: async (details): Promise<ProfileOutcome> => {
-      if (details === null) {
-        showToast(translate('somethingWentWrongMsg'));
-        return { kind: 'ended' };
-      }
+      if (details === null) return { kind: 'failed', message: translate('somethingWentWrongMsg') };
       const profile = employeeProfileOf(details);
       const ownEmpId = await readDeciphered(StoreKeys.empId);
       const own = ownEmpId !== null && profile.empId === ownEmpId;
@@ -92,22 +86,17 @@ export function loadProfile(
   });
 }
 
-export type ReportsSummaryOutcome = Ended | { kind: 'summary'; summary: ReportsSummary };
+export type ReportsSummaryOutcome =
+  Ended | { kind: 'summary'; summary: ReportsSummary } | { kind: 'failed'; message: string };
 
 /** The "Direct Reports" value of a manager's profile. */
-export function loadReportsSummary(
-  managerId: string,
-  setLoading: (visible: boolean) => void,
-): Promise<ReportsSummaryOutcome> {
+export function loadReportsSummary(managerId: string): Promise<ReportsSummaryOutcome> {
   return runForOutcome({
     offlineMessage: quietly,
-    setLoading,
+    overlay: true,
     call: () => enterpriseCall(profileEnterprise.reportiesInfo, { empID: managerId }),
     outcome: (entries: readonly ReporteeEntry[] | null): ReportsSummaryOutcome => {
-      if (entries === null) {
-        showToast(translate('somethingWentWrongMsg'));
-        return { kind: 'ended' };
-      }
+      if (entries === null) return { kind: 'failed', message: translate('somethingWentWrongMsg') };
       return { kind: 'summary', summary: reportsSummaryOf(entries) };
     },
   });
@@ -121,16 +110,12 @@ export function markBookingFromProfile(): void {
   void writePlain(StoreKeys.fromProfile, 'true').catch(() => undefined);
 }
 
-/**
- * The search bar: a blank text is refused with a toast; otherwise the text is stored as typed
- * and the search screen may open. Resolves whether it may.
- */
-export async function submitProfileSearch(text: string): Promise<boolean> {
-  if (text.trim() === '') {
-    showToast(translate('enterSearchString'));
-    return false;
-  }
-  return storeSearchText(text);
+/** The search bar: a blank text is refused; otherwise the text is stored as typed and the search may run. */
+export type SearchSubmitOutcome = { kind: 'refused'; message: string } | { kind: 'stored' } | { kind: 'notStored' };
+
+export async function submitProfileSearch(text: string): Promise<SearchSubmitOutcome> {
+  if (text.trim() === '') return { kind: 'refused', message: translate('enterSearchString') };
+  return (await storeSearchText(text)) ? { kind: 'stored' } : { kind: 'notStored' };
 }
 
 /** The text the search screen runs when it opens; resolves false when it could not be stored. */

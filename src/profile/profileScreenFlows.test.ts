@@ -22,7 +22,6 @@ beforeEach(() => jest.mocked(showToast).mockClear());
 const FAILED = 'Something went wrong, please try again later.';
 const NULL_REPLY = 'Something went wrong, please try again later';
 const NOT_FOUND = 'Employee not found, please try again later';
-const setLoading = jest.fn();
 
 const PLAIN = [
   'fromProfile',
@@ -83,7 +82,7 @@ describe('a profile load', () => {
   ])('%s', async (_case, reply, written) => {
     seedEnciphered(signedIn);
     answer('GetUserDetails/userInfo', { json: reply });
-    const outcome = await loadProfile(reply.empId!, { setLoading, offline: 'quiet' });
+    const outcome = await loadProfile(reply.empId!, 'quiet');
     expect(outcome).toMatchObject({ kind: 'shown', ownEmpId: '2', subjectWritten: true, startTour: false });
     expect(storeDeciphered(PLAIN)).toEqual({ ...signedIn, ...written });
     expect(bodiesSentTo('GetUserDetails/userInfo')).toEqual([
@@ -99,32 +98,33 @@ describe('a profile load', () => {
     expect(toasts()).toEqual([]);
   });
 
-  test.each<[string, ScriptedAnswer, string[]]>([
-    ['a null reply', { json: null }, [NULL_REPLY]],
-    ['a reply without empName', { json: profileOf({ empName: undefined }) }, [FAILED]],
-    ['a reply without wog', { json: profileOf({ wog: undefined }) }, [FAILED]],
-    ['a failed call', { fail: 'timeout' }, [FAILED]],
-    ['a reply that is not JSON', { bodyText: '<html>' }, [FAILED]],
-  ])('%s writes no key and shows its toast', async (_case, reply, shown) => {
+  test.each<[string, ScriptedAnswer, unknown, string[]]>([
+    // The screen shows the message of this one.
+    ['a null reply', { json: null }, { kind: 'failed', message: NULL_REPLY }, []],
+    ['a reply without empName', { json: profileOf({ empName: undefined }) }, { kind: 'ended' }, [FAILED]],
+    ['a reply without wog', { json: profileOf({ wog: undefined }) }, { kind: 'ended' }, [FAILED]],
+    ['a failed call', { fail: 'timeout' }, { kind: 'ended' }, [FAILED]],
+    ['a reply that is not JSON', { bodyText: '<html>' }, { kind: 'ended' }, [FAILED]],
+  ])('%s writes no key and tells why', async (_case, reply, outcome, shown) => {
     seedEnciphered(signedIn);
     const before = storeSnapshot();
     answer('GetUserDetails/userInfo', reply);
-    await expect(loadProfile('1', { setLoading, offline: 'quiet' })).resolves.toEqual({ kind: 'ended' });
+    await expect(loadProfile('1', 'quiet')).resolves.toEqual(outcome);
     expect(storeSnapshot()).toEqual(before);
     expect(toasts()).toEqual(shown);
   });
 
   test('an empty id (a manager link without manager) toasts "not found" and sends nothing', async () => {
-    await expect(loadProfile(' ', { setLoading, offline: 'toast' })).resolves.toEqual({ kind: 'ended' });
+    await expect(loadProfile(' ', 'toast')).resolves.toEqual({ kind: 'ended' });
     expect(toasts()).toEqual([NOT_FOUND]);
     expect(scriptedTransport.requests()).toHaveLength(0);
   });
 
   test('offline: a load trigger waits quietly; the manager link says so', async () => {
     setConnected(false);
-    await loadProfile('1', { setLoading, offline: 'quiet' });
+    await loadProfile('1', 'quiet');
     expect(toasts()).toEqual([]);
-    await loadProfile('1', { setLoading, offline: 'toast' });
+    await loadProfile('1', 'toast');
     expect(toasts()).toEqual(['No Network!please check your network connection.']);
     expect(scriptedTransport.requests()).toHaveLength(0);
   });
@@ -133,7 +133,7 @@ describe('a profile load', () => {
     // No own id stored, so the first cipher call is the subject's first value.
     answer('GetUserDetails/userInfo', { json: profileOf() });
     failNextCipherCalls(1);
-    const outcome = await loadProfile('1', { setLoading, offline: 'quiet' });
+    const outcome = await loadProfile('1', 'quiet');
     expect(outcome).toMatchObject({ kind: 'shown', subjectWritten: false, ownEmpId: null });
     expect(storeSnapshot().selectedEmpForTimeAndLeaveBooking).toBeUndefined();
     expect(storeSnapshot().hldyId).toBeUndefined();
@@ -143,7 +143,7 @@ describe('a profile load', () => {
     seedEnciphered(signedIn);
     seedStore({ isGuidedTour_PROFILE: 'true' });
     answer('GetUserDetails/userInfo', { json: profileOf() });
-    await expect(loadProfile('1', { setLoading, offline: 'quiet' })).resolves.toMatchObject({ startTour: true });
+    await expect(loadProfile('1', 'quiet')).resolves.toMatchObject({ startTour: true });
   });
 });
 
@@ -156,11 +156,11 @@ describe('the reports', () => {
     ['one', { json: entries(1) }, { kind: 'summary', summary: { first: 'Report 1', more: 0 } }, []],
     ['five', { json: entries(5) }, { kind: 'summary', summary: { first: 'Report 1', more: 4 } }, []],
     ['not a list', { json: { errCode: 'ERR' } }, { kind: 'summary', summary: 'N/A' }, []],
-    ['null', { json: null }, { kind: 'ended' }, [NULL_REPLY]],
+    ['null', { json: null }, { kind: 'failed', message: NULL_REPLY }, []],
     ['a failure', { fail: 'dropped' }, { kind: 'ended' }, [FAILED]],
   ])('summary of %s', async (_case, reply, outcome, shown) => {
     answer('GetUserDetails/reportiesInfo', reply);
-    await expect(loadReportsSummary('2', setLoading)).resolves.toEqual(outcome);
+    await expect(loadReportsSummary('2')).resolves.toEqual(outcome);
     expect(bodiesSentTo('GetUserDetails/reportiesInfo')).toEqual([{ empID: '2' }]);
     expect(toasts()).toEqual(shown);
   });
@@ -169,11 +169,11 @@ describe('the reports', () => {
     ['the list', { setReporteeID: '2' }, { json: entries(2) }, { kind: 'listed', entries: entries(2) }, []],
     ['an empty id', { setReporteeID: '' }, null, { kind: 'ended' }, [NOT_FOUND]],
     ['no key', {}, null, { kind: 'ended' }, []],
-    ['null', { setReporteeID: '2' }, { json: null }, { kind: 'ended' }, [NULL_REPLY]],
+    ['null', { setReporteeID: '2' }, { json: null }, { kind: 'failed', message: NULL_REPLY }, []],
   ])('the reports list: %s', async (_case, keys, reply, outcome, shown) => {
     seedEnciphered(keys);
     if (reply) answer('GetUserDetails/reportiesInfo', reply);
-    await expect(loadReportees(setLoading)).resolves.toEqual(outcome);
+    await expect(loadReportees()).resolves.toEqual(outcome);
     expect(toasts()).toEqual(shown);
     expect(scriptedTransport.requests()).toHaveLength(reply ? 1 : 0);
   });
@@ -195,24 +195,29 @@ describe('the employee search', () => {
     [
       'hits, a comma inside a name kept whole',
       { json: { sessionCode: 'SUC', result: 'Rao, Priya (5),Anil (Tony) Rao (4)' } },
-      { kind: 'hits', hits: ['Rao, Priya (5)', 'Anil (Tony) Rao (4)'] },
+      { kind: 'hits', hits: ['Rao, Priya (5)', 'Anil (Tony) Rao (4)'], notice: null },
       [],
     ],
-    ['no match', { json: { sessionCode: 'SUC', result: '' } }, { kind: 'hits', hits: [] }, ['No Record found']],
     [
-      'an ended session shows its own message',
+      'no match',
+      { json: { sessionCode: 'SUC', result: '' } },
+      { kind: 'hits', hits: [], notice: 'No Record found' },
+      [],
+    ],
+    [
+      'an ended session tells its own message',
       { json: { sessionCode: 'ERR', sessionMsg: 'Your session has expired', result: 'ERR' } },
-      { kind: 'hits', hits: [] },
-      ['Your session has expired'],
+      { kind: 'hits', hits: [], notice: 'Your session has expired' },
+      [],
     ],
     ['a reply without result', { json: { sessionCode: 'SUC' } }, { kind: 'ended' }, [FAILED]],
-    ['null', { json: null }, { kind: 'ended' }, [NULL_REPLY]],
+    ['null', { json: null }, { kind: 'failed', message: NULL_REPLY }, []],
     ['a failure', { fail: 'timeout' }, { kind: 'ended' }, [FAILED]],
   ])('%s', async (_case, reply, outcome, shown) => {
     seedEnciphered(session);
     const stored = storeSnapshot();
     answer('EmployeeSearch/SeachList', reply);
-    await expect(searchEmployees(' rao ', setLoading)).resolves.toEqual(outcome);
+    await expect(searchEmployees(' rao ')).resolves.toEqual(outcome);
     expect(toasts()).toEqual(shown);
     const sent = scriptedTransport.lastRequest('EmployeeSearch/SeachList');
     expect(sent.headers['Content-Type']).toBe('application/json');
@@ -224,7 +229,7 @@ describe('the employee search', () => {
 
   test('offline: the common toast and nothing sent', async () => {
     setConnected(false);
-    await expect(searchEmployees('rao', setLoading)).resolves.toEqual({ kind: 'ended' });
+    await expect(searchEmployees('rao')).resolves.toEqual({ kind: 'ended' });
     expect(toasts()).toEqual(['No Network!please check your network connection.']);
     expect(scriptedTransport.requests()).toHaveLength(0);
   });
@@ -253,23 +258,29 @@ describe('the weekly-off holidays', () => {
           expect.objectContaining({ description: 'Today', upcoming: true }),
           expect.objectContaining({ description: 'Past', upcoming: false }),
         ],
+        notice: null,
       },
       [],
     ],
-    ['an empty list', { json: { sessionCode: 'SUC', holidayList: [] } }, { kind: 'listed', rows: [] }, []],
+    [
+      'an empty list',
+      { json: { sessionCode: 'SUC', holidayList: [] } },
+      { kind: 'listed', rows: [], notice: null },
+      [],
+    ],
     [
       'an ended session',
       { json: { sessionCode: 'ERR', sessionMsg: 'Your session has expired' } },
-      { kind: 'listed', rows: [] },
-      ['Your session has expired'],
+      { kind: 'listed', rows: [], notice: 'Your session has expired' },
+      [],
     ],
-    ['a reply without a list', { json: { sessionCode: 'SUC' } }, { kind: 'listed', rows: [] }, [FAILED]],
+    ['a reply without a list', { json: { sessionCode: 'SUC' } }, { kind: 'listed', rows: [], notice: FAILED }, []],
     ['a failure', { fail: 'dropped' }, { kind: 'ended' }, [FAILED]],
   ])('%s', async (_case, reply, outcome, shown) => {
     seedEnciphered(viewed);
     const stored = storeSnapshot();
     answer('GetHolidayList/holidayList', reply);
-    await expect(loadWeeklyOffHolidays(setLoading)).resolves.toEqual(outcome);
+    await expect(loadWeeklyOffHolidays()).resolves.toEqual(outcome);
     expect(toasts()).toEqual(shown);
     const sent = scriptedTransport.lastRequest('GetHolidayList/holidayList');
     expect(sent.headers['Content-Type']).toBeUndefined();

@@ -4,25 +4,22 @@ import type { Ended } from '../common/backend';
 import type { ReporteeEntry } from './operations';
 import { readDeciphered } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
-import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 
-export type ReporteesOutcome = Ended | { kind: 'listed'; entries: readonly ReporteeEntry[] };
+export type ReporteesOutcome =
+  Ended | { kind: 'listed'; entries: readonly ReporteeEntry[] } | { kind: 'failed'; message: string };
 
 /** The reports of the manager whose profile was shown last; an empty id is "not found". Offline: quiet. */
-export async function loadReportees(setLoading: (visible: boolean) => void): Promise<ReporteesOutcome> {
+export async function loadReportees(): Promise<ReporteesOutcome> {
   const managerId = await readDeciphered(StoreKeys.setReporteeID);
   if (managerId === null) return { kind: 'ended' };
   return runForOutcome({
     offlineMessage: () => undefined,
     validate: () => (managerId.trim() === '' ? translate('employeeNotFound') : null),
-    setLoading,
+    overlay: true,
     call: async () => enterpriseCall(profileEnterprise.reportiesInfo, { empID: requireValue(managerId) }),
     outcome: (entries): ReporteesOutcome => {
-      if (entries === null) {
-        showToast(translate('somethingWentWrongMsg'));
-        return { kind: 'ended' };
-      }
+      if (entries === null) return { kind: 'failed', message: translate('somethingWentWrongMsg') };
       return { kind: 'listed', entries };
     },
   });

@@ -4,12 +4,13 @@ import type { Ended } from '../common/backend';
 import { localDay } from '../common/dates';
 import { readPlain } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
-import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { weeklyOffHolidayRows } from './weeklyOffHolidayRows';
 import type { WeeklyOffHoliday, WeeklyOffHolidayRow } from './weeklyOffHolidayRows';
 
-export type WeeklyOffHolidaysOutcome = Ended | { kind: 'listed'; rows: readonly WeeklyOffHolidayRow[] };
+/** `notice`: why the list is empty when the reply gave none (an ended session, no list), for the screen to show. */
+export type WeeklyOffHolidaysOutcome =
+  Ended | { kind: 'listed'; rows: readonly WeeklyOffHolidayRow[]; notice: string | null };
 
 /** The name the title names: the profile shown last. */
 export async function readHolidayOwnerName(): Promise<string | null> {
@@ -29,10 +30,10 @@ function holidaysOf(list: unknown): WeeklyOffHoliday[] | null {
  * A failure, a reply of an ended session or one without a list says so rather than showing an
  * empty list as if there were no holidays. Offline: quiet (it loads when connectivity returns).
  */
-export function loadWeeklyOffHolidays(setLoading: (visible: boolean) => void): Promise<WeeklyOffHolidaysOutcome> {
+export function loadWeeklyOffHolidays(): Promise<WeeklyOffHolidaysOutcome> {
   return runForOutcome({
     offlineMessage: () => undefined,
-    setLoading,
+    overlay: true,
     call: async () => {
       const diPme = await readPlain(StoreKeys.hldyId);
       const diYrtnuoc = await readPlain(StoreKeys.countryHlyId);
@@ -42,15 +43,11 @@ export function loadWeeklyOffHolidays(setLoading: (visible: boolean) => void): P
     },
     outcome: (reply): WeeklyOffHolidaysOutcome => {
       if (reply !== null && reply.sessionCode !== undefined && reply.sessionCode !== 'SUC') {
-        showToast(reply.sessionMsg || translate('SomethingWentWrong'));
-        return { kind: 'listed', rows: [] };
+        return { kind: 'listed', rows: [], notice: reply.sessionMsg || translate('SomethingWentWrong') };
       }
       const holidays = reply === null ? null : holidaysOf(reply.record['holidayList']);
-      if (holidays === null) {
-        showToast(translate('SomethingWentWrong'));
-        return { kind: 'listed', rows: [] };
-      }
-      return { kind: 'listed', rows: weeklyOffHolidayRows(holidays, localDay()) };
+      if (holidays === null) return { kind: 'listed', rows: [], notice: translate('SomethingWentWrong') };
+      return { kind: 'listed', rows: weeklyOffHolidayRows(holidays, localDay()), notice: null };
     },
   });
 }

@@ -16,7 +16,7 @@ import { ToastHost } from '../ToastHost';
 import { BackendFailure } from './BackendFailure';
 import { enterpriseCall } from './enterpriseCall';
 import { readStatusReply } from './envelopes';
-import { requireValue, runBackendCall, StepEnded } from './runBackendCall';
+import { ENDED, requireValue, runBackendCall, runForOutcome, StepEnded } from './runBackendCall';
 import type { BackendCallSteps } from './runBackendCall';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong, please try again later.';
@@ -202,6 +202,32 @@ describe('without a screen', () => {
     expect(done).toBe(false);
     expect(setLoading.mock.calls).toEqual([[true], [false]]);
     expect(screen.getByText(SOMETHING_WENT_WRONG)).toBeTruthy();
+  });
+
+  test.each<[string, Partial<BackendCallSteps<string>>, unknown]>([
+    ['a failure', { call: () => Promise.reject(new BackendFailure('timeout', 'late')) }, { kind: 'failed', text: 'late' }],
+    [
+      'an envelope failure found by the reader',
+      { call: async () => 'no status' },
+      { kind: 'failed', text: 'The reply lacks status.' },
+    ],
+    ['a reply', {}, { kind: 'read', reply: 'reply' }],
+    ['a missing session value', { call: () => Promise.reject(new StepEnded()) }, ENDED],
+  ])('runForOutcome: %s with `failed` gives its outcome and no toast', async (_name, overrides, expected) => {
+    render(<ToastHost />);
+    let result: unknown;
+    await act(async () => {
+      result = await runForOutcome({
+        ...steps(overrides),
+        outcome: (reply) => {
+          if (reply === 'no status') throw new BackendFailure('envelope', 'The reply lacks status.');
+          return { kind: 'read', reply };
+        },
+        failed: (failure) => ({ kind: 'failed', text: failure.message }),
+      });
+    });
+    expect(result).toEqual(expected);
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 
   test('a bug in onReply is not dressed up as a network failure', async () => {

@@ -136,19 +136,28 @@ export const ENDED: Ended = { kind: 'ended' };
 
 /**
  * `runBackendCall` for a flow: `outcome` turns the reply into the flow's outcome value (writing
- * the session record on the way), which the screen then shows. Resolves `{ kind: 'ended' }` when
- * the call ended without a reply.
+ * the session record on the way), which the screen then shows. `failed`, for the few flows whose
+ * screen tells a failure its own way, turns the failure into an outcome in place of the standard
+ * failure toast. Resolves `{ kind: 'ended' }` when the call ended without a reply.
  */
-export async function runForOutcome<T, Outcome>(
-  steps: Omit<BackendCallSteps<T>, 'onReply'> & { outcome: (reply: T) => Outcome | Promise<Outcome> },
-): Promise<Outcome | Ended> {
-  const { outcome, ...rest } = steps;
-  let result: Outcome | Ended = ENDED;
+export async function runForOutcome<T, Outcome, Failed = never>(
+  steps: Omit<BackendCallSteps<T>, 'onReply' | 'onFailure'> & {
+    outcome: (reply: T) => Outcome | Promise<Outcome>;
+    failed?: (failure: BackendFailure) => Failed;
+  },
+): Promise<Outcome | Failed | Ended> {
+  const { outcome, failed, ...rest } = steps;
+  let result: Outcome | Failed | Ended = ENDED;
   await runBackendCall({
     ...rest,
     onReply: async (reply) => {
       result = await outcome(reply);
     },
+    onFailure:
+      failed &&
+      ((failure) => {
+        result = failed(failure);
+      }),
   });
   return result;
 }

@@ -1,6 +1,5 @@
 import { enterpriseCall, requireValue, runBackendCall, sharedEnterprise } from '../backend';
 import type { LogoutBody, StatusReply } from '../backend';
-import { showToast } from '../showToast';
 import { encipheredDeviceCredentials } from './deviceCredentials';
 import { readPlain } from './SessionStore';
 import type { StoreKey } from './schema';
@@ -21,9 +20,10 @@ export async function buildLogoutRequest(): Promise<LogoutBody | null> {
 
 /**
  * Ends the server session: no connectivity check, no overlay. The reply's `errMsg` is shown as a
- * toast whatever `errCode` says, then `onReply` gets the reply (the settings screen moves on
- * "SUC"). A failed request shows the common failure toast; a failed cipher call ends it quietly.
- * Resolves true when a reply was handled.
+ * toast whatever `errCode` says (as the call's notice: the idle-session watcher that starts a
+ * log-out has no screen left to show it), then `onReply` gets the reply (the settings screen moves
+ * on "SUC"). A failed request shows the common failure toast; a failed cipher call ends it
+ * quietly. Resolves true when a reply was handled.
  */
 export function sendLogout(onReply?: (reply: StatusReply) => void): Promise<boolean> {
   return runBackendCall({
@@ -32,9 +32,7 @@ export function sendLogout(onReply?: (reply: StatusReply) => void): Promise<bool
       const body = requireValue(await buildLogoutRequest());
       return enterpriseCall(sharedEnterprise.logout, body);
     },
-    onReply: (reply) => {
-      if (reply.errMsg !== undefined && reply.errMsg !== '') showToast(reply.errMsg);
-      onReply?.(reply);
-    },
+    notice: (reply) => (reply.errMsg === undefined || reply.errMsg === '' ? null : reply.errMsg),
+    onReply: (reply) => onReply?.(reply),
   });
 }
