@@ -1,14 +1,13 @@
-import { requireValue, runForOutcome } from '../common/backend';
+import { runForOutcome } from '../common/backend';
 import type { Ended } from '../common/backend';
 import type { AdditionalBookingRequest } from './operations';
 import { localDay } from '../common/dates';
-import { readDeciphered } from '../common/session/SessionStore';
-import { StoreKeys } from '../common/session/storeKeys';
 import {
   additionalRequestListWindow,
   deleteAdditionalRequest,
   requestAdditionalRequests,
 } from './additionalBookingRequests';
+import { ownLogin } from './subjectLogin';
 
 export type AdditionalRequestListOutcome = Ended | { kind: 'listed'; requests: readonly AdditionalBookingRequest[] };
 export type RequestDeletionOutcome = Ended | { kind: 'deleted' } | { kind: 'notDeleted' };
@@ -21,11 +20,7 @@ export function loadAdditionalRequests(setLoading?: (visible: boolean) => void):
   return runForOutcome({
     offlineMessage: null,
     setLoading,
-    call: async () =>
-      requestAdditionalRequests(
-        requireValue(await readDeciphered(StoreKeys.loginName)),
-        additionalRequestListWindow(localDay()),
-      ),
+    call: async () => requestAdditionalRequests(await ownLogin(), additionalRequestListWindow(localDay())),
     outcome: (requests): AdditionalRequestListOutcome => ({ kind: 'listed', requests }),
   });
 }
@@ -37,7 +32,7 @@ export function deleteRequest(
 ): Promise<RequestDeletionOutcome> {
   return runForOutcome({
     setLoading,
-    call: async () => deleteAdditionalRequest(requireValue(await readDeciphered(StoreKeys.loginName)), requestId),
+    call: async () => deleteAdditionalRequest(await ownLogin(), requestId),
     outcome: (deleted): RequestDeletionOutcome => ({ kind: deleted ? 'deleted' : 'notDeleted' }),
   });
 }

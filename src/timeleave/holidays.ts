@@ -1,11 +1,10 @@
-import { requireValue, runForOutcome } from '../common/backend';
+import { runForOutcome } from '../common/backend';
 import type { Ended } from '../common/backend';
 import { localDay } from '../common/dates';
-import { readDeciphered } from '../common/session/SessionStore';
-import { StoreKeys } from '../common/session/storeKeys';
 import { requestHolidayList } from './holidayList';
 import { holidayRows } from './holidayRows';
 import type { HolidayRow } from './holidayRows';
+import { ownLogin } from './subjectLogin';
 
 export type HolidayListOutcome = Ended | { kind: 'listed'; rows: readonly HolidayRow[] };
 
@@ -14,7 +13,7 @@ export function loadHolidays(setLoading?: (visible: boolean) => void): Promise<H
   return runForOutcome({
     offlineMessage: null,
     setLoading,
-    call: async () => requestHolidayList(requireValue(await readDeciphered(StoreKeys.loginName)), localDay()),
+    call: async () => requestHolidayList(await ownLogin(), localDay()),
     outcome: (entries): HolidayListOutcome => ({ kind: 'listed', rows: holidayRows(entries, localDay()) }),
   });
 }

@@ -1,13 +1,12 @@
-import { requireValue, runForOutcome, zavuvoCall } from '../common/backend';
+import { runForOutcome, zavuvoCall } from '../common/backend';
 import { timeleaveZavuvo } from './operations';
 import type { Ended, ZavuvoActionResult } from '../common/backend';
 import type { LeaveApplicationRow } from './operations';
 import { employeeNoFromLogin } from '../common/employeeNoFromLogin';
-import { readDeciphered } from '../common/session/SessionStore';
-import { StoreKeys } from '../common/session/storeKeys';
 import { translate } from '../common/strings/translate';
 import { addMonths, formatDisplayDay, formatZavuvoDay, isBeforeDay, parseZavuvoDay } from '../common/dates';
 import type { DayWindow } from '../common/dates';
+import { ownLogin } from './subjectLogin';
 
 export type { LeaveApplicationRow } from './operations';
 
@@ -86,8 +85,6 @@ export function cancellationProblem(
   if (comment === '') return 'Please enter the remarks';
   return null;
 }
-
-const ownLogin = async () => requireValue(await readDeciphered(StoreKeys.loginName));
 
 export type LeaveListOutcome = Ended | { readonly kind: 'listed'; readonly rows: readonly LeaveApplicationRow[] };
 
