@@ -42,7 +42,7 @@ function scripted(replies: Replies) {
     // Each look-up is made under the app's overlay.
     expect(busyOverlay.isVisible()).toBe(true);
     if (reply === undefined) throw new Error('a look-up the case does not expect');
-    return reply === 'fails' ? Promise.reject(new BackendFailure('http', 'HTTP 500')) : Promise.resolve(reply);
+    return reply === 'fails' ? Promise.reject(new BackendFailure('http-status', 'HTTP 500')) : Promise.resolve(reply);
   };
   const source: CascadeSource<string> = {
     projects: async (asWindow) => {
