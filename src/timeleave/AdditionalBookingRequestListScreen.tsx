@@ -1,11 +1,9 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '../common/Text';
 import { useTranslation } from 'react-i18next';
-import type { ImageSourcePropType } from 'react-native';
 import { useConnectivity } from '../common/hooks/useConnectivity';
 import { useIsMounted } from '../common/hooks/useIsMounted';
-import { Loader } from '../common/Loader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
@@ -15,9 +13,7 @@ import { Constants } from '../config/Constants';
 import type { AdditionalBookingRequest } from './additionalBookingRequests';
 import { deleteRequest, loadAdditionalRequests } from './additionalRequestList';
 import { canDeleteRequest, requestPeriodText, requestRowKeys, requestTypeLine } from './additionalRequestCards';
-import { StatusBadge } from './StatusBadge';
-
-const trashIcon = require('../assets/newImages/delete_request.png') as ImageSourcePropType;
+import { StatusCard } from './StatusCard';
 
 type KeyedRequest = { key: string; request: AdditionalBookingRequest };
 
@@ -29,28 +25,21 @@ export function AdditionalBookingRequestListScreen() {
   const tokens = useThemeTokens();
   const { t } = useTranslation();
   const [requests, setRequests] = useState<readonly AdditionalBookingRequest[]>([]);
-  const [loading, setLoading] = useState(false);
 
   const isMounted = useIsMounted();
-  const showLoading = useCallback(
-    (visible: boolean) => {
-      if (isMounted()) setLoading(visible);
-    },
-    [isMounted],
-  );
 
   const loadCurrentWindow = useCallback(() => {
-    void loadAdditionalRequests(showLoading).then((outcome) => {
+    void loadAdditionalRequests().then((outcome) => {
       if (outcome.kind !== 'listed') return;
       if (isMounted()) setRequests(outcome.requests);
       if (outcome.requests.length === 0) showToast(translate('NoRecordsFound'));
     });
-  }, [isMounted, showLoading]);
+  }, [isMounted]);
   const lastReportedOnline = useConnectivity(loadCurrentWindow, { trigger: 'eachConnection' });
 
   const deleteAdditionalRequest = useCallback(
     (requestId: string | number) => {
-      void deleteRequest(requestId, showLoading).then((outcome) => {
+      void deleteRequest(requestId).then((outcome) => {
         if (outcome.kind === 'notDeleted') showToast(translate('additionalDeleteFailed'));
         if (outcome.kind !== 'deleted') return;
         showToast(translate('additionalDeleted'));
@@ -58,7 +47,7 @@ export function AdditionalBookingRequestListScreen() {
         if (lastReportedOnline()) loadCurrentWindow();
       });
     },
-    [loadCurrentWindow, showLoading, lastReportedOnline],
+    [loadCurrentWindow, lastReportedOnline],
   );
 
   const confirmDeletion = useCallback(
@@ -102,7 +91,6 @@ export function AdditionalBookingRequestListScreen() {
         }
         contentContainerStyle={styles.listContent}
       />
-      <Loader visible={loading} />
     </View>
   );
 }
@@ -118,37 +106,25 @@ const AdditionalRequestCard = memo(function AdditionalRequestCard({ request, tok
   const { t } = useTranslation();
   const { requestId } = request;
   return (
-    <View testID="additional-request-card" style={[styles.card, { backgroundColor: tokens.backgroundWhite }]}>
-      <View style={styles.firstLine}>
-        <Text font="body" style={[styles.period, { color: tokens.text }]}>
-          {requestPeriodText(request)}
-        </Text>
-        {canDeleteRequest(request) && requestId !== null ? (
-          <Pressable
-            testID={`delete-request-${String(requestId)}`}
-            accessibilityRole="button"
-            accessibilityLabel={t('common:a11yDeleteRequest')}
-            hitSlop={8}
-            onPress={() => onDelete(requestId)}
-          >
-            <Image source={trashIcon} style={styles.trash} />
-          </Pressable>
-        ) : null}
-      </View>
-      <Text font="body" style={[styles.typeLine, { color: tokens.textbookingheadings }]}>
-        {requestTypeLine(request)}
-      </Text>
-      <View style={styles.lastLine}>
-        <Text font="body" numberOfLines={2} style={[styles.approver, { color: tokens.text }]}>
-          {request.approverName}
-        </Text>
-        <StatusBadge status={request.status} style={styles.badge} />
-      </View>
-    </View>
+    <StatusCard
+      testID="additional-request-card"
+      period={requestPeriodText(request)}
+      typeLine={requestTypeLine(request)}
+      approver={request.approverName}
+      status={request.status}
+      tokens={tokens}
+      action={
+        canDeleteRequest(request) && requestId !== null
+          ? {
+              testID: `delete-request-${String(requestId)}`,
+              label: t('common:a11yDeleteRequest'),
+              onPress: () => onDelete(requestId),
+            }
+          : null
+      }
+    />
   );
 });
-
-const CARD_RADIUS = 20;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -158,32 +134,4 @@ const styles = StyleSheet.create({
     fontSize: Constants.SIZES.TEXT_SUBTITLE,
     marginVertical: 16,
   },
-  card: {
-    borderWidth: 1,
-    borderColor: '#d8d8d8',
-    borderRadius: CARD_RADIUS,
-    marginBottom: 14,
-    overflow: 'hidden',
-  },
-  firstLine: { flexDirection: 'row', alignItems: 'center', paddingTop: 14, paddingHorizontal: 16, minHeight: 44 },
-  period: {
-    flex: 1,
-    fontSize: Constants.SIZES.TEXT_SUBTITLE,
-    fontWeight: 'bold',
-  },
-  trash: { width: 30, height: 30 },
-  typeLine: {
-    fontSize: Constants.SIZES.TEXT_BODY,
-    paddingHorizontal: 16,
-    marginTop: 6,
-  },
-  lastLine: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
-  approver: {
-    width: '70%',
-    fontSize: Constants.SIZES.TEXT_BODY,
-    paddingLeft: 16,
-    paddingBottom: 12,
-  },
-  // Fills the card's bottom-right corner; the card's own rounding clips its outer corner.
-  badge: { width: '30%', paddingVertical: 10, borderTopLeftRadius: CARD_RADIUS },
 });

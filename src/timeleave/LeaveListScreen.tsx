@@ -1,13 +1,10 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../common/Text';
-import { TextInput } from '../common/TextInput';
-import type { ImageSourcePropType } from 'react-native';
 import { isOnline } from '../common/backend';
 import { Constants } from '../config/Constants';
 import { formatDisplayDay, formatZavuvoDay, localDay } from '../common/dates';
 import type { DayWindow } from '../common/dates';
-import { Loader } from '../common/Loader';
 import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
@@ -16,7 +13,10 @@ import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvide
 import type { ThemeTokens } from '../common/theme/tokens';
 import { alerts } from '../platform/alert';
 import { DatePicker } from '../platform/datePicker';
+import { CancelLeaveDialog } from './CancelLeaveDialog';
+import type { CancelDialogSubject } from './CancelLeaveDialog';
 import { DateField } from './formPieces';
+import { StatusCard } from './StatusCard';
 import {
   cancelApprovedLeave,
   cancellationProblem,
@@ -28,13 +28,9 @@ import {
   searchProblem,
 } from './leaveList';
 import type { LeaveApplicationRow, LeaveChangeOutcome, RowAction } from './leaveList';
-import { StatusBadge } from './StatusBadge';
 import { useOnlineWhileFocused } from './useOnlineWhileFocused';
 
-const deleteIcon = require('../assets/newImages/delete_request.png') as ImageSourcePropType;
-
 type PickerTarget = 'filterFrom' | 'filterTo' | 'dialogFrom';
-type Dialog = { title: string; text: string; leaveId: string | number; firstDay: string; lastDay: string };
 
 /**
  * The signed-in employee's leave applications in a window, with deletion of pending ones and
@@ -44,11 +40,10 @@ export function LeaveListScreen() {
   const tokens = useThemeTokens();
   const { mode, setMode } = useGlobalTheme();
   const [rows, setRows] = useState<readonly LeaveApplicationRow[]>([]);
-  const [loading, setLoading] = useState(false);
   const [filterFrom, setFilterFrom] = useState<Date | null>(null);
   const [filterTo, setFilterTo] = useState<Date | null>(null);
   const [picking, setPicking] = useState<PickerTarget | null>(null);
-  const [dialog, setDialog] = useState<Dialog | null>(null);
+  const [dialog, setDialog] = useState<CancelDialogSubject | null>(null);
   const [dialogVisible, setDialogVisible] = useState(false);
   // The dialog's From and comment outlive it: reopening shows what was last entered.
   const [dialogFrom, setDialogFrom] = useState('');
@@ -62,7 +57,7 @@ export function LeaveListScreen() {
   // Only the newest load's reply is shown: an older one that arrives late is dropped.
   const loadWindow = useCallback(async (window: DayWindow) => {
     const load = ++newestLoad.current;
-    const outcome = await loadLeaveList(window, setLoading);
+    const outcome = await loadLeaveList(window);
     if (outcome.kind !== 'listed' || load !== newestLoad.current) return;
     setRows(outcome.rows);
     if (outcome.rows.length === 0) showToast(translate('NoRecordsFound'));
@@ -101,11 +96,11 @@ export function LeaveListScreen() {
   };
 
   const deleteLeave = async (leaveId: string | number) => {
-    await afterChange(await deletePendingLeave(leaveId, setLoading), 'Leave has been deleted successfully.', false);
+    await afterChange(await deletePendingLeave(leaveId), 'Leave has been deleted successfully.', false);
   };
 
   const cancelLeave = async (leaveId: string | number, fromDate: string, text: string) => {
-    const outcome = await cancelApprovedLeave(leaveId, fromDate, text, setLoading);
+    const outcome = await cancelApprovedLeave(leaveId, fromDate, text);
     await afterChange(outcome, 'Leave has been cancelled successfully.', true);
   };
 
@@ -211,56 +206,17 @@ export function LeaveListScreen() {
           contentContainerStyle={styles.listContent}
         />
       </View>
-      <Modal transparent visible={dialogVisible} animationType="none" onRequestClose={() => setDialogVisible(false)}>
-        <View style={styles.backdrop}>
-          <View testID="cancel-dialog" style={styles.dialog}>
-            <Text font="body" style={styles.dialogTitle}>
-              {dialog?.title ?? ''}
-            </Text>
-            <Text font="body" style={styles.dialogText}>
-              {dialog?.text ?? ''}
-            </Text>
-            <View style={styles.dialogDates}>
-              <DateField
-                testID="dialog-from"
-                placeholder="From"
-                text={dialogFrom}
-                onOpen={() => setPicking('dialogFrom')}
-              />
-              <View style={styles.gap} />
-              <DateField testID="dialog-to" placeholder="To" text={dialog?.lastDay ?? ''} />
-            </View>
-            <TextInput
-              font="body"
-              testID="dialog-comment"
-              value={comment}
-              onChangeText={setComment}
-              placeholder="Please enter your comments."
-              placeholderTextColor="#b0bbc8"
-              style={styles.comment}
-            />
-            <View style={styles.dialogButtons}>
-              <Pressable testID="dialog-no" accessibilityRole="button" onPress={() => setDialogVisible(false)}>
-                <Text font="body" style={styles.dialogButton}>
-                  {'    No    '}
-                </Text>
-              </Pressable>
-              <Pressable testID="dialog-yes" accessibilityRole="button" onPress={() => void confirmCancellation()}>
-                <Text font="body" style={styles.dialogButton}>
-                  {'    Yes    '}
-                </Text>
-              </Pressable>
-            </View>
-          </View>
-        </View>
-        <DatePicker
-          testID="dialog-date-picker"
-          visible={picking === 'dialogFrom'}
-          value={today}
-          onPicked={onDayPicked}
-          onCancel={() => setPicking(null)}
-        />
-      </Modal>
+      <CancelLeaveDialog
+        visible={dialogVisible}
+        subject={dialog}
+        from={dialogFrom}
+        comment={comment}
+        onPickFrom={() => setPicking('dialogFrom')}
+        onComment={setComment}
+        onClose={() => setDialogVisible(false)}
+        onConfirm={() => void confirmCancellation()}
+        picker={{ shown: picking === 'dialogFrom', today, onPicked: onDayPicked, onCancel: () => setPicking(null) }}
+      />
       <DatePicker
         testID="leave-list-date-picker"
         visible={picking !== null && picking !== 'dialogFrom'}
@@ -268,16 +224,6 @@ export function LeaveListScreen() {
         onPicked={onDayPicked}
         onCancel={() => setPicking(null)}
       />
-      <Loader visible={loading} />
-    </View>
-  );
-}
-
-function Magnifier({ colour }: { colour: string }) {
-  return (
-    <View style={styles.magnifier}>
-      <View style={[styles.lens, { borderColor: colour }]} />
-      <View style={[styles.handle, { backgroundColor: colour }]} />
     </View>
   );
 }
@@ -291,37 +237,34 @@ type CardProps = {
 
 const LeaveCard = memo(function LeaveCard({ row, action, tokens, onAction }: CardProps) {
   return (
-    <View testID={`leave-row-${row.leaveNo}`} style={[styles.card, { backgroundColor: tokens.backgroundWhite }]}>
-      <View style={styles.firstLine}>
-        <Text font="body" style={[styles.period, { color: tokens.text }]}>
-          {leavePeriodLine(row)}
-        </Text>
-        {action !== null ? (
-          <Pressable
-            testID={`leave-action-${row.leaveNo}`}
-            accessibilityRole="button"
-            accessibilityLabel={action === 'DELETE_LEAVE' ? 'Delete leave' : 'Cancel leave'}
-            hitSlop={8}
-            onPress={() => onAction(row, action)}
-          >
-            <Image source={deleteIcon} style={styles.icon} />
-          </Pressable>
-        ) : null}
-      </View>
-      <Text font="body" style={[styles.typeLine, { color: tokens.textbookingheadings }]}>
-        {row.leaveType}
-      </Text>
-      <View style={styles.lastLine}>
-        <Text font="body" numberOfLines={2} style={[styles.approver, { color: tokens.text }]}>
-          {row.approverName}
-        </Text>
-        <StatusBadge status={row.status} style={styles.badge} />
-      </View>
-    </View>
+    <StatusCard
+      testID={`leave-row-${row.leaveNo}`}
+      period={leavePeriodLine(row)}
+      typeLine={row.leaveType}
+      approver={row.approverName}
+      status={row.status}
+      tokens={tokens}
+      action={
+        action === null
+          ? null
+          : {
+              testID: `leave-action-${row.leaveNo}`,
+              label: action === 'DELETE_LEAVE' ? 'Delete leave' : 'Cancel leave',
+              onPress: () => onAction(row, action),
+            }
+      }
+    />
   );
 });
 
-const CARD_RADIUS = 20;
+function Magnifier({ colour }: { colour: string }) {
+  return (
+    <View style={styles.magnifier}>
+      <View style={[styles.lens, { borderColor: colour }]} />
+      <View style={[styles.handle, { backgroundColor: colour }]} />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -334,34 +277,4 @@ const styles = StyleSheet.create({
   panel: { flex: 1, borderTopLeftRadius: 30, borderTopRightRadius: 30, borderTopWidth: 1, overflow: 'hidden' },
   listContent: { padding: 16 },
   noRecords: { textAlign: 'center', fontSize: Constants.SIZES.TEXT_SUBTITLE, marginVertical: 16 },
-  card: { borderWidth: 1, borderColor: '#d8d8d8', borderRadius: CARD_RADIUS, marginBottom: 14, overflow: 'hidden' },
-  firstLine: { flexDirection: 'row', alignItems: 'center', paddingTop: 14, paddingHorizontal: 16, minHeight: 44 },
-  period: { flex: 1, fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold' },
-  icon: { width: 30, height: 30 },
-  typeLine: { fontSize: Constants.SIZES.TEXT_BODY, paddingHorizontal: 16, marginTop: 6 },
-  lastLine: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
-  approver: { width: '70%', fontSize: Constants.SIZES.TEXT_BODY, paddingLeft: 16, paddingBottom: 12 },
-  badge: { width: '30%', paddingVertical: 10, borderTopLeftRadius: CARD_RADIUS },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-  dialog: { width: '80%', backgroundColor: '#fff', borderRadius: 10, padding: 18 },
-  dialogTitle: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold', color: '#000' },
-  dialogText: { fontSize: Constants.SIZES.TEXT_BODY, color: '#000', marginTop: 6 },
-  dialogDates: { flexDirection: 'row', marginTop: 14 },
-  comment: {
-    marginTop: 12,
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: '#cccccc',
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    fontSize: 14,
-    color: '#000',
-  },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  dialogButton: {
-    color: '#0000b3',
-    fontSize: Constants.SIZES.TEXT_SUBTITLE,
-    fontWeight: 'bold',
-    paddingVertical: 8,
-  },
 });

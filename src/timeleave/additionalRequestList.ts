@@ -16,22 +16,19 @@ export type RequestDeletionOutcome = Ended | { kind: 'deleted' } | { kind: 'notD
  * The employee's requests over the list's window, taken afresh from today's date (so a load after
  * midnight asks from the new day). Started only while online, so it asks no connectivity question.
  */
-export function loadAdditionalRequests(setLoading?: (visible: boolean) => void): Promise<AdditionalRequestListOutcome> {
+export function loadAdditionalRequests(): Promise<AdditionalRequestListOutcome> {
   return runForOutcome({
     offlineMessage: null,
-    setLoading,
+    overlay: true,
     call: async () => requestAdditionalRequests(await ownLogin(), additionalRequestListWindow(localDay())),
     outcome: (requests): AdditionalRequestListOutcome => ({ kind: 'listed', requests }),
   });
 }
 
 /** "Yes" in the deletion alert: offline, the standard toast and nothing sent. */
-export function deleteRequest(
-  requestId: string | number,
-  setLoading?: (visible: boolean) => void,
-): Promise<RequestDeletionOutcome> {
+export function deleteRequest(requestId: string | number): Promise<RequestDeletionOutcome> {
   return runForOutcome({
-    setLoading,
+    overlay: true,
     call: async () => deleteAdditionalRequest(await ownLogin(), requestId),
     outcome: (deleted): RequestDeletionOutcome => ({ kind: deleted ? 'deleted' : 'notDeleted' }),
   });

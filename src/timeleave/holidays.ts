@@ -9,10 +9,10 @@ import { ownLogin } from './subjectLogin';
 export type HolidayListOutcome = Ended | { kind: 'listed'; rows: readonly HolidayRow[] };
 
 /** The signed-in employee's holidays of this year as rows. No connectivity question: offline, the request fails with the common toast. */
-export function loadHolidays(setLoading?: (visible: boolean) => void): Promise<HolidayListOutcome> {
+export function loadHolidays(): Promise<HolidayListOutcome> {
   return runForOutcome({
     offlineMessage: null,
-    setLoading,
+    overlay: true,
     call: async () => requestHolidayList(await ownLogin(), localDay()),
     outcome: (entries): HolidayListOutcome => ({ kind: 'listed', rows: holidayRows(entries, localDay()) }),
   });

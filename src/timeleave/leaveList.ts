@@ -89,9 +89,9 @@ export function cancellationProblem(
 export type LeaveListOutcome = Ended | { readonly kind: 'listed'; readonly rows: readonly LeaveApplicationRow[] };
 
 /** The signed-in employee's applications in a window; offline, the standard toast. */
-export function loadLeaveList(window: DayWindow, setLoading: (visible: boolean) => void): Promise<LeaveListOutcome> {
+export function loadLeaveList(window: DayWindow): Promise<LeaveListOutcome> {
   return runForOutcome({
-    setLoading,
+    overlay: true,
     call: async () => requestLeaveRows(employeeNoFromLogin(await ownLogin()), window),
     outcome: (rows): LeaveListOutcome => ({ kind: 'listed', rows }),
   });
@@ -106,12 +106,9 @@ function changeOutcome(result: ZavuvoActionResult | null): LeaveChangeOutcome {
 }
 
 /** "Yes" in the deletion alert; offline, the standard toast and nothing sent. */
-export function deletePendingLeave(
-  leaveId: string | number,
-  setLoading: (visible: boolean) => void,
-): Promise<LeaveChangeOutcome> {
+export function deletePendingLeave(leaveId: string | number): Promise<LeaveChangeOutcome> {
   return runForOutcome({
-    setLoading,
+    overlay: true,
     call: async () => deleteLeave(await ownLogin(), leaveId),
     outcome: changeOutcome,
   });
@@ -122,10 +119,9 @@ export function cancelApprovedLeave(
   leaveId: string | number,
   fromDate: string,
   comment: string,
-  setLoading: (visible: boolean) => void,
 ): Promise<LeaveChangeOutcome> {
   return runForOutcome({
-    setLoading,
+    overlay: true,
     call: async () => cancelLeave(await ownLogin(), leaveId, fromDate, comment),
     outcome: changeOutcome,
   });

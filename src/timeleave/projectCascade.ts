@@ -116,7 +116,10 @@ export async function cascadeToApprover<Approver>(
   const found = await runForOutcome({
     overlay: true,
     call: () => source.approver(projectId, itemId, window),
-    outcome: (approver): { readonly kind: 'found'; readonly approver: Approver | null } => ({ kind: 'found', approver }),
+    outcome: (approver): { readonly kind: 'found'; readonly approver: Approver | null } => ({
+      kind: 'found',
+      approver,
+    }),
   });
   if (found.kind === 'ended') return found;
   if (found.approver === null) return { kind: 'noApprover' };
