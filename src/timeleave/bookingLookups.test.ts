@@ -5,10 +5,9 @@ import { busyOverlay } from '../common/busyOverlay';
 import { appRunState } from '../common/session/appRunState';
 import { showToast } from '../common/showToast';
 import { setUpStrings } from '../common/strings/setUpStrings';
-import { timeleaveZavuvo } from './operations';
+import { readTaskSummaries, timeleaveZavuvo } from './operations';
 import { lookUpActivities, lookUpActivityLineItems, lookUpActivityProjects } from './activityBookingFlow';
 import { loadBookingRules, loadTimesheetRules, lookUpTaskDays, lookUpTasks } from './taskBookingFlow';
-import { readTaskSummaries } from './operations';
 
 jest.mock('../common/showToast', () => ({ showToast: jest.fn() }));
 const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
