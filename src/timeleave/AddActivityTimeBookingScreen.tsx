@@ -5,14 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { Text } from '../common/Text';
 import { useNavigation } from '@react-navigation/native';
 import { moves } from '../navigation/moves';
-import { runBackendCall } from '../common/backend';
-import type { BackendCallSteps } from '../common/backend';
+import { ENDED } from '../common/backend';
+import type { Ended } from '../common/backend';
 import { Constants } from '../config/Constants';
 import { localDay, parseZavuvoDay } from '../common/dates';
 import { Button } from '../common/Button';
 import { PickList } from '../common/PickList';
 import { usePressGuard } from '../common/hooks/usePressGuard';
-import { Loader } from '../common/Loader';
 import { RouteHeader } from '../common/RouteHeader';
 import { readPlain } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
@@ -22,10 +21,10 @@ import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { formatDayMonth } from '../common/weeks';
 import type { UdaActivity } from './activityBooking';
 import {
-  fetchActivities,
-  fetchActivityDays,
-  fetchActivityLineItems,
-  fetchActivityProjects,
+  lookUpActivities,
+  lookUpActivityDays,
+  lookUpActivityLineItems,
+  lookUpActivityProjects,
   submitActivityBooking,
 } from './activityBookingFlow';
 import { KindRows } from './KindRows';
@@ -34,7 +33,7 @@ import { projectLabel } from './projectLookups';
 import type { BookingProject, FinancialLineItem } from './projectLookups';
 import { EMPTY_KIND_INPUTS } from './taskBooking';
 import type { KindInputs } from './taskBooking';
-import { fetchRules } from './taskBookingFlow';
+import { bookingOutcomeText, loadBookingRules } from './taskBookingFlow';
 import { applyRulesReply, INITIAL_RULE_SETTINGS, NO_KINDS } from './timesheetRules';
 import type { BookingRuleSettings, KindFlags, ShiftOption, TimeKind } from './timesheetRules';
 import { useConnectivity } from '../common/hooks/useConnectivity';
@@ -75,16 +74,10 @@ export function AddActivityTimeBookingScreen() {
   const [inputs, setInputs] = useState<KindInputs>(EMPTY_KIND_INPUTS);
   const [shift, setShift] = useState<ShiftOption | null>(null);
   const [remark, setRemark] = useState('');
-  const [loadCount, setLoadCount] = useState(0);
   const isMounted = useIsMounted();
   const range = useRef<{ fromDate: string; toDate: string } | null>(null);
   // Each look-up level answers only for its newest request.
   const lookUps = useRef({ projects: 0, lineItems: 0, activities: 0, days: 0 });
-
-  const setLoading = useCallback(
-    (visible: boolean) => setLoadCount((count) => Math.max(0, count + (visible ? 1 : -1))),
-    [],
-  );
 
   useEffect(() => {
     void readPlain(StoreKeys.apdts)
@@ -92,18 +85,13 @@ export function AddActivityTimeBookingScreen() {
       .then((stored) => isMounted() && setDates(stored ? stored.split(',') : []));
   }, [isMounted]);
 
-  const lookUp = useCallback(
-    <T,>(level: keyof typeof lookUps.current, steps: Omit<BackendCallSteps<T>, 'setLoading'>) => {
+  /** The outcome of the level's newest look-up; an older one that comes later ends. */
+  const latest = useCallback(
+    <T,>(level: keyof typeof lookUps.current, run: () => Promise<T>): Promise<T | Ended> => {
       const id = ++lookUps.current[level];
-      void runBackendCall<T>({
-        setLoading,
-        call: steps.call,
-        onReply: (reply) => {
-          if (isMounted() && id === lookUps.current[level]) return steps.onReply(reply);
-        },
-      });
+      return run().then((outcome) => (isMounted() && id === lookUps.current[level] ? outcome : ENDED));
     },
-    [setLoading, isMounted],
+    [isMounted],
   );
 
   const loadOnConnection = useCallback(async () => {
@@ -111,23 +99,18 @@ export function AddActivityTimeBookingScreen() {
     const toDate = await readPlain(StoreKeys.TBToDt).catch(() => null);
     if (fromDate === null || toDate === null) return;
     range.current = { fromDate, toDate };
-    lookUp('projects', {
-      call: () => fetchActivityProjects({ fromDate, toDate }),
-      onReply: (list) => {
-        if (list === null) {
-          setProjects('notAvailable');
-          showToast(translate('bookingNoProjects'));
-        } else setProjects(list);
-      },
+    void latest('projects', () => lookUpActivityProjects({ fromDate, toDate })).then((outcome) => {
+      if (outcome.kind === 'none') {
+        setProjects('notAvailable');
+        showToast(translate('bookingNoProjects'));
+      } else if (outcome.kind === 'listed') setProjects(outcome.list);
     });
-    void runBackendCall({
-      setLoading,
-      call: fetchRules,
-      onReply: (reply) => {
-        if (isMounted()) setRules((previous) => applyRulesReply(previous ?? INITIAL_RULE_SETTINGS, reply));
-      },
+    void loadBookingRules().then((outcome) => {
+      if (outcome.kind === 'rules' && isMounted()) {
+        setRules((previous) => applyRulesReply(previous ?? INITIAL_RULE_SETTINGS, outcome.reply));
+      }
     });
-  }, [lookUp, setLoading, isMounted]);
+  }, [latest, isMounted]);
   useConnectivity(
     useCallback(() => {
       void loadOnConnection();
@@ -146,18 +129,15 @@ export function AddActivityTimeBookingScreen() {
       const window = range.current;
       if (!project || project.projectDataId === null || !window) return;
       const projectDataId = project.projectDataId;
-      lookUp('lineItems', {
-        call: () => fetchActivityLineItems(projectDataId, window),
-        onReply: (items) => {
-          if (items === null) {
-            showToast(translate('bookingNoProjects'));
-            return;
-          }
+      void latest('lineItems', () => lookUpActivityLineItems(projectDataId, window)).then((outcome) => {
+        if (outcome.kind === 'none') showToast(translate('bookingNoProjects'));
+        else if (outcome.kind === 'listed') {
+          const items = outcome.list;
           setHeld((current) => ({ ...current, lineItems: items, lineItem: items[0] ?? null }));
-        },
+        }
       });
     },
-    [projects, lookUp],
+    [projects, latest],
   );
 
   const pickLineItem = useCallback(
@@ -178,15 +158,12 @@ export function AddActivityTimeBookingScreen() {
       }
       const projectDataId = project.projectDataId;
       setHeld((current) => ({ ...current, ...below, lineItem: item, lineItemShown: lineItemLabel(item) }));
-      lookUp('activities', {
-        call: () => fetchActivities(projectDataId),
-        onReply: (list) => {
-          if (list === null) showToast(translate('bookingNoProjects'));
-          else setHeld((current) => ({ ...current, activities: list }));
-        },
+      void latest('activities', () => lookUpActivities(projectDataId)).then((outcome) => {
+        if (outcome.kind === 'none') showToast(translate('bookingNoProjects'));
+        else if (outcome.kind === 'listed') setHeld((current) => ({ ...current, activities: outcome.list }));
       });
     },
-    [held.lineItems, held.project, lookUp],
+    [held.lineItems, held.project, latest],
   );
 
   const pickActivity = useCallback(
@@ -204,12 +181,14 @@ export function AddActivityTimeBookingScreen() {
         return;
       const projectDataId = project.projectDataId;
       const lineItemId = lineItem.financialLineItemId;
-      lookUp('days', {
-        call: () => fetchActivityDays(projectDataId, lineItemId, activity, window, dates),
-        onReply: ({ days, allowed }) => setHeld((current) => ({ ...current, days, allowed })),
-      });
+      void latest('days', () => lookUpActivityDays(projectDataId, lineItemId, activity, window, dates)).then(
+        (outcome) => {
+          if (outcome.kind === 'days')
+            setHeld((current) => ({ ...current, days: outcome.days, allowed: outcome.allowed }));
+        },
+      );
     },
-    [held, dates, lookUp],
+    [held, dates, latest],
   );
 
   const changeKind = useCallback((kind: TimeKind, change: { hours?: string; minutes?: string }) => {
@@ -217,22 +196,17 @@ export function AddActivityTimeBookingScreen() {
   }, []);
 
   const submit = useCallback(async () => {
-    const outcome = await submitActivityBooking(
-      {
-        ...held,
-        rules: rules ?? INITIAL_RULE_SETTINGS,
-        inputs,
-        shiftId: shift?.id ?? null,
-        remark,
-      },
-      setLoading,
-    );
-    if (outcome.kind === 'success') {
-      showToast(translate('timebookingsuccess'));
-      moves.navigate(navigation, 'TimeBookingScreen');
-    } else if (outcome.kind === 'refused') showToast(outcome.message);
-    else if (outcome.kind === 'noResult') showToast(translate('somethingWentWrongMsg'));
-  }, [rules, held, inputs, shift, remark, setLoading, navigation]);
+    const outcome = await submitActivityBooking({
+      ...held,
+      rules: rules ?? INITIAL_RULE_SETTINGS,
+      inputs,
+      shiftId: shift?.id ?? null,
+      remark,
+    });
+    const text = bookingOutcomeText(outcome);
+    if (text !== null) showToast(text);
+    if (outcome.kind === 'success') moves.navigate(navigation, 'TimeBookingScreen');
+  }, [rules, held, inputs, shift, remark, navigation]);
 
   const label = [styles.label, { color: tokens.text }];
   const projectLabels = [
@@ -292,7 +266,6 @@ export function AddActivityTimeBookingScreen() {
           onPress={() => void guard(submit)}
         />
       </ScrollView>
-      <Loader visible={loadCount > 0} />
     </View>
   );
 }

@@ -1,11 +1,9 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '../common/Text';
 import { useTranslation } from 'react-i18next';
-import type { ImageSourcePropType } from 'react-native';
 import { useConnectivity } from '../common/hooks/useConnectivity';
 import { useIsMounted } from '../common/hooks/useIsMounted';
-import { Loader } from '../common/Loader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
@@ -14,10 +12,7 @@ import { alerts } from '../platform/alert';
 import type { AdditionalBookingRequest } from './additionalBookingRequests';
 import { deleteRequest, loadAdditionalRequests } from './additionalRequestList';
 import { canDeleteRequest, requestPeriodText, requestRowKeys, requestTypeLine } from './additionalRequestCards';
-import { StatusBadge } from './StatusBadge';
-import { listCardStyles } from './listCardStyles';
-
-const trashIcon = require('../assets/newImages/delete_request.png') as ImageSourcePropType;
+import { StatusCard, statusListStyles } from './StatusCard';
 
 type KeyedRequest = { key: string; request: AdditionalBookingRequest };
 
@@ -29,28 +24,21 @@ export function AdditionalBookingRequestListScreen() {
   const tokens = useThemeTokens();
   const { t } = useTranslation();
   const [requests, setRequests] = useState<readonly AdditionalBookingRequest[]>([]);
-  const [loading, setLoading] = useState(false);
 
   const isMounted = useIsMounted();
-  const showLoading = useCallback(
-    (visible: boolean) => {
-      if (isMounted()) setLoading(visible);
-    },
-    [isMounted],
-  );
 
   const loadCurrentWindow = useCallback(() => {
-    void loadAdditionalRequests(showLoading).then((outcome) => {
+    void loadAdditionalRequests().then((outcome) => {
       if (outcome.kind !== 'listed') return;
       if (isMounted()) setRequests(outcome.requests);
       if (outcome.requests.length === 0) showToast(translate('NoRecordsFound'));
     });
-  }, [isMounted, showLoading]);
+  }, [isMounted]);
   const lastReportedOnline = useConnectivity(loadCurrentWindow, { trigger: 'eachConnection' });
 
   const deleteAdditionalRequest = useCallback(
     (requestId: string | number) => {
-      void deleteRequest(requestId, showLoading).then((outcome) => {
+      void deleteRequest(requestId).then((outcome) => {
         if (outcome.kind === 'notDeleted') showToast(translate('additionalDeleteFailed'));
         if (outcome.kind !== 'deleted') return;
         showToast(translate('additionalDeleted'));
@@ -58,7 +46,7 @@ export function AdditionalBookingRequestListScreen() {
         if (lastReportedOnline()) loadCurrentWindow();
       });
     },
-    [loadCurrentWindow, showLoading, lastReportedOnline],
+    [loadCurrentWindow, lastReportedOnline],
   );
 
   const confirmDeletion = useCallback(
@@ -95,14 +83,13 @@ export function AdditionalBookingRequestListScreen() {
         )}
         ListHeaderComponent={
           keyed.length === 0 ? (
-            <Text font="body" style={[listCardStyles.noRecords, { color: tokens.text }]}>
+            <Text font="body" style={[statusListStyles.noRecords, { color: tokens.text }]}>
               {t('common:additionalNoRecords')}
             </Text>
           ) : null
         }
-        contentContainerStyle={listCardStyles.listContent}
+        contentContainerStyle={statusListStyles.listContent}
       />
-      <Loader visible={loading} />
     </View>
   );
 }
@@ -118,37 +105,26 @@ const AdditionalRequestCard = memo(function AdditionalRequestCard({ request, tok
   const { t } = useTranslation();
   const { requestId } = request;
   return (
-    <View testID="additional-request-card" style={[listCardStyles.card, { backgroundColor: tokens.backgroundWhite }]}>
-      <View style={listCardStyles.firstLine}>
-        <Text font="body" style={[listCardStyles.period, { color: tokens.text }]}>
-          {requestPeriodText(request)}
-        </Text>
-        {canDeleteRequest(request) && requestId !== null ? (
-          <Pressable
-            testID={`delete-request-${String(requestId)}`}
-            accessibilityRole="button"
-            accessibilityLabel={t('common:a11yDeleteRequest')}
-            hitSlop={8}
-            onPress={() => onDelete(requestId)}
-          >
-            <Image source={trashIcon} style={styles.trash} />
-          </Pressable>
-        ) : null}
-      </View>
-      <Text font="body" style={[listCardStyles.typeLine, { color: tokens.textbookingheadings }]}>
-        {requestTypeLine(request)}
-      </Text>
-      <View style={listCardStyles.lastLine}>
-        <Text font="body" numberOfLines={2} style={[listCardStyles.approver, { color: tokens.text }]}>
-          {request.approverName}
-        </Text>
-        <StatusBadge status={request.status} style={listCardStyles.badge} />
-      </View>
-    </View>
+    <StatusCard
+      testID="additional-request-card"
+      period={requestPeriodText(request)}
+      typeLine={requestTypeLine(request)}
+      approver={request.approverName}
+      status={request.status}
+      tokens={tokens}
+      action={
+        canDeleteRequest(request) && requestId !== null
+          ? {
+              testID: `delete-request-${String(requestId)}`,
+              label: t('common:a11yDeleteRequest'),
+              onPress: () => onDelete(requestId),
+            }
+          : null
+      }
+    />
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  trash: { width: 30, height: 30 },
 });

@@ -1,53 +1,44 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TextInput } from '../common/TextInput';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { moves } from '../navigation/moves';
-import { isOnline, requireValue, runBackendCall } from '../common/backend';
 import { formatDisplayDay, formatZavuvoDay, localDay, parseZavuvoDay } from '../common/dates';
 import type { DayWindow } from '../common/dates';
-import { employeeNoFromLogin } from '../common/employeeNoFromLogin';
 import { useConnectivity } from '../common/hooks/useConnectivity';
 import { usePressGuard } from '../common/hooks/usePressGuard';
-import { Loader } from '../common/Loader';
-import { readDeciphered } from '../common/session/SessionStore';
-import { StoreKeys } from '../common/session/storeKeys';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { DatePicker } from '../platform/datePicker';
 import {
-  acceptsHours,
-  acceptsMinutes,
-  additionalMinutes,
-  holidayLabel,
+  applyForAdditionalBooking,
   isDatedCategory,
-  readCategories,
-  requestApproverName,
-  requestCategoryValues,
-  requestProblem,
+  loadRequestCategories,
+  loadRequestHolidays,
+  requestCascadeSource,
   STARTING_CATEGORY_NAMES,
-  submitAdditionalRequest,
 } from './additionalRequestForm';
 import type { CategoryNames } from './additionalRequestForm';
-import { DateField, EntryPickList, FieldLabel, FormSection } from './formPieces';
+import { EntryPickList, FieldLabel, FormSection } from './formPieces';
 import { Button } from '../common/Button';
-import { requestHolidayList } from './holidayList';
 import type { HolidayEntry } from './holidayList';
-import { projectLabel, requestLineItems, requestProjects, withoutPlaceholders } from './projectLookups';
+import type { CascadeOutcome } from './projectCascade';
+import { RequestDaysField } from './RequestDaysField';
+import { RequestHoursFields } from './RequestHoursFields';
+import { useProjectCascade } from './useProjectCascade';
+import { useSettledDayPick } from './useSettledDayPick';
 
-type Entry = { label: string; id: string };
 type Period = { from: string | null; to: string | null };
 
-const PICK_SETTLE_MS = 500;
-// HH takes a whole number below 24, MM one below 60; any other change is refused.
-const HOURS_FIELDS = [
-  { testID: 'request-hh', placeholder: 'requestHoursPlaceholder', accepts: acceptsHours },
-  { testID: 'request-mm', placeholder: 'requestMinutesPlaceholder', accepts: acceptsMinutes },
-] as const;
-const ownLogin = async () => requireValue(await readDeciphered(StoreKeys.loginName));
 const windowOf = (from: string, to: string): DayWindow => ({ fromDate: from, toDate: to });
+
+/** The look-ups' outcomes the form tells of; it names no missing approver. */
+function showCascadeOutcome(outcome: CascadeOutcome): void {
+  if (outcome.kind === 'noProjects') showToast(translate('bookingNoProjects'));
+  else if (outcome.kind === 'noLineItems') showToast(translate('formNoLineItems'));
+}
 
 /**
  * The additional-booking request: a type, its days (or a holiday of this year), hours, the
@@ -70,43 +61,33 @@ export function AdditionalBookingRequestScreen() {
   const [picked, setPicked] = useState(false);
   const [holidays, setHolidays] = useState<readonly HolidayEntry[] | null>(null);
   const [holiday, setHoliday] = useState<HolidayEntry | null>(null);
-  const [projects, setProjects] = useState<readonly Entry[] | null>([]);
-  const [project, setProject] = useState<Entry | null>(null);
-  const [lineItems, setLineItems] = useState<readonly Entry[]>([]);
-  const [lineItem, setLineItem] = useState<Entry | null>(null);
-  const [approver, setApprover] = useState('');
+  const cascade = useProjectCascade(requestCascadeSource);
+  const { projects, project, lineItems, lineItem } = cascade;
   const [hours, setHours] = useState('');
   const [minutes, setMinutes] = useState('');
   const [remark, setRemark] = useState('');
-  const [picking, setPicking] = useState<'from' | 'to' | null>(null);
-  const [loading, setLoading] = useState(false);
   // One request at a time: a press while one is under way, its checks included, does nothing.
   const guard = usePressGuard();
 
-  const loadRequestCategories = useCallback(() => {
-    void runBackendCall({
-      offlineMessage: null,
-      setLoading,
-      call: async () => requestCategoryValues(await ownLogin()),
-      onReply: (json) => {
-        const load = readCategories(json, namesNow.current);
-        if (load.kind === 'none') {
-          showToast(translate('requestNoCategories'));
-          return;
-        }
-        namesNow.current = load.names;
-        setNames(load.names);
-        setOfferedTypes(load.offered ?? []);
-        setTypeListEmpty(load.offered === null);
-      },
-    });
+  const showCategories = useCallback(async () => {
+    const load = await loadRequestCategories(() => namesNow.current);
+    if (load.kind === 'ended') return;
+    if (load.kind === 'none') {
+      showToast(translate('requestNoCategories'));
+      return;
+    }
+    namesNow.current = load.names;
+    setNames(load.names);
+    setOfferedTypes(load.offered ?? []);
+    setTypeListEmpty(load.offered === null);
   }, []);
-  useConnectivity(loadRequestCategories, { trigger: 'eachConnection' });
+  useConnectivity(
+    useCallback(() => void showCategories(), [showCategories]),
+    { trigger: 'eachConnection' },
+  );
 
   const clearProjectChoices = () => {
-    setProject(null);
-    setLineItem(null);
-    setApprover('');
+    cascade.clearChoices();
     setRemark('');
   };
 
@@ -114,11 +95,7 @@ export function AdditionalBookingRequestScreen() {
     setPeriod({ from: null, to: null });
     setFromText('');
     setToText('');
-    setProject(null);
-    setProjects(null);
-    setLineItem(null);
-    setLineItems([]);
-    setApprover('');
+    cascade.clearAll();
     setRemark('');
     setHours('');
     setMinutes('');
@@ -129,67 +106,13 @@ export function AdditionalBookingRequestScreen() {
     }
   };
 
-  const loadRequestApprover = (projectId: string, itemId: string, from: string, to: string) => {
-    void runBackendCall({
-      setLoading,
-      call: async () => requestApproverName(employeeNoFromLogin(await ownLogin()), projectId, itemId, from, to),
-      onReply: (name) => {
-        if (name !== null) setApprover(name);
-      },
-    });
+  const lookUpProjects = (from: string, to: string) => {
+    void cascade.lookUpProjects(windowOf(from, to)).then(showCascadeOutcome);
   };
 
-  const loadRequestFinancialLineItems = (projectId: string, from: string, to: string) => {
-    void runBackendCall({
-      setLoading,
-      call: async () => requestLineItems(await ownLogin(), projectId, windowOf(from, to)),
-      onReply: (items) => {
-        const entries = withoutPlaceholders(items ?? []).flatMap((item) =>
-          item.financialLineItemId === null
-            ? []
-            : [
-                {
-                  label: `${item.financialLineItemName}(${item.financialLineItemNo})`,
-                  id: String(item.financialLineItemId),
-                },
-              ],
-        );
-        setLineItems(entries);
-        if (entries.length === 0) showToast(translate('formNoLineItems'));
-        const only = entries.length === 1 ? entries[0] : undefined;
-        if (only) {
-          setLineItem(only);
-          loadRequestApprover(projectId, only.id, from, to);
-        }
-      },
-    });
-  };
-
-  const loadRequestProjects = (from: string, to: string) => {
-    void runBackendCall({
-      setLoading,
-      call: async () => requestProjects(await ownLogin(), windowOf(from, to)),
-      onReply: (list) => {
-        const entries = (list ?? []).flatMap((item) =>
-          item.projectDataId === null ? [] : [{ label: projectLabel(item), id: String(item.projectDataId) }],
-        );
-        setProjects(entries);
-        if (entries.length === 0) showToast(translate('bookingNoProjects'));
-        const only = entries.length === 1 ? entries[0] : undefined;
-        if (only) {
-          setProject(only);
-          loadRequestFinancialLineItems(only.id, from, to);
-        }
-      },
-    });
-  };
-
-  const loadHolidays = () => {
-    void runBackendCall({
-      setLoading,
-      call: async () => requestHolidayList(await ownLogin(), localDay()),
-      onReply: (list) => setHolidays(list),
-    });
+  const showHolidays = async () => {
+    const outcome = await loadRequestHolidays();
+    if (outcome.kind === 'listed') setHolidays(outcome.holidays);
   };
 
   const onRequestTypeChanged = (index: number) => {
@@ -203,7 +126,7 @@ export function AdditionalBookingRequestScreen() {
     setChosenType(label);
     const name = names[index] ?? label;
     setCategory(name);
-    if (index === 1) loadHolidays();
+    if (index === 1) void showHolidays();
   };
 
   const onHolidayChosen = (index: number) => {
@@ -213,104 +136,59 @@ export function AdditionalBookingRequestScreen() {
     if (!chosen) return;
     setPeriod({ from: chosen.dateString, to: chosen.dateString });
     setPicked(true);
-    loadRequestProjects(chosen.dateString, chosen.dateString);
+    lookUpProjects(chosen.dateString, chosen.dateString);
   };
 
-  const onFromDatePicked = (day: Date) => {
-    const text = formatZavuvoDay(day);
-    setFromText(formatDisplayDay(day));
-    setToText(formatDisplayDay(day));
-    setPeriod({ from: text, to: text });
-    setPicked(true);
-    loadRequestProjects(text, text);
-  };
-
-  const onToDatePicked = (day: Date) => {
-    const text = formatZavuvoDay(day);
-    setToText(formatDisplayDay(day));
-    setPicked(true);
-    const from = period.from;
-    setPeriod({ from, to: text });
-    const fromDay = from === null ? null : parseZavuvoDay(from);
-    if (fromDay === null || fromDay > day) {
-      clearProjectChoices();
-      showToast(translate('ToDateHigherThanFromDate'));
-      return;
-    }
-    if (from !== null) loadRequestProjects(from, text);
-  };
-
-  // The pick is taken 500 ms later, by the handlers of that moment: an earlier pick may have
-  // changed the period meanwhile.
-  const pickHandlers = useRef({ onFromDatePicked, onToDatePicked });
-  useEffect(() => {
-    pickHandlers.current = { onFromDatePicked, onToDatePicked };
+  const { picking, setPicking, onDayPicked } = useSettledDayPick({
+    from: (day: Date) => {
+      const text = formatZavuvoDay(day);
+      setFromText(formatDisplayDay(day));
+      setToText(formatDisplayDay(day));
+      setPeriod({ from: text, to: text });
+      setPicked(true);
+      lookUpProjects(text, text);
+    },
+    to: (day: Date) => {
+      const text = formatZavuvoDay(day);
+      setToText(formatDisplayDay(day));
+      setPicked(true);
+      const from = period.from;
+      setPeriod({ from, to: text });
+      const fromDay = from === null ? null : parseZavuvoDay(from);
+      if (fromDay === null || fromDay > day) {
+        clearProjectChoices();
+        showToast(translate('ToDateHigherThanFromDate'));
+        return;
+      }
+      if (from !== null) lookUpProjects(from, text);
+    },
   });
-  const onDayPicked = (day: Date) => {
-    const target = picking;
-    setPicking(null);
-    setTimeout(() => {
-      if (target === 'from') pickHandlers.current.onFromDatePicked(day);
-      else if (target === 'to') pickHandlers.current.onToDatePicked(day);
-    }, PICK_SETTLE_MS);
-  };
 
+  const periodWindow = period.from !== null && period.to !== null ? windowOf(period.from, period.to) : null;
   const chooseProject = (index: number) => {
-    clearProjectChoices();
-    const chosen = projects?.[index] ?? null;
-    setProject(chosen);
-    setLineItems([]);
-    if (chosen && period.from !== null && period.to !== null)
-      loadRequestFinancialLineItems(chosen.id, period.from, period.to);
+    setRemark('');
+    void cascade.chooseProject(index, periodWindow).then(showCascadeOutcome);
   };
-
-  // A new line item has an approver of its own: the old name goes before the look-up.
-  const chooseLineItem = (index: number) => {
-    const chosen = lineItems[index] ?? null;
-    setLineItem(chosen);
-    setApprover('');
-    if (chosen && project && period.from !== null && period.to !== null) {
-      loadRequestApprover(project.id, chosen.id, period.from, period.to);
-    }
-  };
+  const chooseLineItem = (index: number) => void cascade.chooseLineItem(index, periodWindow).then(showCascadeOutcome);
 
   const validateAdditionalRequest = async () => {
-    const minutesTotal = additionalMinutes(hours, minutes);
-    const problem = requestProblem(
-      {
-        online: await isOnline(),
-        chosenType,
-        picked,
-        fromDay: period.from,
-        toDay: period.to,
-        project,
-        lineItem,
-        category,
-        names,
-        minutes: minutesTotal,
-      },
-      { offline: translate('NoNetworkMsg'), wrongOrder: translate('ToDateHigherThanFromDate') },
-    );
-    if (problem !== null || project === null || lineItem === null || period.from === null || period.to === null) {
-      if (problem !== null) showToast(problem.message);
-      if (problem?.clearProjectChoices) clearProjectChoices();
-      return;
-    }
-    const outcome = await submitAdditionalRequest(
-      {
-        projectDataId: project.id,
-        financialLineItemId: lineItem.id,
-        fromDate: period.from,
-        toDate: period.to,
-        minutes: minutesTotal,
-        category,
-        remark,
-      },
-      setLoading,
-    );
+    const outcome = await applyForAdditionalBooking({
+      chosenType,
+      picked,
+      fromDay: period.from,
+      toDay: period.to,
+      project,
+      lineItem,
+      category,
+      names,
+      hours,
+      minutes,
+      remark,
+    });
     if (outcome.kind === 'ended') return;
-    if (outcome.kind === 'refused') {
+    if (outcome.kind === 'unfit' || outcome.kind === 'refused') {
       showToast(outcome.message);
+      if (outcome.kind === 'unfit' && outcome.clearProjectChoices) clearProjectChoices();
       return;
     }
     // Recorded: the form closes whatever became of the notice, so it cannot be sent twice.
@@ -320,7 +198,6 @@ export function AdditionalBookingRequestScreen() {
   };
 
   const typeLabels = offeredTypes ?? [];
-  const dated = isDatedCategory(category, names);
   const inputStyle = [styles.input, { color: tokens.inputtextcolor, backgroundColor: tokens.inputboxbackLeave }];
 
   return (
@@ -336,59 +213,22 @@ export function AdditionalBookingRequestScreen() {
             onChoose={onRequestTypeChanged}
           />
         </FormSection>
-        {dated ? (
-          <FormSection>
-            <FieldLabel>{t('common:requestDateLabel')}</FieldLabel>
-            <View style={styles.row}>
-              <DateField
-                testID="request-from"
-                placeholder={t('common:formFrom')}
-                text={fromText}
-                onOpen={() => setPicking('from')}
-              />
-              <View style={styles.gap} />
-              <DateField
-                testID="request-to"
-                placeholder={t('common:formTo')}
-                text={toText}
-                onOpen={() => setPicking('to')}
-              />
-            </View>
-          </FormSection>
-        ) : (
-          <FormSection>
-            <FieldLabel>{t('common:requestHolidayList')}</FieldLabel>
-            <EntryPickList
-              testID="request-holiday"
-              labels={(holidays ?? []).map(holidayLabel)}
-              placeholder={holidays === null ? t('common:pickListSelect') : null}
-              chosenIndex={holiday && holidays ? holidays.indexOf(holiday) : -1}
-              onChoose={onHolidayChosen}
-            />
-          </FormSection>
-        )}
-        <FormSection>
-          <FieldLabel>{t('common:requestHoursLabel')}</FieldLabel>
-          <View style={styles.row}>
-            {HOURS_FIELDS.map(({ testID, placeholder, accepts }, index) => (
-              <View key={testID} style={[styles.hours, index > 0 ? styles.hoursGap : null]}>
-                <TextInput
-                  font="body"
-                  testID={testID}
-                  value={index === 0 ? hours : minutes}
-                  placeholder={t(`common:${placeholder}`)}
-                  placeholderTextColor={tokens.dropdownPlaceHoldertextcolor}
-                  keyboardType="number-pad"
-                  maxLength={2}
-                  onChangeText={(text) => {
-                    if (accepts(text)) (index === 0 ? setHours : setMinutes)(text);
-                  }}
-                  style={inputStyle}
-                />
-              </View>
-            ))}
-          </View>
-        </FormSection>
+        <RequestDaysField
+          dated={isDatedCategory(category, names)}
+          fromText={fromText}
+          toText={toText}
+          onPick={setPicking}
+          holidays={holidays}
+          holiday={holiday}
+          onHolidayChosen={onHolidayChosen}
+        />
+        <RequestHoursFields
+          hours={hours}
+          minutes={minutes}
+          onHours={setHours}
+          onMinutes={setMinutes}
+          inputStyle={inputStyle}
+        />
         <FormSection>
           <FieldLabel>{t('common:requestProjectLabel')}</FieldLabel>
           <EntryPickList
@@ -413,8 +253,8 @@ export function AdditionalBookingRequestScreen() {
           <TextInput
             font="body"
             testID="request-approver"
-            value={approver}
-            onChangeText={setApprover}
+            value={cascade.approver ?? ''}
+            onChangeText={cascade.setApprover}
             style={inputStyle}
           />
         </FormSection>
@@ -444,7 +284,6 @@ export function AdditionalBookingRequestScreen() {
         onPicked={onDayPicked}
         onCancel={() => setPicking(null)}
       />
-      <Loader visible={loading} />
     </View>
   );
 }
@@ -452,9 +291,5 @@ export function AdditionalBookingRequestScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   form: { padding: 20 },
-  row: { flexDirection: 'row' },
-  gap: { width: 12 },
   input: { borderRadius: 8, minHeight: 44, paddingHorizontal: 12, fontSize: 14 },
-  hours: { flex: 1, minWidth: 0 },
-  hoursGap: { marginLeft: 12 },
 });

@@ -1,166 +1,28 @@
-import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '../common/Text';
 import { TextInput } from '../common/TextInput';
-import { runBackendCall } from '../common/backend';
 import { Constants } from '../config/Constants';
-import type { DayWindow } from '../common/dates';
 import { Button } from '../common/Button';
 import { PickList } from '../common/PickList';
 import { usePressGuard } from '../common/hooks/usePressGuard';
-import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { KindRows } from './KindRows';
 import { ShiftAndRemark } from './ShiftAndRemark';
-import { EMPTY_KIND_INPUTS, taskOptions } from './taskBooking';
-import type { KindInputs, TaskOption } from './taskBooking';
-import { fetchTaskDays, fetchTaskSummaries, submitTaskBooking } from './taskBookingFlow';
-import type { TaskEntryDay } from './timesheetEntries';
 import { NO_KINDS } from './timesheetRules';
-import type { BookingRuleSettings, KindFlags, ShiftOption, TimeKind } from './timesheetRules';
+import type { BookingRuleSettings } from './timesheetRules';
+import type { BookingPanelState } from './useBookingPanel';
 
-/** The selected days as "Book" last read them. */
-export type BookingSelection = { readonly dates: readonly string[]; readonly window: DayWindow };
-
-type PanelOptions = {
-  setLoading: (visible: boolean) => void;
-  /** After a booking Zavuvo took: the screen reloads its week. */
-  onBooked: () => void;
+type Props = {
+  panel: BookingPanelState;
+  rules: BookingRuleSettings;
+  /** "Submit", once at a time. */
+  onSubmit: () => Promise<void>;
 };
 
-type ChosenTask = { readonly option: TaskOption; readonly days: readonly TaskEntryDay[]; readonly allowed: KindFlags };
-
-/** The task-booking panel's state and actions; the screen owns it, `BookingPanel` draws it. */
-export function useBookingPanel({ setLoading, onBooked }: PanelOptions) {
-  const [open, setOpen] = useState(false);
-  const [options, setOptions] = useState<readonly TaskOption[] | 'notAvailable'>([]);
-  const [chosen, setChosen] = useState<ChosenTask | 'select' | null>(null);
-  const [inputs, setInputs] = useState<KindInputs>(EMPTY_KIND_INPUTS);
-  const [shift, setShift] = useState<ShiftOption | null>(null);
-  const [remark, setRemark] = useState('');
-  const selection = useRef<BookingSelection | null>(null);
-  // Only the newest task or day look-up may fill the panel.
-  const lookUp = useRef(0);
-
-  const clearHours = () =>
-    setInputs((current) => {
-      const next = { ...current };
-      for (const kind of Object.keys(next) as TimeKind[]) next[kind] = { hours: '', minutes: '00' };
-      return next;
-    });
-
-  const openWith = useCallback(
-    (picked: BookingSelection) => {
-      selection.current = picked;
-      setOpen(true);
-      const id = ++lookUp.current;
-      void runBackendCall({
-        setLoading,
-        call: () => fetchTaskSummaries(picked.window),
-        onReply: (tasks) => {
-          if (id !== lookUp.current) return;
-          setChosen(null);
-          if (tasks === null) {
-            setOptions('notAvailable');
-            showToast(translate('bookingNoProjects'));
-          } else setOptions(taskOptions(tasks));
-        },
-      });
-    },
-    [setLoading],
-  );
-
-  const chooseTask = useCallback(
-    (index: number) => {
-      clearHours();
-      const list = options === 'notAvailable' ? [] : options;
-      const option = index === 0 ? undefined : list[index - 1];
-      const id = ++lookUp.current;
-      if (!option) {
-        // "Select" (or "Not Available"): no task, and nothing of the previous one is kept.
-        setChosen('select');
-        return;
-      }
-      const picked = selection.current;
-      setChosen({ option, days: [], allowed: NO_KINDS });
-      if (!picked) return;
-      void runBackendCall({
-        setLoading,
-        call: () => fetchTaskDays(picked.window, option.task, picked.dates),
-        onReply: ({ days, allowed }) => {
-          if (id !== lookUp.current) return;
-          setChosen({ option, days, allowed });
-        },
-      });
-    },
-    [options, setLoading],
-  );
-
-  const reset = useCallback(() => {
-    lookUp.current += 1;
-    setOptions([]);
-    setChosen(null);
-    setInputs((current) => {
-      const next = { ...current };
-      for (const kind of Object.keys(next) as TimeKind[]) next[kind] = { ...next[kind], hours: '' };
-      return next;
-    });
-    setRemark('');
-  }, []);
-
-  const close = useCallback(() => setOpen(false), []);
-
-  const changeKind = useCallback((kind: TimeKind, change: { hours?: string; minutes?: string }) => {
-    setInputs((current) => ({ ...current, [kind]: { ...current[kind], ...change } }));
-  }, []);
-
-  const submit = useCallback(
-    async (rules: BookingRuleSettings) => {
-      const task = chosen !== null && chosen !== 'select' ? chosen : null;
-      const outcome = await submitTaskBooking(
-        {
-          chosen: task && { task: task.option.task, days: task.days, allowed: task.allowed },
-          rules,
-          inputs,
-          shiftId: shift?.id ?? null,
-          remark,
-        },
-        setLoading,
-      );
-      if (outcome.kind === 'success') {
-        setChosen(null);
-        showToast(translate('timebookingsuccess'));
-        setOpen(false);
-        onBooked();
-      } else if (outcome.kind === 'refused') showToast(outcome.message);
-      else if (outcome.kind === 'noResult') showToast(translate('somethingWentWrongMsg'));
-    },
-    [chosen, inputs, shift, remark, setLoading, onBooked],
-  );
-
-  return {
-    open,
-    options,
-    chosen,
-    inputs,
-    shift,
-    remark,
-    openWith,
-    chooseTask,
-    reset,
-    close,
-    changeKind,
-    setShift,
-    setRemark,
-    submit,
-  };
-}
-
-export type BookingPanelState = ReturnType<typeof useBookingPanel>;
-
-export function BookingPanel({ panel, rules }: { panel: BookingPanelState; rules: BookingRuleSettings }) {
+/** The task-booking panel under the week: task, line item and project, hours per kind, shift and remark. */
+export function BookingPanel({ panel, rules, onSubmit }: Props) {
   const tokens = useThemeTokens();
   const { t } = useTranslation();
   const guard = usePressGuard();
@@ -209,7 +71,7 @@ export function BookingPanel({ panel, rules }: { panel: BookingPanelState; rules
         look="accent"
         testID="task-submit"
         title={t('common:bookingSubmit')}
-        onPress={() => void guard(() => panel.submit(rules))}
+        onPress={() => void guard(onSubmit)}
       />
     </View>
   );

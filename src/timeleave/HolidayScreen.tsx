@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { moves } from '../navigation/moves';
 import { useIsMounted } from '../common/hooks/useIsMounted';
-import { Loader } from '../common/Loader';
 import { RouteHeader } from '../common/RouteHeader';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { HolidayListPanel } from '../common/HolidayRowView';
@@ -20,15 +19,11 @@ export function HolidayScreen() {
   const navigation = useNavigation();
   const tokens = useThemeTokens();
   const [rows, setRows] = useState<readonly HolidayRow[]>([]);
-  const [loading, setLoading] = useState(false);
 
   const isMounted = useIsMounted();
 
   const loadHolidays = useCallback(() => {
-    const showLoading = (visible: boolean) => {
-      if (isMounted()) setLoading(visible);
-    };
-    void loadHolidayRows(showLoading).then((outcome) => {
+    void loadHolidayRows().then((outcome) => {
       if (outcome.kind === 'listed' && isMounted()) setRows(outcome.rows);
     });
   }, [isMounted]);
@@ -55,7 +50,6 @@ export function HolidayScreen() {
       <Session sendDataToParent={onSessionReport} />
       <CoronaQuestionarieStatus sendHealthStatusToParent={onHealthReport} />
       <HolidayListPanel rows={rows} testIdPrefix="holiday" upcomingWeekday="heading" />
-      <Loader visible={loading} />
     </View>
   );
 }

@@ -1,27 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../common/Text';
 import { TextInput } from '../common/TextInput';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { moves } from '../navigation/moves';
-import { isOnline, runBackendCall } from '../common/backend';
-import { Constants } from '../config/Constants';
 import { formatDisplayDay, formatZavuvoDay, localDay } from '../common/dates';
 import { usePressGuard } from '../common/hooks/usePressGuard';
-import { Loader } from '../common/Loader';
 import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
-import { palette } from '../common/theme/palette';
-import { alerts } from '../platform/alert';
 import { DatePicker } from '../platform/datePicker';
 import { deviceFacts } from '../platform/device';
-import { documentPicker } from '../platform/documentPicker';
-import type { PickedFile, PickOutcome } from '../platform/filePicker/types';
-import { imagePicker } from '../platform/imagePicker';
-import { storagePermission } from '../platform/storagePermission';
+import type { PickedFile } from '../platform/filePicker/types';
 import { DateField, EntryPickList, FieldLabel, FormSection } from './formPieces';
 import { Button } from '../common/Button';
 import {
@@ -29,32 +21,26 @@ import {
   earliestLeaveDay,
   HALF_DAY_CHOICES,
   halfDayShownAfterPick,
-  halfDayToSend,
   isCompOff,
-  openingLayout,
 } from './leaveApplyRules';
-import type { HalfDay, LeaveHandover, LeaveLayout } from './leaveApplyRules';
-import { submitLeaveApplication } from './leaveSubmission';
-import { fetchLeaveApprover, fetchLeaveLineItems, fetchLeaveProjects, readLeaveHandover } from './leaveApplyLookups';
-import { projectLabel, withoutPlaceholders } from './projectLookups';
-
-/** A project or line item as the form offers it: its label and the id later calls send. */
-type Entry = { label: string; id: string | number };
-type Approver = { name: string; number: string };
-type DateTarget = 'start' | 'end';
-
-const EMPTY_HANDOVER: LeaveHandover = {
-  origin: '',
-  leaveTypeName: '',
-  ruleId: '',
-  attachmentRequired: '',
-  inHours: '',
-  minApp: '',
-  creditId: '',
-};
+import type { HalfDay } from './leaveApplyRules';
+import { leaveCascadeSource } from './leaveApplyLookups';
+import { LeaveAttachmentField } from './LeaveAttachmentField';
+import { applyForLeave } from './leaveSubmission';
+import type { CascadeOutcome } from './projectCascade';
+import { useLeaveHandover } from './useLeaveHandover';
+import { useProjectCascade } from './useProjectCascade';
+import { useSettledDayPick } from './useSettledDayPick';
 
 const HOURS = ['1', '2', '3', '4', '5', '6', '7', '8'];
-const PICK_SETTLE_MS = 500;
+
+function showCascadeOutcome(outcome: CascadeOutcome): void {
+  if (outcome.kind === 'noProjects') showToast(translate('bookingNoProjects'));
+  else if (outcome.kind === 'noLineItems') showToast(translate('formNoLineItems'));
+  else if (outcome.kind === 'noApprover') showToast(translate('leaveNoApprover'));
+}
+
+const windowOf = (from: Date, to: Date) => ({ fromDate: formatZavuvoDay(from), toDate: formatZavuvoDay(to) });
 
 /**
  * The leave application: dates, the subject's project and line item for them, the approver Zavuvo
@@ -67,148 +53,40 @@ export function LeaveApplyScreen() {
   const ios = deviceFacts.os === 'ios';
   const [today] = useState(() => localDay());
 
-  const [handover, setHandover] = useState<LeaveHandover>(EMPTY_HANDOVER);
-  const [layout, setLayout] = useState<LeaveLayout>({
-    endDatePicker: true,
-    halfDayList: true,
-    hoursList: false,
-    attachmentField: false,
-  });
+  const { handover, layout, setLayout } = useLeaveHandover();
   const [start, setStart] = useState<Date | null>(null);
   const [end, setEnd] = useState<Date | null>(null);
-  const [picking, setPicking] = useState<DateTarget | null>(null);
-  const [projects, setProjects] = useState<readonly Entry[]>([]);
-  const [project, setProject] = useState<Entry | null>(null);
-  const [lineItems, setLineItems] = useState<readonly Entry[]>([]);
-  const [lineItem, setLineItem] = useState<Entry | null>(null);
-  const [approver, setApprover] = useState<Approver | null>(null);
+  const cascade = useProjectCascade(leaveCascadeSource(handover.ruleId));
+  const { projects, project, lineItems, lineItem, approver } = cascade;
   const [hours, setHours] = useState<string | null>(null);
   const [halfDay, setHalfDay] = useState<HalfDay | null>(null);
   const [remark, setRemark] = useState('');
   const [file, setFile] = useState<PickedFile | null>(null);
-  const [loading, setLoading] = useState(false);
   // One application at a time: a press while one is under way does nothing.
   const guard = usePressGuard();
 
-  useEffect(() => {
-    let active = true;
-    void (async () => {
-      const next = await readLeaveHandover();
-      if (next.attachmentRequired === 'Y') {
-        void storagePermission.request({
-          title: translate('leaveStoragePermissionTitle'),
-          message: translate('leaveStoragePermissionText'),
-          buttonNeutral: translate('leaveStoragePermissionLater'),
-          buttonNegative: translate('alertCancel'),
-          buttonPositive: translate('alertOk'),
-        });
-      }
-      if (!active) return;
-      setHandover(next);
-      setLayout(openingLayout(next));
-    })();
-    return () => {
-      active = false;
-    };
-  }, []);
-
-  const clearDependents = useCallback(() => {
-    setProject(null);
-    setLineItem(null);
-    setApprover(null);
+  const clearDependents = () => {
+    cascade.clearChoices();
     setHalfDay(null);
     setHours(null);
     setRemark('');
-  }, []);
-
-  const loadLeaveApprover = useCallback(
-    (ruleId: string, projectId: string | number, itemId: string | number, from: Date, to: Date) => {
-      void runBackendCall({
-        setLoading,
-        call: () => fetchLeaveApprover(ruleId, projectId, itemId, from, to),
-        onReply: (found) => {
-          if (found === null) {
-            showToast(translate('leaveNoApprover'));
-            return;
-          }
-          setApprover({ name: found.approverName, number: found.approverNo });
-        },
-      });
-    },
-    [],
-  );
-
-  const loadLeaveFinancialLineItems = useCallback(
-    (ruleId: string, projectId: string | number, from: Date, to: Date) => {
-      void runBackendCall({
-        setLoading,
-        call: () => fetchLeaveLineItems(projectId, from, to),
-        onReply: (items) => {
-          const entries = withoutPlaceholders(items ?? []).flatMap((item) =>
-            item.financialLineItemId === null
-              ? []
-              : [{ label: `${item.financialLineItemName}(${item.financialLineItemNo})`, id: item.financialLineItemId }],
-          );
-          setLineItems(entries);
-          if (entries.length === 0) showToast(translate('formNoLineItems'));
-          const only = entries.length === 1 ? entries[0] : undefined;
-          if (only) {
-            setLineItem(only);
-            loadLeaveApprover(ruleId, projectId, only.id, from, to);
-          }
-        },
-      });
-    },
-    [loadLeaveApprover],
-  );
-
-  const loadLeaveProjects = useCallback(
-    (ruleId: string, from: Date, to: Date) => {
-      void runBackendCall({
-        setLoading,
-        call: () => fetchLeaveProjects(from, to),
-        onReply: (list) => {
-          const entries = (list ?? []).flatMap((item) =>
-            item.projectDataId === null ? [] : [{ label: projectLabel(item), id: item.projectDataId }],
-          );
-          setProjects(entries);
-          if (entries.length === 0) showToast(translate('bookingNoProjects'));
-          const only = entries.length === 1 ? entries[0] : undefined;
-          if (only) {
-            setProject(only);
-            loadLeaveFinancialLineItems(ruleId, only.id, from, to);
-          }
-        },
-      });
-    },
-    [loadLeaveFinancialLineItems],
-  );
+  };
 
   // New dates make the old project, line item and approver meaningless: they are cleared and
   // looked up again for the new dates.
-  const onDatesChanged = useCallback(
-    (from: Date, to: Date) => {
-      setProject(null);
-      setLineItem(null);
-      setLineItems([]);
-      setApprover(null);
-      setLayout((now) => ({ ...now, halfDayList: halfDayShownAfterPick(handover, from, to) }));
-    },
-    [handover],
-  );
+  const lookUpForDates = (from: Date, to: Date) => {
+    cascade.clearForDates();
+    setLayout((now) => ({ ...now, halfDayList: halfDayShownAfterPick(handover, from, to) }));
+    void cascade.lookUpProjects(windowOf(from, to)).then(showCascadeOutcome);
+  };
 
-  const onLeaveStartDatePicked = useCallback(
-    (day: Date) => {
+  const { picking, setPicking, onDayPicked } = useSettledDayPick({
+    start: (day: Date) => {
       setStart(day);
       setEnd(day);
-      onDatesChanged(day, day);
-      loadLeaveProjects(handover.ruleId, day, day);
+      lookUpForDates(day, day);
     },
-    [handover.ruleId, loadLeaveProjects, onDatesChanged],
-  );
-
-  const onLeaveEndDatePicked = useCallback(
-    (day: Date) => {
+    end: (day: Date) => {
       setEnd(day);
       setLayout((now) => ({ ...now, halfDayList: halfDayShownAfterPick(handover, start, day) }));
       if (start === null || day < start) {
@@ -216,74 +94,16 @@ export function LeaveApplyScreen() {
         clearDependents();
         return;
       }
-      onDatesChanged(start, day);
-      loadLeaveProjects(handover.ruleId, start, day);
+      lookUpForDates(start, day);
     },
-    [clearDependents, handover, loadLeaveProjects, onDatesChanged, start],
-  );
-
-  // The pick is taken 500 ms later, by the handlers of that moment: an earlier pick may have
-  // changed the dates meanwhile.
-  const pickHandlers = useRef({ onLeaveStartDatePicked, onLeaveEndDatePicked });
-  useEffect(() => {
-    pickHandlers.current = { onLeaveStartDatePicked, onLeaveEndDatePicked };
   });
-  const onDayPicked = (day: Date) => {
-    const target = picking;
-    setPicking(null);
-    setTimeout(() => {
-      if (target === 'start') pickHandlers.current.onLeaveStartDatePicked(day);
-      else if (target === 'end') pickHandlers.current.onLeaveEndDatePicked(day);
-    }, PICK_SETTLE_MS);
-  };
 
+  const datesWindow = start && end ? windowOf(start, end) : null;
   const chooseProject = (index: number) => {
     clearDependents();
-    const chosen = projects[index];
-    setProject(chosen ?? null);
-    setLineItems([]);
-    if (chosen && start && end) loadLeaveFinancialLineItems(handover.ruleId, chosen.id, start, end);
+    void cascade.chooseProject(index, datesWindow).then(showCascadeOutcome);
   };
-
-  // A new line item has its own approver: the old one goes before the look-up.
-  const chooseLineItem = (index: number) => {
-    const chosen = lineItems[index];
-    setLineItem(chosen ?? null);
-    setApprover(null);
-    if (chosen && project && start && end) loadLeaveApprover(handover.ruleId, project.id, chosen.id, start, end);
-  };
-
-  const takePick = (outcome: PickOutcome, cancelledAlert: string | null) => {
-    if (outcome.kind === 'picked') setFile(outcome.file);
-    else if (outcome.kind === 'cancelled') {
-      if (cancelledAlert !== null)
-        alerts.showAlert({ title: cancelledAlert, buttons: [{ text: translate('alertOk') }] });
-    } else if (cancelledAlert !== null) {
-      alerts.showAlert({
-        title: translate('leavePickFailed', { reason: outcome.message }),
-        buttons: [{ text: translate('alertOk') }],
-      });
-    }
-  };
-  const pickImageAttachment = () => void imagePicker.pickImage().then((outcome) => takePick(outcome, null));
-  const pickPdfAttachment = () =>
-    void documentPicker.pickPdf().then((outcome) => takePick(outcome, translate('leavePickCancelled')));
-
-  const chooseAttachmentSource = () => {
-    if (ios) {
-      pickImageAttachment();
-      return;
-    }
-    alerts.showAlert({
-      title: translate('leaveAttachment'),
-      message: translate('leaveSelectFileType'),
-      buttons: [
-        { text: translate('alertCancel'), style: 'cancel' },
-        { text: translate('leaveFileTypePhoto'), onPress: pickImageAttachment },
-        { text: translate('leaveFileTypeDocument'), onPress: pickPdfAttachment },
-      ],
-    });
-  };
+  const chooseLineItem = (index: number) => void cascade.chooseLineItem(index, datesWindow).then(showCascadeOutcome);
 
   const validateLeaveApplication = async () => {
     const check = checkLeaveForm(
@@ -303,37 +123,20 @@ export function LeaveApplyScreen() {
       return;
     }
     if (start === null || end === null || project === null || lineItem === null || approver === null) return;
-    // The hand-over read at opening names the road; nothing rewrites it while the form is open.
-    const fromLeaveType = handover.origin === Constants.FROM_LEAVE_DASHBOARD;
-    if (!(await isOnline())) {
+    const form = { handover, start, end, project, lineItem, approver, halfDay, remark, file };
+    const outcome = await applyForLeave(
+      { ...form, halfDayShown: layout.halfDayList },
+      ios ? 'cipherService' : 'multipart',
+    );
+    if (outcome.kind === 'ended') return;
+    if (outcome.kind === 'offline') {
       showToast(translate('NoNetworkMsg'));
       return;
     }
-    const needsFile = fromLeaveType && handover.attachmentRequired === 'Y';
-    if (needsFile && file === null) {
+    if (outcome.kind === 'fileMissing') {
       showToast(translate('leaveSelectFile'));
       return;
     }
-    const fromDate = formatZavuvoDay(start);
-    const toDate = formatZavuvoDay(end);
-    const application = {
-      ruleId: handover.ruleId,
-      projectDataId: project.id,
-      financialLineItemId: lineItem.id,
-      fromDate,
-      toDate,
-      approverNo: approver.number,
-      remark,
-      halfDay: fromLeaveType ? halfDayToSend(layout.halfDayList, halfDay) : ('' as const),
-      ...(fromLeaveType ? {} : { creditId: handover.creditId }),
-    };
-    const outcome = await submitLeaveApplication(
-      application,
-      needsFile ? file : null,
-      ios ? 'cipherService' : 'multipart',
-      setLoading,
-    );
-    if (outcome.kind === 'ended') return;
     if (outcome.kind === 'refused') {
       showToast(outcome.message);
       return;
@@ -384,8 +187,8 @@ export function LeaveApplyScreen() {
             <EntryPickList
               testID="leave-projects"
               maxHeight={300}
-              labels={projects.map((entry) => entry.label)}
-              chosenIndex={project ? projects.indexOf(project) : -1}
+              labels={(projects ?? []).map((entry) => entry.label)}
+              chosenIndex={project && projects ? projects.indexOf(project) : -1}
               onChoose={chooseProject}
             />
           </FormSection>
@@ -445,38 +248,7 @@ export function LeaveApplyScreen() {
               style={[styles.input, { color: tokens.inputtextcolor, backgroundColor: tokens.inputboxbackLeave }]}
             />
           </FormSection>
-          {ios ? (
-            <Text font="body" style={[styles.note, { color: tokens.textbookingheadings }]}>
-              {t('common:leaveImagesOnly')}
-            </Text>
-          ) : null}
-          {layout.attachmentField ? (
-            <FormSection>
-              <FieldLabel>{t('common:leaveAttachment')}</FieldLabel>
-              <View style={[styles.attachment, { backgroundColor: tokens.inputboxbackLeave }]}>
-                <Text
-                  font="body"
-                  testID="leave-attachment-name"
-                  numberOfLines={1}
-                  style={[styles.attachmentName, { color: tokens.inputtextcolor }]}
-                >
-                  {file?.name ?? ''}
-                </Text>
-                <Pressable
-                  testID="leave-attach"
-                  accessibilityRole="button"
-                  accessibilityLabel={t('common:a11yAttachFile')}
-                  hitSlop={8}
-                  onPress={chooseAttachmentSource}
-                  style={styles.clip}
-                >
-                  <Text font="body" style={styles.clipText}>
-                    {t('common:leaveAttach')}
-                  </Text>
-                </Pressable>
-              </View>
-            </FormSection>
-          ) : null}
+          <LeaveAttachmentField shown={layout.attachmentField} file={file} onFile={setFile} />
           <Button
             look="brandPill"
             testID="leave-apply"
@@ -493,7 +265,6 @@ export function LeaveApplyScreen() {
         onPicked={onDayPicked}
         onCancel={() => setPicking(null)}
       />
-      <Loader visible={loading} />
     </View>
   );
 }
@@ -506,9 +277,4 @@ const styles = StyleSheet.create({
   gap: { width: 12 },
   fixed: { borderRadius: 8, minHeight: 44, paddingHorizontal: 12, paddingVertical: 12, fontSize: 14 },
   input: { borderRadius: 8, minHeight: 44, paddingHorizontal: 12, fontSize: 14 },
-  note: { fontSize: 12, marginBottom: 10 },
-  attachment: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, minHeight: 44, paddingLeft: 12 },
-  attachmentName: { flex: 1, fontSize: 14 },
-  clip: { paddingHorizontal: 14, paddingVertical: 12 },
-  clipText: { color: palette.brandBlue, fontSize: 14, fontWeight: 'bold' },
 });

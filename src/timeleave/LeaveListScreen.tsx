@@ -1,24 +1,22 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../common/Text';
-import { TextInput } from '../common/TextInput';
-import type { ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { isOnline } from '../common/backend';
-import { Constants } from '../config/Constants';
 import { formatDisplayDay, formatZavuvoDay, localDay } from '../common/dates';
 import type { DayWindow } from '../common/dates';
-import { Loader } from '../common/Loader';
 import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { applyStoredTheme } from '../common/theme/applyStoredTheme';
 import { useGlobalTheme, useThemeTokens } from '../common/theme/ThemeModeProvider';
 import type { ThemeTokens } from '../common/theme/tokens';
-import { palette } from '../common/theme/palette';
 import { alerts } from '../platform/alert';
 import { DatePicker } from '../platform/datePicker';
+import { CancelLeaveDialog } from './CancelLeaveDialog';
+import type { CancelDialogSubject } from './CancelLeaveDialog';
 import { DateField } from './formPieces';
+import { StatusCard, statusListStyles } from './StatusCard';
 import {
   cancelApprovedLeave,
   cancellationProblem,
@@ -30,14 +28,9 @@ import {
   searchProblem,
 } from './leaveList';
 import type { LeaveApplicationRow, LeaveChangeOutcome, RowAction } from './leaveList';
-import { StatusBadge } from './StatusBadge';
-import { listCardStyles } from './listCardStyles';
 import { useOnlineWhileFocused } from './useOnlineWhileFocused';
 
-const deleteIcon = require('../assets/newImages/delete_request.png') as ImageSourcePropType;
-
 type PickerTarget = 'filterFrom' | 'filterTo' | 'dialogFrom';
-type Dialog = { title: string; text: string; leaveId: string | number; firstDay: string; lastDay: string };
 
 /**
  * The signed-in employee's leave applications in a window, with deletion of pending ones and
@@ -48,11 +41,10 @@ export function LeaveListScreen() {
   const tokens = useThemeTokens();
   const { setMode } = useGlobalTheme();
   const [rows, setRows] = useState<readonly LeaveApplicationRow[]>([]);
-  const [loading, setLoading] = useState(false);
   const [filterFrom, setFilterFrom] = useState<Date | null>(null);
   const [filterTo, setFilterTo] = useState<Date | null>(null);
   const [picking, setPicking] = useState<PickerTarget | null>(null);
-  const [dialog, setDialog] = useState<Dialog | null>(null);
+  const [dialog, setDialog] = useState<CancelDialogSubject | null>(null);
   const [dialogVisible, setDialogVisible] = useState(false);
   // The dialog's From and comment outlive it: reopening shows what was last entered.
   const [dialogFrom, setDialogFrom] = useState('');
@@ -66,7 +58,7 @@ export function LeaveListScreen() {
   // Only the newest load's reply is shown: an older one that arrives late is dropped.
   const loadWindow = useCallback(async (window: DayWindow) => {
     const load = ++newestLoad.current;
-    const outcome = await loadLeaveList(window, setLoading);
+    const outcome = await loadLeaveList(window);
     if (outcome.kind !== 'listed' || load !== newestLoad.current) return;
     setRows(outcome.rows);
     if (outcome.rows.length === 0) showToast(translate('NoRecordsFound'));
@@ -105,11 +97,11 @@ export function LeaveListScreen() {
   };
 
   const deleteLeave = async (leaveId: string | number) => {
-    await afterChange(await deletePendingLeave(leaveId, setLoading), translate('leaveListDeleted'), false);
+    await afterChange(await deletePendingLeave(leaveId), translate('leaveListDeleted'), false);
   };
 
   const cancelLeave = async (leaveId: string | number, fromDate: string, text: string) => {
-    const outcome = await cancelApprovedLeave(leaveId, fromDate, text, setLoading);
+    const outcome = await cancelApprovedLeave(leaveId, fromDate, text);
     await afterChange(outcome, translate('leaveListCancelled'), true);
   };
 
@@ -207,64 +199,25 @@ export function LeaveListScreen() {
           )}
           ListHeaderComponent={
             rows.length === 0 ? (
-              <Text font="body" style={[listCardStyles.noRecords, { color: tokens.text }]}>
+              <Text font="body" style={[statusListStyles.noRecords, { color: tokens.text }]}>
                 {t('common:leaveListNoRecords')}
               </Text>
             ) : null
           }
-          contentContainerStyle={listCardStyles.listContent}
+          contentContainerStyle={statusListStyles.listContent}
         />
       </View>
-      <Modal transparent visible={dialogVisible} animationType="none" onRequestClose={() => setDialogVisible(false)}>
-        <View style={styles.backdrop}>
-          <View testID="cancel-dialog" style={styles.dialog}>
-            <Text font="body" style={styles.dialogTitle}>
-              {dialog?.title ?? ''}
-            </Text>
-            <Text font="body" style={styles.dialogText}>
-              {dialog?.text ?? ''}
-            </Text>
-            <View style={styles.dialogDates}>
-              <DateField
-                testID="dialog-from"
-                placeholder={t('common:formFrom')}
-                text={dialogFrom}
-                onOpen={() => setPicking('dialogFrom')}
-              />
-              <View style={styles.gap} />
-              <DateField testID="dialog-to" placeholder={t('common:formTo')} text={dialog?.lastDay ?? ''} />
-            </View>
-            <TextInput
-              font="body"
-              testID="dialog-comment"
-              value={comment}
-              onChangeText={setComment}
-              placeholder={t('common:leaveListCommentPlaceholder')}
-              placeholderTextColor={tokens.placeholderTextColor}
-              style={styles.comment}
-            />
-            <View style={styles.dialogButtons}>
-              <Pressable testID="dialog-no" accessibilityRole="button" onPress={() => setDialogVisible(false)}>
-                <Text font="body" style={styles.dialogButton}>
-                  {t('common:leaveListNo')}
-                </Text>
-              </Pressable>
-              <Pressable testID="dialog-yes" accessibilityRole="button" onPress={() => void confirmCancellation()}>
-                <Text font="body" style={styles.dialogButton}>
-                  {t('common:leaveListYes')}
-                </Text>
-              </Pressable>
-            </View>
-          </View>
-        </View>
-        <DatePicker
-          testID="dialog-date-picker"
-          visible={picking === 'dialogFrom'}
-          value={today}
-          onPicked={onDayPicked}
-          onCancel={() => setPicking(null)}
-        />
-      </Modal>
+      <CancelLeaveDialog
+        visible={dialogVisible}
+        subject={dialog}
+        from={dialogFrom}
+        comment={comment}
+        onPickFrom={() => setPicking('dialogFrom')}
+        onComment={setComment}
+        onClose={() => setDialogVisible(false)}
+        onConfirm={() => void confirmCancellation()}
+        picker={{ shown: picking === 'dialogFrom', today, onPicked: onDayPicked, onCancel: () => setPicking(null) }}
+      />
       <DatePicker
         testID="leave-list-date-picker"
         visible={picking !== null && picking !== 'dialogFrom'}
@@ -272,16 +225,6 @@ export function LeaveListScreen() {
         onPicked={onDayPicked}
         onCancel={() => setPicking(null)}
       />
-      <Loader visible={loading} />
-    </View>
-  );
-}
-
-function Magnifier({ colour }: { colour: string }) {
-  return (
-    <View style={styles.magnifier}>
-      <View style={[styles.lens, { borderColor: colour }]} />
-      <View style={[styles.handle, { backgroundColor: colour }]} />
     </View>
   );
 }
@@ -296,38 +239,34 @@ type CardProps = {
 const LeaveCard = memo(function LeaveCard({ row, action, tokens, onAction }: CardProps) {
   const { t } = useTranslation();
   return (
-    <View
+    <StatusCard
       testID={`leave-row-${row.leaveNo}`}
-      style={[listCardStyles.card, { backgroundColor: tokens.backgroundWhite }]}
-    >
-      <View style={listCardStyles.firstLine}>
-        <Text font="body" style={[listCardStyles.period, { color: tokens.text }]}>
-          {leavePeriodLine(row)}
-        </Text>
-        {action !== null ? (
-          <Pressable
-            testID={`leave-action-${row.leaveNo}`}
-            accessibilityRole="button"
-            accessibilityLabel={t(action === 'DELETE_LEAVE' ? 'common:a11yDeleteLeave' : 'common:a11yCancelLeave')}
-            hitSlop={8}
-            onPress={() => onAction(row, action)}
-          >
-            <Image source={deleteIcon} style={styles.icon} />
-          </Pressable>
-        ) : null}
-      </View>
-      <Text font="body" style={[listCardStyles.typeLine, { color: tokens.textbookingheadings }]}>
-        {row.leaveType}
-      </Text>
-      <View style={listCardStyles.lastLine}>
-        <Text font="body" numberOfLines={2} style={[listCardStyles.approver, { color: tokens.text }]}>
-          {row.approverName}
-        </Text>
-        <StatusBadge status={row.status} style={listCardStyles.badge} />
-      </View>
-    </View>
+      period={leavePeriodLine(row)}
+      typeLine={row.leaveType}
+      approver={row.approverName}
+      status={row.status}
+      tokens={tokens}
+      action={
+        action === null
+          ? null
+          : {
+              testID: `leave-action-${row.leaveNo}`,
+              label: t(action === 'DELETE_LEAVE' ? 'common:a11yDeleteLeave' : 'common:a11yCancelLeave'),
+              onPress: () => onAction(row, action),
+            }
+      }
+    />
   );
 });
+
+function Magnifier({ colour }: { colour: string }) {
+  return (
+    <View style={styles.magnifier}>
+      <View style={[styles.lens, { borderColor: colour }]} />
+      <View style={[styles.handle, { backgroundColor: colour }]} />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -338,27 +277,4 @@ const styles = StyleSheet.create({
   lens: { width: 17, height: 17, borderRadius: 9, borderWidth: 3 },
   handle: { position: 'absolute', width: 9, height: 3, right: 0, bottom: 3, transform: [{ rotate: '45deg' }] },
   panel: { flex: 1, borderTopLeftRadius: 30, borderTopRightRadius: 30, borderTopWidth: 1, overflow: 'hidden' },
-  icon: { width: 30, height: 30 },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.leaveDialogBackdrop },
-  dialog: { width: '80%', backgroundColor: palette.white, borderRadius: 10, padding: 18 },
-  dialogTitle: { fontSize: Constants.SIZES.TEXT_SUBTITLE, fontWeight: 'bold', color: palette.black },
-  dialogText: { fontSize: Constants.SIZES.TEXT_BODY, color: palette.black, marginTop: 6 },
-  dialogDates: { flexDirection: 'row', marginTop: 14 },
-  comment: {
-    marginTop: 12,
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: palette.fieldBorder,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    fontSize: 14,
-    color: palette.black,
-  },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  dialogButton: {
-    color: palette.brandBlue,
-    fontSize: Constants.SIZES.TEXT_SUBTITLE,
-    fontWeight: 'bold',
-    paddingVertical: 8,
-  },
 });

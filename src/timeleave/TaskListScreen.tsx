@@ -7,7 +7,6 @@ import type { ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { moves } from '../navigation/moves';
 import { isOnline } from '../common/backend';
-import { Loader } from '../common/Loader';
 import { Marquee } from '../common/Marquee';
 import { formatHoursMinutes } from '../common/minutes';
 import { RouteHeader } from '../common/RouteHeader';
@@ -32,7 +31,6 @@ export function TaskListScreen() {
   const tokens = useThemeTokens();
   const { t } = useTranslation();
   const [rows, setRows] = useState<readonly BookedTaskRow[]>([]);
-  const [loadCount, setLoadCount] = useState(0);
   const isMounted = useIsMounted();
   const latestLoad = useRef(0);
 
@@ -41,9 +39,7 @@ export function TaskListScreen() {
     if (!(await isOnline())) return;
     // A load started later wins; an older one that finishes after it is dropped.
     const id = ++latestLoad.current;
-    setLoadCount((count) => count + 1);
     const outcome = await loadBookedHours(dates);
-    setLoadCount((count) => count - 1);
     if (!isMounted() || id !== latestLoad.current) return;
     if (outcome.kind === 'rows') setRows(outcome.rows);
     else if (outcome.kind === 'offline') showToast(translate('NoNetworkMsg'));
@@ -59,7 +55,7 @@ export function TaskListScreen() {
 
   const deleteBooking = useCallback(
     async (row: BookedTaskRow) => {
-      const outcome = await deleteBookedHours(row, (visible) => setLoadCount((count) => count + (visible ? 1 : -1)));
+      const outcome = await deleteBookedHours(row);
       if (outcome.kind === 'success') {
         showToast(translate('taskListDeleted'));
         void loadList();
@@ -123,7 +119,6 @@ export function TaskListScreen() {
         windowSize={7}
         getItemLayout={itemLayout}
       />
-      <Loader visible={loadCount > 0} />
     </View>
   );
 }

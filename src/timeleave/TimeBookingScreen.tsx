@@ -1,25 +1,19 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { useTranslation } from 'react-i18next';
 import { Text } from '../common/Text';
 import { useNavigation } from '@react-navigation/native';
 import { moves } from '../navigation/moves';
-import { isOnline, runBackendCall } from '../common/backend';
+import { isOnline } from '../common/backend';
 import { addDays, formatZavuvoDay, localDay, parseZavuvoDay } from '../common/dates';
 import { Loader } from '../common/Loader';
 import { RouteHeader } from '../common/RouteHeader';
 import { appRunState } from '../common/session/appRunState';
-import { StoreKeys } from '../common/session/storeKeys';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
-import { palette } from '../common/theme/palette';
-import { recordTourStop, shouldStartTour } from '../common/tour/GuidedTourFlags';
 import { TourProvider } from '../common/tour/TourProvider';
-import { TourStep } from '../common/tour/TourStep';
-import type { TourTexts } from '../common/tour/TourTooltip';
-import { useTour } from '../common/tour/useTour';
 import {
   bookingHorizon,
   formatDayMonth,
@@ -29,19 +23,26 @@ import {
   weekNumber,
 } from '../common/weeks';
 import { DatePicker } from '../platform/datePicker';
-import { BookingPanel, useBookingPanel } from './BookingPanel';
-import { tileLook, toggleSelection } from './dayTiles';
+import { BookingPanel } from './BookingPanel';
+import { CalendarIcon } from './CalendarIcon';
+import { DayButtons } from './DayButtons';
+import { toggleSelection } from './dayTiles';
 import type { DayCell } from './dayTiles';
 import { LegendsSheet } from './LegendsSheet';
-import { fetchRules } from './taskBookingFlow';
+import { SelectionLine } from './SelectionLine';
+import { bookingOutcomeText, loadTimesheetRules } from './taskBookingFlow';
 import { applyRulesReply, INITIAL_RULE_SETTINGS } from './timesheetRules';
 import type { BookingRuleSettings } from './timesheetRules';
-import { readDayList, readTimesheetTitle, writeBookingDays } from './timesheetSubject';
+import { readTimesheetTitle, writeBookingDays } from './timesheetSubject';
 import { loadWeek } from './timesheetWeek';
 import type { ShownWeek } from './timesheetWeek';
 import { useConnectivity } from '../common/hooks/useConnectivity';
 import { useOnFocus } from '../common/hooks/useOnFocus';
-import { WeekTile } from './WeekTile';
+import { useBookingPanel } from './useBookingPanel';
+import { useDayTileLooks } from './useDayTileLooks';
+import { useTimesheetTour } from './useTimesheetTour';
+import { WeekBar } from './WeekBar';
+import { WeekTiles } from './WeekTiles';
 
 type SelectionRead = { readonly dates: readonly string[]; readonly line: string };
 
@@ -61,68 +62,30 @@ export function TimeBookingScreen() {
     ...INITIAL_RULE_SETTINGS,
     country: appRunState.get('timesheetCountry'),
   });
-  const [dayLists, setDayLists] = useState<{ holidays: ReadonlySet<string>; additional: readonly string[] }>({
-    holidays: new Set(),
-    additional: [],
-  });
-  const [loadCount, setLoadCount] = useState(0);
   const [legendsShown, setLegendsShown] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
   const [selection, setSelection] = useState<SelectionRead | null>(null);
-  const [tourRunning, setTourRunning] = useState(false);
   const [today] = useState(() => localDay());
   const [latestPickable] = useState(() => bookingHorizon(localDay()));
 
-  const setLoading = useCallback(
-    (visible: boolean) => setLoadCount((count) => Math.max(0, count + (visible ? 1 : -1))),
-    [],
-  );
+  // The week and the rules load on every connection, also while a screen opened from here covers
+  // the timesheet: their overlay is the timesheet's own, drawn in its tree.
+  const [loadCount, setLoadCount] = useState(0);
+  const whileLoading = useCallback(async <T,>(load: () => Promise<T>): Promise<T> => {
+    setLoadCount((count) => count + 1);
+    try {
+      return await load();
+    } finally {
+      setLoadCount((count) => count - 1);
+    }
+  }, []);
   const isMounted = useIsMounted();
   const loaded = useRef(false);
   const leftForChild = useRef(false);
   const weekLoad = useRef(0);
   const shownWeek = useRef<ShownWeek | null>(null);
 
-  useEffect(() => {
-    void Promise.all([readDayList(StoreKeys.hldts), readDayList(StoreKeys.additionalbooking)]).then(
-      ([holidays, additional]) => {
-        if (isMounted()) setDayLists({ holidays: new Set(holidays), additional });
-      },
-    );
-  }, [isMounted]);
-
-  const onTourStop = useCallback(() => {
-    appRunState.set('timesheetTourStopped', true);
-    void recordTourStop('timesheet');
-  }, []);
-  const tourTexts = useMemo<TourTexts>(
-    () => ({
-      firstStepTitle: t('common:timesheetTourDashboardTitle'),
-      firstStepText: t('common:timesheetTourDashboardText'),
-      lastStepTitle: t('common:timesheetTourUdaTitle'),
-      lastStepText: t('common:timesheetTourUdaText'),
-    }),
-    [t],
-  );
-  const tour = useTour({ texts: tourTexts, onStop: onTourStop });
-  const tourRef = useRef(tour);
-  useEffect(() => {
-    tourRef.current = tour;
-  });
-
-  const checkTour = useCallback(() => {
-    setTimeout(() => {
-      if (appRunState.get('timesheetTourStopped') || !isMounted()) return;
-      void shouldStartTour('timesheet').then((due) => {
-        if (!due || !isMounted() || appRunState.get('timesheetTourStopped') || tourRef.current.running) return;
-        setTourRunning(true);
-        // The UDA row appears with the tour; start once it is drawn.
-        setTimeout(() => {
-          if (isMounted()) tourRef.current.start();
-        }, 0);
-      });
-    }, 200);
-  }, [isMounted]);
+  const { tour, tourRunning, checkTour } = useTimesheetTour(isMounted);
 
   const loadWeekDays = useCallback(
     async (monday: Date, window: { fromDate: string; toDate: string }) => {
@@ -131,12 +94,12 @@ export function TimeBookingScreen() {
         return;
       }
       const id = ++weekLoad.current;
-      setLoading(true);
-      const outcome = await loadWeek(monday, weekNumber(monday), window, () => {
-        // "View" waits for the weekly offs, and stays off when they fail.
-        if (isMounted() && id === weekLoad.current) setViewEnabled(false);
-      });
-      setLoading(false);
+      const outcome = await whileLoading(() =>
+        loadWeek(monday, weekNumber(monday), window, () => {
+          // "View" waits for the weekly offs, and stays off when they fail.
+          if (isMounted() && id === weekLoad.current) setViewEnabled(false);
+        }),
+      );
       // Only the newest week load may draw.
       if (!isMounted() || id !== weekLoad.current) return;
       if (outcome.kind === 'daysFailed') showToast(translate('SomethingWentWrong'));
@@ -148,7 +111,7 @@ export function TimeBookingScreen() {
       setSelection(null);
       checkTour();
     },
-    [setLoading, checkTour, isMounted],
+    [checkTour, isMounted, whileLoading],
   );
 
   const showWeekOf = useCallback(
@@ -162,18 +125,13 @@ export function TimeBookingScreen() {
 
   const loadRules = useCallback(() => {
     void readTimesheetTitle().then((text) => isMounted() && setTitle(text));
-    void runBackendCall({
-      setLoading,
-      call: fetchRules,
-      onReply: (reply) => {
-        appRunState.set('timesheetCountry', reply.country);
-        if (isMounted()) setRules((previous) => applyRulesReply(previous, reply));
-      },
+    void whileLoading(loadTimesheetRules).then((outcome) => {
+      if (outcome.kind === 'rules' && isMounted()) setRules((previous) => applyRulesReply(previous, outcome.reply));
     });
-  }, [setLoading, isMounted]);
+  }, [isMounted, whileLoading]);
 
-  const panel = useBookingPanel({ setLoading, onBooked: () => reloadRef.current() });
-  const { reset: resetPanel, close: closePanel, openWith: openPanelWith } = panel;
+  const panel = useBookingPanel();
+  const { reset: resetPanel, close: closePanel, openWith: openPanelWith, submit: submitPanel } = panel;
 
   const reloadTimesheet = useCallback(async () => {
     setSelection(null);
@@ -223,17 +181,7 @@ export function TimeBookingScreen() {
     [closePanel, loadWeekDays],
   );
 
-  const context = useMemo(
-    () => ({
-      holidays: dayLists.holidays,
-      weeklyOffs: week?.weeklyOffs ?? new Set<string>(),
-      additionalDates: dayLists.additional,
-      country: rules.country,
-      today,
-    }),
-    [dayLists, week, rules.country, today],
-  );
-  const looks = useMemo(() => cells.map((cell) => tileLook(cell, context)), [cells, context]);
+  const looks = useDayTileLooks(cells, week?.weeklyOffs, rules.country, today);
 
   const onToggle = useCallback((day: string) => {
     setCells((current) => current.map((cell) => (cell.tsDatString === day ? toggleSelection(cell) : cell)));
@@ -267,8 +215,18 @@ export function TimeBookingScreen() {
     if (!read) return;
     const first = read.dates[0] ?? '';
     const last = read.dates[read.dates.length - 1] ?? '';
-    openPanelWith({ dates: read.dates, window: { fromDate: first, toDate: last } });
+    void openPanelWith({ dates: read.dates, window: { fromDate: first, toDate: last } }).then((outcome) => {
+      if (outcome.kind === 'noTasks') showToast(translate('bookingNoProjects'));
+    });
   }, [readSelection, openPanelWith]);
+
+  const submitBooking = useCallback(async () => {
+    const outcome = await submitPanel(rules);
+    const text = bookingOutcomeText(outcome);
+    if (text !== null) showToast(text);
+    // Zavuvo took the booking: the week is loaded again.
+    if (outcome.kind === 'success') void reloadRef.current();
+  }, [submitPanel, rules]);
 
   const openActivityBooking = useCallback(async () => {
     if (!selection || selection.line === '') {
@@ -292,121 +250,21 @@ export function TimeBookingScreen() {
             { minHeight: height / 3, backgroundColor: tokens.header, opacity: legendsShown ? 0.5 : 1 },
           ]}
         >
-          <View style={styles.weekBar}>
-            <Pressable
-              testID="week-previous"
-              accessibilityRole="button"
-              accessibilityLabel={t('common:a11yPreviousWeek')}
-              hitSlop={10}
-              onPress={() => void stepWeek(-1)}
-            >
-              <Text font="body" style={styles.arrow}>
-                ‹
-              </Text>
-            </Pressable>
-            <Text font="body" testID="week-label" style={styles.weekLabel}>
-              {week?.label ?? ''}
-            </Text>
-            <Pressable
-              testID="week-next"
-              accessibilityRole="button"
-              accessibilityLabel={t('common:a11yNextWeek')}
-              hitSlop={10}
-              onPress={() => void stepWeek(1)}
-            >
-              <Text font="body" style={styles.arrow}>
-                ›
-              </Text>
-            </Pressable>
-            <TourStep order={1} name="firstUniqueKey">
-              <Pressable
-                testID="week-calendar"
-                accessibilityRole="button"
-                accessibilityLabel={t('common:a11yPickWeek')}
-                hitSlop={8}
-                onPress={() => setPickerShown(true)}
-              >
-                <CalendarIcon />
-              </Pressable>
-            </TourStep>
-            <Pressable
-              testID="legends-button"
-              accessibilityRole="button"
-              onPress={() => setLegendsShown((shown) => !shown)}
-              style={styles.legendsButton}
-            >
-              <Text font="body" style={styles.legendsText}>
-                {t('common:timesheetLegends')}
-              </Text>
-            </Pressable>
-          </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
-            {cells.map((cell, index) => {
-              const look = looks[index];
-              if (!look) return null;
-              return (
-                <WeekTile
-                  key={`${cell.tsDatString}-${index}`}
-                  cell={cell}
-                  look={look}
-                  selected={cell.isselected === 1 && !look.disabled}
-                  tokens={tokens}
-                  onToggle={onToggle}
-                />
-              );
-            })}
-          </ScrollView>
-          <View style={styles.buttons}>
-            <Pressable
-              testID="view-button"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !viewEnabled }}
-              disabled={!viewEnabled}
-              onPress={() => void openBookedHours()}
-              style={[styles.button, { backgroundColor: viewEnabled ? palette.accent : palette.accentOff }]}
-            >
-              <Text
-                font="body"
-                style={[styles.buttonText, { color: viewEnabled ? palette.white : palette.accentOffText }]}
-              >
-                {t('common:timesheetView')}
-              </Text>
-            </Pressable>
-            <Pressable
-              testID="book-button"
-              accessibilityRole="button"
-              onPress={openBookingForm}
-              style={[styles.button, { backgroundColor: palette.accent }]}
-            >
-              <Text font="body" style={styles.buttonText}>
-                {t('common:timesheetBook')}
-              </Text>
-            </Pressable>
-          </View>
+          <WeekBar
+            label={week?.label ?? ''}
+            onStep={(direction) => void stepWeek(direction)}
+            onPickWeek={() => setPickerShown(true)}
+            onLegends={() => setLegendsShown((shown) => !shown)}
+          />
+          <WeekTiles cells={cells} looks={looks} tokens={tokens} onToggle={onToggle} />
+          <DayButtons viewEnabled={viewEnabled} onView={() => void openBookedHours()} onBook={openBookingForm} />
         </View>
         <ScrollView style={styles.bookingArea} keyboardShouldPersistTaps="handled">
           {lineShown ? (
-            <View style={styles.selectionRow}>
-              <Text font="body" testID="selected-dates" style={[styles.selectionText, { color: tokens.text }]}>
-                {selection?.line ?? ''}
-              </Text>
-              <TourStep order={2} name="thirdUniqueKey">
-                <Pressable
-                  testID="uda-button"
-                  accessibilityRole="button"
-                  accessibilityLabel={t('common:a11yBookActivity')}
-                  onPress={() => void openActivityBooking()}
-                  style={styles.uda}
-                >
-                  <Text font="body" style={styles.udaText}>
-                    {t('common:timesheetUda')}
-                  </Text>
-                </Pressable>
-              </TourStep>
-            </View>
+            <SelectionLine line={selection?.line ?? ''} onActivity={() => void openActivityBooking()} />
           ) : null}
           {panel.open ? (
-            <BookingPanel panel={panel} rules={rules} />
+            <BookingPanel panel={panel} rules={rules} onSubmit={submitBooking} />
           ) : (
             <View style={styles.empty}>
               <CalendarIcon large colour={tokens.inputboxbordercolor} />
@@ -434,42 +292,10 @@ export function TimeBookingScreen() {
   );
 }
 
-/** A small calendar drawn with views: a frame, its top bar and two rings. */
-function CalendarIcon({ large = false, colour = palette.white }: { large?: boolean; colour?: string }) {
-  const size = large ? 96 : 22;
-  return (
-    <View
-      style={{ width: size, height: size, borderWidth: large ? 4 : 2, borderColor: colour, borderRadius: size / 8 }}
-    >
-      <View style={{ height: size / 4, backgroundColor: colour }} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   weekArea: { paddingBottom: 12 },
-  weekBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  arrow: { color: palette.white, fontSize: 28, paddingHorizontal: 8 },
-  weekLabel: { color: palette.white, fontSize: 15, flexShrink: 1 },
-  legendsButton: {
-    marginLeft: 'auto',
-    borderWidth: 1,
-    borderColor: palette.white,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  legendsText: { color: palette.white, fontSize: 13 },
-  tiles: { paddingHorizontal: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, marginTop: 12 },
-  button: { flex: 1, marginHorizontal: 6, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
-  buttonText: { color: palette.white, fontSize: 15, fontWeight: 'bold' },
   bookingArea: { flex: 1 },
-  selectionRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
-  selectionText: { flex: 1, fontSize: 14 },
-  uda: { backgroundColor: palette.brandBlue, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 6 },
-  udaText: { color: palette.white, fontSize: 12, fontWeight: 'bold' },
   empty: { alignItems: 'center', paddingTop: 40 },
   emptyText: { marginTop: 12, fontSize: 16 },
 });

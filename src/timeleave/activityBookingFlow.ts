@@ -59,6 +59,43 @@ export async function fetchActivityDays(
   return bookableActivityDays(records, selectedDates);
 }
 
+export type ListOutcome<T> =
+  Ended | { readonly kind: 'listed'; readonly list: readonly T[] } | { readonly kind: 'none' };
+
+/** One look-up of the form under the app's overlay; `none` for an empty list ("No Projects available"). */
+function lookUpList<T>(call: () => Promise<readonly T[] | null>): Promise<ListOutcome<T>> {
+  return runForOutcome({
+    overlay: true,
+    call,
+    outcome: (list): ListOutcome<T> => (list === null ? { kind: 'none' } : { kind: 'listed', list }),
+  });
+}
+
+export const lookUpActivityProjects = (window: DayWindow) => lookUpList(() => fetchActivityProjects(window));
+
+export const lookUpActivityLineItems = (projectDataId: ReplyId, window: DayWindow) =>
+  lookUpList(() => fetchActivityLineItems(projectDataId, window));
+
+export const lookUpActivities = (projectDataId: ReplyId) => lookUpList(() => fetchActivities(projectDataId));
+
+export type ActivityDaysOutcome =
+  Ended | { readonly kind: 'days'; readonly days: readonly string[]; readonly allowed: KindFlags };
+
+/** A chosen activity: its bookable days among the selected ones. */
+export function lookUpActivityDays(
+  projectDataId: ReplyId,
+  lineItemId: ReplyId,
+  activity: UdaActivity,
+  window: DayWindow,
+  selectedDates: readonly string[],
+): Promise<ActivityDaysOutcome> {
+  return runForOutcome({
+    overlay: true,
+    call: () => fetchActivityDays(projectDataId, lineItemId, activity, window, selectedDates),
+    outcome: (found): ActivityDaysOutcome => ({ kind: 'days', ...found }),
+  });
+}
+
 /** A truth value as the query carries it ("true", "false"); text as it is. */
 function queryText(value: unknown): string {
   return typeof value === 'boolean' ? String(value) : textOfValue(value);
@@ -81,10 +118,7 @@ export type ActivityBookingInput = {
  * "Submit" of activity booking: offline first, then a project, a line item and an activity, some
  * minutes and the shift the rules ask for; then one entry per bookable day, the shift included.
  */
-export function submitActivityBooking(
-  input: ActivityBookingInput,
-  setLoading?: (visible: boolean) => void,
-): Promise<Ended | SubmitOutcome> {
+export function submitActivityBooking(input: ActivityBookingInput): Promise<Ended | SubmitOutcome> {
   const { project, lineItem, activity, days, allowed, rules, inputs, shiftId, remark } = input;
   const minutes = minutesToBook(rules.offered, allowed, inputs);
   return runForOutcome({
@@ -95,7 +129,7 @@ export function submitActivityBooking(
       const refusal = checkBooking({ hasChoice: true, minutes, shiftRequired: rules.shiftRequired, shiftId });
       return refusal === null ? null : translate(refusal);
     },
-    setLoading,
+    overlay: true,
     call: async () => {
       if (!project || !lineItem || !activity) throw new StepEnded();
       const choice = {

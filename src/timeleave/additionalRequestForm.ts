@@ -1,12 +1,27 @@
-import { platformName, requireValue, sendPushNotification, zavuvoCall, sharedRelay } from '../common/backend';
+import {
+  ENDED,
+  isOnline,
+  platformName,
+  runForOutcome,
+  sendPushNotification,
+  zavuvoCall,
+  sharedRelay,
+} from '../common/backend';
 import { timeleaveZavuvo } from './operations';
-import type { PushNotificationRequest, ZavuvoActionResult } from '../common/backend';
+import type { Ended, PushNotificationRequest, ZavuvoActionResult } from '../common/backend';
 import { readDeciphered } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
 import { translate } from '../common/strings/translate';
 import { Constants } from '../config/Constants';
-import { formatDisplayDay, parseZavuvoDay } from '../common/dates';
+import { formatDisplayDay, localDay, parseZavuvoDay } from '../common/dates';
+import type { DayWindow } from '../common/dates';
+import { employeeNoFromLogin } from '../common/employeeNoFromLogin';
+import { requestHolidayList } from './holidayList';
 import type { HolidayEntry } from './holidayList';
+import type { CascadeEntry, CascadeSource } from './projectCascade';
+import { requestLineItems, requestProjects } from './projectLookups';
+import { ownLogin } from './subjectLogin';
+import type { ReplyId } from './projectLookups';
 import { leavePeriodText, outcomeOf, submitThenNotify } from './leaveSubmission';
 import type { NoticeOutcome, SubmissionOutcome } from './leaveSubmission';
 
@@ -35,6 +50,30 @@ export function readCategories(values: readonly string[] | null, names: Category
 /** The category names Zavuvo lists for the employee; null for none. */
 export function requestCategoryValues(userLogin: string): Promise<readonly string[] | null> {
   return zavuvoCall(timeleaveZavuvo.additionalCategories, { query: { userLogin } });
+}
+
+/**
+ * The form's types, read against the names of the moment the reply comes. No connectivity question:
+ * it is started on a connection.
+ */
+export function loadRequestCategories(namesNow: () => CategoryNames): Promise<Ended | CategoryLoad> {
+  return runForOutcome({
+    offlineMessage: null,
+    overlay: true,
+    call: async () => requestCategoryValues(await ownLogin()),
+    outcome: (values) => readCategories(values, namesNow()),
+  });
+}
+
+export type RequestHolidaysOutcome = Ended | { readonly kind: 'listed'; readonly holidays: readonly HolidayEntry[] };
+
+/** This year's holidays of the employee, for the holiday type. */
+export function loadRequestHolidays(): Promise<RequestHolidaysOutcome> {
+  return runForOutcome({
+    overlay: true,
+    call: async () => requestHolidayList(await ownLogin(), localDay()),
+    outcome: (holidays): RequestHolidaysOutcome => ({ kind: 'listed', holidays }),
+  });
 }
 
 /** The dated section shows while the chosen category is name 1 or name 3; otherwise the holiday list. */
@@ -68,8 +107,8 @@ export type RequestCheck = {
   readonly picked: boolean;
   readonly fromDay: string | null;
   readonly toDay: string | null;
-  readonly project: { readonly label: string; readonly id: string } | null;
-  readonly lineItem: { readonly label: string; readonly id: string } | null;
+  readonly project: CascadeEntry | null;
+  readonly lineItem: CascadeEntry | null;
   readonly category: string;
   readonly names: CategoryNames;
   readonly minutes: number;
@@ -95,13 +134,13 @@ export function requestProblem(
   return null;
 }
 
-function isChosen(entry: { readonly label: string; readonly id: string } | null): boolean {
+function isChosen(entry: CascadeEntry | null): boolean {
   return entry !== null && entry.id !== '' && entry.label !== 'Select' && entry.label !== '';
 }
 
 export type AdditionalRequest = {
-  readonly projectDataId: string;
-  readonly financialLineItemId: string;
+  readonly projectDataId: ReplyId;
+  readonly financialLineItemId: ReplyId;
   readonly fromDate: string;
   readonly toDate: string;
   readonly minutes: number;
@@ -133,15 +172,22 @@ export function applyAdditionalRequest(
 /** The approver's name Zavuvo finds for a project line in a period; null for none. */
 export function requestApproverName(
   employeeNo: string,
-  projectDataId: string,
-  financialLineItemId: string,
-  fromDate: string,
-  toDate: string,
+  projectDataId: ReplyId,
+  financialLineItemId: ReplyId,
+  window: DayWindow,
 ): Promise<string | null> {
   return zavuvoCall(timeleaveZavuvo.approverDetails, {
-    query: { employeeNo, projectDataId, financialLineItemId, fromDate, toDate },
+    query: { employeeNo, projectDataId, financialLineItemId, ...window },
   });
 }
+
+/** The request form's look-ups, all for the signed-in employee; the approver is only shown. */
+export const requestCascadeSource: CascadeSource<string> = {
+  projects: async (window) => requestProjects(await ownLogin(), window),
+  lineItems: async (projectId, window) => requestLineItems(await ownLogin(), projectId, window),
+  approver: async (projectId, itemId, window) =>
+    requestApproverName(employeeNoFromLogin(await ownLogin()), projectId, itemId, window),
+};
 
 function additionalNoticeRequest(empName: string, managerId: string, tail: string): PushNotificationRequest {
   return {
@@ -161,15 +207,40 @@ async function notifyManagerOfRequest(tail: string): Promise<NoticeOutcome> {
   return 'sent';
 }
 
+/** What the request form holds when "Apply" is pressed; hours and minutes as typed. */
+export type RequestForm = Omit<RequestCheck, 'online' | 'minutes'> & {
+  readonly hours: string;
+  readonly minutes: string;
+  readonly remark: string;
+};
+
+export type RequestApplyOutcome = SubmissionOutcome | ({ readonly kind: 'unfit' } & RequestProblem);
+
+/** "Apply" of the request form: its checks in their order (offline first), then the request and the notice. */
+export async function applyForAdditionalBooking(form: RequestForm): Promise<RequestApplyOutcome> {
+  const minutes = additionalMinutes(form.hours, form.minutes);
+  const problem = requestProblem(
+    { ...form, online: await isOnline(), minutes },
+    { offline: translate('NoNetworkMsg'), wrongOrder: translate('ToDateHigherThanFromDate') },
+  );
+  if (problem !== null) return { kind: 'unfit', ...problem };
+  const { project, lineItem, fromDay, toDay } = form;
+  if (project === null || lineItem === null || fromDay === null || toDay === null) return ENDED;
+  return submitAdditionalRequest({
+    projectDataId: project.id,
+    financialLineItemId: lineItem.id,
+    fromDate: fromDay,
+    toDate: toDay,
+    minutes,
+    category: form.category,
+    remark: form.remark,
+  });
+}
+
 /** "Apply" of the request form after its checks; the request is always the signed-in employee's. */
-export function submitAdditionalRequest(
-  request: AdditionalRequest,
-  setLoading: (visible: boolean) => void,
-): Promise<SubmissionOutcome> {
+export function submitAdditionalRequest(request: AdditionalRequest): Promise<SubmissionOutcome> {
   return submitThenNotify(
-    async () =>
-      outcomeOf(await applyAdditionalRequest(requireValue(await readDeciphered(StoreKeys.loginName)), request)),
+    async () => outcomeOf(await applyAdditionalRequest(await ownLogin(), request)),
     () => notifyManagerOfRequest(leavePeriodText(request.fromDate, request.toDate)),
-    setLoading,
   );
 }

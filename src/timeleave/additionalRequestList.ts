@@ -1,14 +1,13 @@
-import { requireValue, runForOutcome } from '../common/backend';
+import { runForOutcome } from '../common/backend';
 import type { Ended } from '../common/backend';
 import type { AdditionalBookingRequest } from './operations';
 import { localDay } from '../common/dates';
-import { readDeciphered } from '../common/session/SessionStore';
-import { StoreKeys } from '../common/session/storeKeys';
 import {
   additionalRequestListWindow,
   deleteAdditionalRequest,
   requestAdditionalRequests,
 } from './additionalBookingRequests';
+import { ownLogin } from './subjectLogin';
 
 export type AdditionalRequestListOutcome = Ended | { kind: 'listed'; requests: readonly AdditionalBookingRequest[] };
 export type RequestDeletionOutcome = Ended | { kind: 'deleted' } | { kind: 'notDeleted' };
@@ -17,27 +16,20 @@ export type RequestDeletionOutcome = Ended | { kind: 'deleted' } | { kind: 'notD
  * The employee's requests over the list's window, taken afresh from today's date (so a load after
  * midnight asks from the new day). Started only while online, so it asks no connectivity question.
  */
-export function loadAdditionalRequests(setLoading?: (visible: boolean) => void): Promise<AdditionalRequestListOutcome> {
+export function loadAdditionalRequests(): Promise<AdditionalRequestListOutcome> {
   return runForOutcome({
     offlineMessage: null,
-    setLoading,
-    call: async () =>
-      requestAdditionalRequests(
-        requireValue(await readDeciphered(StoreKeys.loginName)),
-        additionalRequestListWindow(localDay()),
-      ),
+    overlay: true,
+    call: async () => requestAdditionalRequests(await ownLogin(), additionalRequestListWindow(localDay())),
     outcome: (requests): AdditionalRequestListOutcome => ({ kind: 'listed', requests }),
   });
 }
 
 /** "Yes" in the deletion alert: offline, the standard toast and nothing sent. */
-export function deleteRequest(
-  requestId: string | number,
-  setLoading?: (visible: boolean) => void,
-): Promise<RequestDeletionOutcome> {
+export function deleteRequest(requestId: string | number): Promise<RequestDeletionOutcome> {
   return runForOutcome({
-    setLoading,
-    call: async () => deleteAdditionalRequest(requireValue(await readDeciphered(StoreKeys.loginName)), requestId),
+    overlay: true,
+    call: async () => deleteAdditionalRequest(await ownLogin(), requestId),
     outcome: (deleted): RequestDeletionOutcome => ({ kind: deleted ? 'deleted' : 'notDeleted' }),
   });
 }

@@ -7,6 +7,7 @@ import { bookedEntries, bookedTaskRows, firstDetailId } from './bookedTasks';
 import type { BookedTaskRow } from './bookedTasks';
 import { readSubjectLogin } from './subjectLogin';
 import { requestTaskDays, requestTaskSummaries } from './taskBookingFlow';
+import { whileBusy } from './whileBusy';
 
 export type BookedHoursOutcome =
   | { readonly kind: 'rows'; readonly rows: readonly BookedTaskRow[] }
@@ -22,10 +23,15 @@ export async function readHandedOverDays(): Promise<string[]> {
 }
 
 /**
- * The booked hours of the days: one summary per day, then one detail look-up per task and day,
- * strictly one after another. Any failure stops the load; nothing of it is shown then.
+ * The booked hours of the days, under the app's overlay: one summary per day, then one detail
+ * look-up per task and day, strictly one after another. Any failure stops the load; nothing of it
+ * is shown then.
  */
-export async function loadBookedHours(dates: readonly string[]): Promise<BookedHoursOutcome> {
+export function loadBookedHours(dates: readonly string[]): Promise<BookedHoursOutcome> {
+  return whileBusy(() => readBookedHours(dates));
+}
+
+async function readBookedHours(dates: readonly string[]): Promise<BookedHoursOutcome> {
   const summaries: { date: string; tasks: TaskSummary[] }[] = [];
   try {
     for (const date of dates) {

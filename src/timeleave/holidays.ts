@@ -1,20 +1,19 @@
-import { requireValue, runForOutcome } from '../common/backend';
+import { runForOutcome } from '../common/backend';
 import type { Ended } from '../common/backend';
 import { localDay } from '../common/dates';
-import { readDeciphered } from '../common/session/SessionStore';
-import { StoreKeys } from '../common/session/storeKeys';
 import { requestHolidayList } from './holidayList';
 import { holidayRows } from './holidayRows';
 import type { HolidayRow } from './holidayRows';
+import { ownLogin } from './subjectLogin';
 
 export type HolidayListOutcome = Ended | { kind: 'listed'; rows: readonly HolidayRow[] };
 
 /** The signed-in employee's holidays of this year as rows. No connectivity question: offline, the request fails with the common toast. */
-export function loadHolidays(setLoading?: (visible: boolean) => void): Promise<HolidayListOutcome> {
+export function loadHolidays(): Promise<HolidayListOutcome> {
   return runForOutcome({
     offlineMessage: null,
-    setLoading,
-    call: async () => requestHolidayList(requireValue(await readDeciphered(StoreKeys.loginName)), localDay()),
+    overlay: true,
+    call: async () => requestHolidayList(await ownLogin(), localDay()),
     outcome: (entries): HolidayListOutcome => ({ kind: 'listed', rows: holidayRows(entries, localDay()) }),
   });
 }

@@ -1,10 +1,11 @@
-import { requireValue, runBackendCall, zavuvoCall } from '../common/backend';
+import { runBackendCall, zavuvoCall } from '../common/backend';
 import { timeleaveZavuvo } from './operations';
 import { addDays, addMonths, formatZavuvoDay, localDay, type DayWindow } from '../common/dates';
-import { readDeciphered, storeEnciphered } from '../common/session/SessionStore';
+import { storeEnciphered } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
 import { additionalRequestsQuery } from './additionalBookingRequests';
 import { holidayListQuery } from './holidayList';
+import { ownLogin } from './subjectLogin';
 
 // What timeleave offers the home: it fills two date lists that the weekly timesheet reads for its
 // day tiles, the holidays of the year and the last days of the employee's additional-booking
@@ -47,8 +48,7 @@ function runPreload(preload: Preload, now: () => Date): Promise<boolean> {
     offlineMessage: null,
     call: async () => {
       const today = now();
-      const userLogin = requireValue(await readDeciphered(StoreKeys.loginName));
-      return preload.send(userLogin, today);
+      return preload.send(await ownLogin(), today);
     },
     onReply: async (dates) => {
       await storeEnciphered(preload.key, joinPreloadDates(dates));

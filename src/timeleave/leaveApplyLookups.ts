@@ -1,11 +1,11 @@
 import { zavuvoCall } from '../common/backend';
 import { timeleaveZavuvo } from './operations';
-import { formatZavuvoDay } from '../common/dates';
 import { readDeciphered } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
 import type { EncipheredKey } from '../common/session/schema';
 import { Constants } from '../config/Constants';
 import type { LeaveHandover } from './leaveApplyRules';
+import type { CascadeSource } from './projectCascade';
 import { requestLineItems, requestProjects } from './projectLookups';
 import { subjectLogin } from './subjectLogin';
 
@@ -38,30 +38,25 @@ export async function readLeaveHandover(): Promise<LeaveHandover> {
   };
 }
 
-const zavuvoWindow = (from: Date, to: Date) => ({ fromDate: formatZavuvoDay(from), toDate: formatZavuvoDay(to) });
+/** The approver of an application as the form shows and sends it. */
+export type LeaveApprover = { readonly name: string; readonly number: string };
 
-export async function fetchLeaveProjects(from: Date, to: Date) {
-  return requestProjects(await subjectLogin(), zavuvoWindow(from, to));
-}
-
-export async function fetchLeaveLineItems(projectId: string | number, from: Date, to: Date) {
-  return requestLineItems(await subjectLogin(), projectId, zavuvoWindow(from, to));
-}
-
-export async function fetchLeaveApprover(
-  ruleId: string,
-  projectId: string | number,
-  itemId: string | number,
-  from: Date,
-  to: Date,
-) {
-  return zavuvoCall(timeleaveZavuvo.leaveApprover, {
-    query: {
-      userLogin: await subjectLogin(),
-      leaveRuleId: ruleId,
-      projectDataId: projectId,
-      financialLineItemId: itemId,
-      ...zavuvoWindow(from, to),
+/** The leave form's look-ups: the booking subject's projects and line items, and the approver for the leave rule. */
+export function leaveCascadeSource(ruleId: string): CascadeSource<LeaveApprover> {
+  return {
+    projects: async (window) => requestProjects(await subjectLogin(), window),
+    lineItems: async (projectId, window) => requestLineItems(await subjectLogin(), projectId, window),
+    approver: async (projectId, itemId, window) => {
+      const found = await zavuvoCall(timeleaveZavuvo.leaveApprover, {
+        query: {
+          userLogin: await subjectLogin(),
+          leaveRuleId: ruleId,
+          projectDataId: projectId,
+          financialLineItemId: itemId,
+          ...window,
+        },
+      });
+      return found && { name: found.approverName, number: found.approverNo };
     },
-  });
+  };
 }

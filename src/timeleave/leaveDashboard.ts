@@ -25,10 +25,10 @@ export type LeaveTypesOutcome =
   | { readonly kind: 'types'; readonly split: SplitLeaveTypes };
 
 /** Started only while online, so it asks no connectivity question. */
-export function loadLeaveTypes(setLoading: (visible: boolean) => void): Promise<LeaveTypesOutcome> {
+export function loadLeaveTypes(): Promise<LeaveTypesOutcome> {
   return runForOutcome({
     offlineMessage: null,
-    setLoading,
+    overlay: true,
     call: async () => requestLeaveTypes(await subjectLogin()),
     outcome: (types): LeaveTypesOutcome =>
       types === null ? { kind: 'unchanged' } : { kind: 'types', split: splitLeaveTypes(types) },
@@ -38,9 +38,9 @@ export function loadLeaveTypes(setLoading: (visible: boolean) => void): Promise<
 export type CompOffOutcome = Ended | { readonly kind: 'credits'; readonly credits: readonly CompOffCredit[] };
 
 /** The credits of three months either side of today; offline, the standard toast. */
-export function loadCompOffCredits(setLoading: (visible: boolean) => void): Promise<CompOffOutcome> {
+export function loadCompOffCredits(): Promise<CompOffOutcome> {
   return runForOutcome({
-    setLoading,
+    overlay: true,
     call: async () => requestCompOffCredits(await subjectLogin(), compOffWindow(localDay())),
     outcome: (credits): CompOffOutcome => ({ kind: 'credits', credits }),
   });

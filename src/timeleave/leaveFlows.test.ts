@@ -8,7 +8,6 @@ import { Constants } from '../config/Constants';
 import { loadLeaveTypes } from './leaveDashboard';
 import { cancelApprovedLeave, deletePendingLeave, loadLeaveList } from './leaveList';
 
-const noOverlay = () => undefined;
 const Z = Constants.ZAVUVO_BASE_URL;
 
 beforeAll(() => setUpStrings());
@@ -37,19 +36,19 @@ test.each<[string, ScriptedAnswer, string]>([
   ['a failure', { fail: 'dropped' }, 'ended'],
 ])('the leave types: %s gives %s, for the booking subject', async (_, answer, kind) => {
   scriptedTransport.reply(timeleaveZavuvo.leaveTypes.path, answer);
-  expect((await loadLeaveTypes(noOverlay)).kind).toBe(kind);
+  expect((await loadLeaveTypes()).kind).toBe(kind);
   expect(scriptedTransport.lastRequest().url).toBe(`${Z}${timeleaveZavuvo.leaveTypes.path}?userLogin=ZUR00009`);
 });
 
 test('without the subject\u2019s login nothing is sent', async () => {
   await removeKey('selectedEmpForTimeAndLeaveBooking');
-  expect(await loadLeaveTypes(noOverlay)).toEqual({ kind: 'ended' });
+  expect(await loadLeaveTypes()).toEqual({ kind: 'ended' });
   expect(scriptedTransport.requests()).toHaveLength(0);
 });
 
 test('the list asks with the signed-in employee\u2019s number', async () => {
   scriptedTransport.reply(timeleaveZavuvo.leaveList.path, { json: [] });
-  expect(await loadLeaveList({ fromDate: '2023-Jan-01', toDate: '2023-Jan-31' }, noOverlay)).toEqual({
+  expect(await loadLeaveList({ fromDate: '2023-Jan-01', toDate: '2023-Jan-31' })).toEqual({
     kind: 'listed',
     rows: [],
   });
@@ -59,8 +58,8 @@ test('the list asks with the signed-in employee\u2019s number', async () => {
 });
 
 describe.each([
-  ['deleting', timeleaveZavuvo.deleteLeave.path, () => deletePendingLeave(7101, noOverlay)],
-  ['cancelling', timeleaveZavuvo.cancelLeave.path, () => cancelApprovedLeave(7101, '2023-Mar-21', 'why', noOverlay)],
+  ['deleting', timeleaveZavuvo.deleteLeave.path, () => deletePendingLeave(7101)],
+  ['cancelling', timeleaveZavuvo.cancelLeave.path, () => cancelApprovedLeave(7101, '2023-Mar-21', 'why')],
 ])('%s', (_, path, change) => {
   test.each<[string, ScriptedAnswer, unknown]>([
     ['done', { json: { status: 'Success' } }, { kind: 'changed' }],

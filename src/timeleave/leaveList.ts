@@ -1,13 +1,12 @@
-import { requireValue, runForOutcome, zavuvoCall } from '../common/backend';
+import { runForOutcome, zavuvoCall } from '../common/backend';
 import { timeleaveZavuvo } from './operations';
 import type { Ended, ZavuvoActionResult } from '../common/backend';
 import type { LeaveApplicationRow } from './operations';
 import { employeeNoFromLogin } from '../common/employeeNoFromLogin';
-import { readDeciphered } from '../common/session/SessionStore';
-import { StoreKeys } from '../common/session/storeKeys';
 import { translate } from '../common/strings/translate';
 import { addMonths, formatDisplayDay, formatZavuvoDay, isBeforeDay, parseZavuvoDay } from '../common/dates';
 import type { DayWindow } from '../common/dates';
+import { ownLogin } from './subjectLogin';
 
 export type { LeaveApplicationRow } from './operations';
 
@@ -87,14 +86,12 @@ export function cancellationProblem(
   return null;
 }
 
-const ownLogin = async () => requireValue(await readDeciphered(StoreKeys.loginName));
-
 export type LeaveListOutcome = Ended | { readonly kind: 'listed'; readonly rows: readonly LeaveApplicationRow[] };
 
 /** The signed-in employee's applications in a window; offline, the standard toast. */
-export function loadLeaveList(window: DayWindow, setLoading: (visible: boolean) => void): Promise<LeaveListOutcome> {
+export function loadLeaveList(window: DayWindow): Promise<LeaveListOutcome> {
   return runForOutcome({
-    setLoading,
+    overlay: true,
     call: async () => requestLeaveRows(employeeNoFromLogin(await ownLogin()), window),
     outcome: (rows): LeaveListOutcome => ({ kind: 'listed', rows }),
   });
@@ -109,12 +106,9 @@ function changeOutcome(result: ZavuvoActionResult | null): LeaveChangeOutcome {
 }
 
 /** "Yes" in the deletion alert; offline, the standard toast and nothing sent. */
-export function deletePendingLeave(
-  leaveId: string | number,
-  setLoading: (visible: boolean) => void,
-): Promise<LeaveChangeOutcome> {
+export function deletePendingLeave(leaveId: string | number): Promise<LeaveChangeOutcome> {
   return runForOutcome({
-    setLoading,
+    overlay: true,
     call: async () => deleteLeave(await ownLogin(), leaveId),
     outcome: changeOutcome,
   });
@@ -125,10 +119,9 @@ export function cancelApprovedLeave(
   leaveId: string | number,
   fromDate: string,
   comment: string,
-  setLoading: (visible: boolean) => void,
 ): Promise<LeaveChangeOutcome> {
   return runForOutcome({
-    setLoading,
+    overlay: true,
     call: async () => cancelLeave(await ownLogin(), leaveId, fromDate, comment),
     outcome: changeOutcome,
   });

@@ -6,6 +6,7 @@ import { removeKey, storeEnciphered, writePlain } from '../common/session/Sessio
 import { setUpStrings } from '../common/strings/setUpStrings';
 import { submitAdditionalRequest } from './additionalRequestForm';
 import { submitLeaveApplication } from './leaveSubmission';
+import { busyOverlay } from '../common/busyOverlay';
 
 const RELAY = 'APNSNotifications/APNSApplyLeave/pushNotification';
 
@@ -48,16 +49,8 @@ type Setup = () => Promise<void>;
 const none: Setup = async () => undefined;
 
 describe.each([
-  [
-    'a leave',
-    timeleaveZavuvo.applyLeave.path,
-    () => submitLeaveApplication(application, null, 'multipart', () => undefined),
-  ],
-  [
-    'an additional booking',
-    timeleaveZavuvo.applyAdditionalRequest.path,
-    () => submitAdditionalRequest(request, () => undefined),
-  ],
+  ['a leave', timeleaveZavuvo.applyLeave.path, () => submitLeaveApplication(application, null, 'multipart')],
+  ['an additional booking', timeleaveZavuvo.applyAdditionalRequest.path, () => submitAdditionalRequest(request)],
 ])('submitting %s', (what, path, submit) => {
   const mine = what === 'a leave';
   test.each<[string, ScriptedAnswer, Setup, unknown, string[]]>([
@@ -110,13 +103,34 @@ describe.each([
     expect(await pending).toEqual({ kind: 'recorded', notice: 'offline' });
     expect(relayed()).toEqual([]);
   });
+
+  test('the overlay is up while the request and then the notice are out, and down once both are back', async () => {
+    let releaseRequest: () => void = () => undefined;
+    scriptedTransport.reply(
+      path,
+      { json: { status: 'Success' } },
+      { after: new Promise<void>((r) => (releaseRequest = r)) },
+    );
+    let releaseNotice: () => void = () => undefined;
+    scriptedTransport.reply(RELAY, { json: {} }, { after: new Promise<void>((r) => (releaseNotice = r)) });
+    const pending = submit();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(busyOverlay.isVisible()).toBe(true);
+    releaseRequest();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(relayed()).toEqual(['2']);
+    expect(busyOverlay.isVisible()).toBe(true);
+    releaseNotice();
+    expect(await pending).toEqual({ kind: 'recorded', notice: 'sent' });
+    expect(busyOverlay.isVisible()).toBe(false);
+  });
 });
 
 test('booking on behalf with no viewed employee\u2019s manager stored sends no notice rather than the employee\u2019s own', async () => {
   await writePlain('fromProfile', 'true');
   await removeKey('viewedEmployeeManagerId');
   scriptedTransport.reply(timeleaveZavuvo.applyLeave.path, { json: { status: 'Success' } });
-  expect(await submitLeaveApplication(application, null, 'multipart', () => undefined)).toEqual({
+  expect(await submitLeaveApplication(application, null, 'multipart')).toEqual({
     kind: 'recorded',
     notice: 'noRecipient',
   });

@@ -16,7 +16,13 @@ import { StoreKeys } from '../common/session/storeKeys';
 import { translate } from '../common/strings/translate';
 import { encryption } from '../platform/encryption';
 import type { PickedFile } from '../platform/filePicker/types';
+import { formatZavuvoDay } from '../common/dates';
+import type { LeaveApprover } from './leaveApplyLookups';
+import { halfDayToSend } from './leaveApplyRules';
+import type { HalfDay, LeaveHandover } from './leaveApplyRules';
+import type { CascadeEntry } from './projectCascade';
 import { subjectLogin } from './subjectLogin';
+import { whileBusy } from './whileBusy';
 
 /** A checked application, as the form hands it over; days are 'yyyy-MMM-DD'. */
 export type LeaveApplication = {
@@ -154,15 +160,53 @@ export type SubmissionOutcome =
 export async function submitThenNotify(
   send: () => Promise<ApplyOutcome>,
   notify: () => Promise<NoticeOutcome>,
-  setLoading: (visible: boolean) => void,
 ): Promise<SubmissionOutcome> {
-  const sent = await runForOutcome({ setLoading, call: send, outcome: (outcome) => outcome });
+  const sent = await runForOutcome({ overlay: true, call: send, outcome: (outcome) => outcome });
   if (sent.kind !== 'recorded') return sent;
   if (!(await isOnline())) return { kind: 'recorded', notice: 'offline' };
-  setLoading(true);
-  const notice = await notify();
-  setLoading(false);
-  return { kind: 'recorded', notice };
+  return { kind: 'recorded', notice: await whileBusy(notify) };
+}
+
+/** The leave form once "Apply" has found it complete. */
+export type LeaveForm = {
+  readonly handover: LeaveHandover;
+  readonly start: Date;
+  readonly end: Date;
+  readonly project: CascadeEntry;
+  readonly lineItem: CascadeEntry;
+  readonly approver: LeaveApprover;
+  readonly halfDayShown: boolean;
+  readonly halfDay: HalfDay | null;
+  readonly remark: string;
+  readonly file: PickedFile | null;
+};
+
+export type LeaveApplyOutcome =
+  | SubmissionOutcome
+  | { readonly kind: 'offline' }
+  /** The rule asks for a file and none is attached. */
+  | { readonly kind: 'fileMissing' };
+
+/** "Apply" of a complete leave form: connectivity, the file the rule asks for, then the application. */
+export async function applyForLeave(form: LeaveForm, road: UploadRoad): Promise<LeaveApplyOutcome> {
+  const { handover } = form;
+  // The hand-over read at opening names the road; nothing rewrites it while the form is open.
+  const fromLeaveType = handover.origin === Constants.FROM_LEAVE_DASHBOARD;
+  if (!(await isOnline())) return { kind: 'offline' };
+  const needsFile = fromLeaveType && handover.attachmentRequired === 'Y';
+  if (needsFile && form.file === null) return { kind: 'fileMissing' };
+  const application = {
+    ruleId: handover.ruleId,
+    projectDataId: form.project.id,
+    financialLineItemId: form.lineItem.id,
+    fromDate: formatZavuvoDay(form.start),
+    toDate: formatZavuvoDay(form.end),
+    approverNo: form.approver.number,
+    remark: form.remark,
+    halfDay: fromLeaveType ? halfDayToSend(form.halfDayShown, form.halfDay) : ('' as const),
+    ...(fromLeaveType ? {} : { creditId: handover.creditId }),
+  };
+  return submitLeaveApplication(application, needsFile ? form.file : null, road);
 }
 
 /** "Apply" of the leave form after its checks. */
@@ -170,11 +214,9 @@ export function submitLeaveApplication(
   application: LeaveApplication,
   file: PickedFile | null,
   road: UploadRoad,
-  setLoading: (visible: boolean) => void,
 ): Promise<SubmissionOutcome> {
   return submitThenNotify(
     () => sendLeaveApplication(application, file, road),
     () => notifyManagerOfLeave(leavePeriodText(application.fromDate, application.toDate)),
-    setLoading,
   );
 }

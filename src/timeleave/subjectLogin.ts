@@ -11,3 +11,8 @@ export function readSubjectLogin(): Promise<string | null> {
 export async function subjectLogin(): Promise<string> {
   return requireValue(await readSubjectLogin());
 }
+
+/** The signed-in employee's own deciphered login, whoever the booking subject is; a missing one ends the step. */
+export async function ownLogin(): Promise<string> {
+  return requireValue(await readDeciphered(StoreKeys.loginName));
+}

@@ -14,8 +14,9 @@ import { translate } from '../common/strings/translate';
 import { deletedBookingOf } from './bookedTasks';
 import { subjectLogin } from './subjectLogin';
 import type { BookedTaskRow } from './bookedTasks';
-import { bookableTaskDays, checkBooking, minutesToBook } from './taskBooking';
-import type { KindInputs } from './taskBooking';
+import { appRunState } from '../common/session/appRunState';
+import { bookableTaskDays, checkBooking, minutesToBook, taskOptions } from './taskBooking';
+import type { KindInputs, TaskOption } from './taskBooking';
 import { deletionEntry, shiftIdOf, taskBookingEntries } from './timesheetEntries';
 import type { TaskEntryDay } from './timesheetEntries';
 
@@ -67,7 +68,69 @@ export async function fetchRules(): Promise<RulesReply> {
   return zavuvoCall(timeleaveZavuvo.timesheetRules, { query: { userLogin: await subjectLogin() } });
 }
 
+export type RulesOutcome = Ended | { readonly kind: 'rules'; readonly reply: RulesReply };
+
+/** The rules for activity booking. */
+export function loadBookingRules(): Promise<RulesOutcome> {
+  return runForOutcome({
+    overlay: true,
+    call: fetchRules,
+    outcome: (reply): RulesOutcome => ({ kind: 'rules', reply }),
+  });
+}
+
+/**
+ * The rules for the timesheet; the subject's country is kept for the run, for the next opening.
+ * The timesheet draws its own overlay over this load.
+ */
+export function loadTimesheetRules(): Promise<RulesOutcome> {
+  return runForOutcome({
+    call: fetchRules,
+    outcome: (reply): RulesOutcome => {
+      appRunState.set('timesheetCountry', reply.country);
+      return { kind: 'rules', reply };
+    },
+  });
+}
+
+export type TaskListOutcome =
+  Ended | { readonly kind: 'tasks'; readonly options: readonly TaskOption[] } | { readonly kind: 'noTasks' };
+
+/** "Book": the subject's tasks over the selected days. */
+export function lookUpTasks(window: DayWindow): Promise<TaskListOutcome> {
+  return runForOutcome({
+    overlay: true,
+    call: () => fetchTaskSummaries(window),
+    outcome: (tasks): TaskListOutcome =>
+      tasks === null ? { kind: 'noTasks' } : { kind: 'tasks', options: taskOptions(tasks) },
+  });
+}
+
+export type TaskDaysOutcome =
+  Ended | { readonly kind: 'days'; readonly days: readonly TaskEntryDay[]; readonly allowed: KindFlags };
+
+/** A chosen task: its bookable days among the selected ones. */
+export function lookUpTaskDays(
+  window: DayWindow,
+  task: TaskSummary,
+  selectedDates: readonly string[],
+): Promise<TaskDaysOutcome> {
+  return runForOutcome({
+    overlay: true,
+    call: () => fetchTaskDays(window, task, selectedDates),
+    outcome: (found): TaskDaysOutcome => ({ kind: 'days', ...found }),
+  });
+}
+
 export type BookingOutcome = Ended | SubmitOutcome;
+
+/** The toast a booking's outcome shows; none when it ended (its message shown already). */
+export function bookingOutcomeText(outcome: BookingOutcome): string | null {
+  if (outcome.kind === 'success') return translate('timebookingsuccess');
+  if (outcome.kind === 'refused') return outcome.message;
+  if (outcome.kind === 'noResult') return translate('somethingWentWrongMsg');
+  return null;
+}
 
 /** The task as the panel holds it: its summary, the bookable days of the selection and the kinds they take. */
 export type ChosenTask = {
@@ -80,16 +143,13 @@ export type ChosenTask = {
  * "Submit" of the booking panel: the checks in their order (offline first), then one entry per
  * bookable day. Ends, with its message shown, when a check refuses or the call fails.
  */
-export function submitTaskBooking(
-  input: {
-    readonly chosen: ChosenTask | null;
-    readonly rules: BookingRuleSettings;
-    readonly inputs: KindInputs;
-    readonly shiftId: string | null;
-    readonly remark: string;
-  },
-  setLoading?: (visible: boolean) => void,
-): Promise<BookingOutcome> {
+export function submitTaskBooking(input: {
+  readonly chosen: ChosenTask | null;
+  readonly rules: BookingRuleSettings;
+  readonly inputs: KindInputs;
+  readonly shiftId: string | null;
+  readonly remark: string;
+}): Promise<BookingOutcome> {
   const { chosen, rules, inputs, shiftId, remark } = input;
   const minutes = minutesToBook(rules.offered, chosen?.allowed ?? NO_KINDS, inputs);
   return runForOutcome({
@@ -102,7 +162,7 @@ export function submitTaskBooking(
       });
       return refusal === null ? null : translate(refusal);
     },
-    setLoading,
+    overlay: true,
     call: async () => {
       if (chosen === null) throw new StepEnded();
       const entryShift = shiftIdOf(rules.shiftRequired, shiftId);
@@ -113,14 +173,11 @@ export function submitTaskBooking(
 }
 
 /** "Yes" on a booked-hours row: zero minutes on the row's own line; a row without its line id is not sent. */
-export function deleteBookedHours(
-  row: BookedTaskRow,
-  setLoading?: (visible: boolean) => void,
-): Promise<BookingOutcome> {
+export function deleteBookedHours(row: BookedTaskRow): Promise<BookingOutcome> {
   const booking = deletedBookingOf(row);
   return runForOutcome({
     validate: () => (booking === null ? translate('bookingDetailsUnread') : null),
-    setLoading,
+    overlay: true,
     call: async () => {
       if (booking === null) throw new StepEnded();
       return submitEntries(() => [deletionEntry(booking)]);
