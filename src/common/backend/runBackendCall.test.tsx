@@ -5,10 +5,10 @@ import { setConnected } from '../../../test/fakes/connectivity';
 import { encipherNow, failNextCipherCalls } from '../../../test/fakes/encryption';
 import { jsonBodyOf, scriptedTransport } from '../../../test/fakes/transport';
 import type { ScriptedAnswer } from '../../../test/fakes/transport';
+import { recordOverlay } from '../../../test/overlayKit';
 import { keyValueStore } from '../../platform/storage';
 import { BusyOverlayHost } from '../BusyOverlayHost';
 import { busyOverlay } from '../busyOverlay';
-import { Loader } from '../Loader';
 import { readDeciphered } from '../session/SessionStore';
 import { StoreKeys } from '../session/storeKeys';
 import { whenStringsReady } from '../strings/setUpStrings';
@@ -23,19 +23,17 @@ const SOMETHING_WENT_WRONG = 'Something went wrong, please try again later.';
 const NO_NETWORK = 'No Network!please check your network connection.';
 const LOGOUT = 'Logout/sessionExpire';
 
-let overlayShown = 0;
+/** The overlay's changes in the current test: true when it went up. */
+let overlayChanges: readonly boolean[] = [];
+const overlayShown = () => overlayChanges.filter((up) => up).length;
 
-/** A screen as short as the real ones: one button, one call, its overlay and its toast outlet. */
+/** A screen as short as the real ones: one button, one call, the app's overlay and its toast outlet. */
 function ProbeScreen({ offlineMessage }: { offlineMessage?: string | null }) {
-  const [loading, setLoading] = useState(false);
   const [outcome, setOutcome] = useState('none');
   const onPress = () =>
     void runBackendCall({
       offlineMessage,
-      setLoading: (visible) => {
-        if (visible) overlayShown += 1;
-        setLoading(visible);
-      },
+      overlay: true,
       call: async () => {
         const loginName = requireValue(await readDeciphered(StoreKeys.loginName));
         return enterpriseCall({ path: LOGOUT, read: readStatusReply }, { loginName });
@@ -48,7 +46,7 @@ function ProbeScreen({ offlineMessage }: { offlineMessage?: string | null }) {
         <Text>Send</Text>
       </Pressable>
       <Text>outcome: {outcome}</Text>
-      <Loader visible={loading} />
+      <BusyOverlayHost />
       <ToastHost />
     </>
   );
@@ -67,7 +65,7 @@ async function press(): Promise<void> {
 
 beforeAll(() => whenStringsReady());
 beforeEach(async () => {
-  overlayShown = 0;
+  overlayChanges = recordOverlay();
   await keyValueStore.setItem(StoreKeys.loginName, encipherNow('ZUR00003'));
 });
 
@@ -99,7 +97,7 @@ test.each<[string, ScriptedAnswer]>([
 
   await press();
   expect(scriptedTransport.requestsTo(LOGOUT)).toHaveLength(1);
-  expect(overlayShown).toBe(1);
+  expect(overlayShown()).toBe(1);
   expect(screen.queryByTestId('loader')).toBeNull();
   expect(screen.getByText(SOMETHING_WENT_WRONG)).toBeTruthy();
   expect(screen.getByText('outcome: none')).toBeTruthy();
@@ -121,7 +119,7 @@ test.each<[string, boolean | null, string | undefined, string]>([
 
   await press();
   expect(scriptedTransport.requests()).toHaveLength(0);
-  expect(overlayShown).toBe(0);
+  expect(overlayShown()).toBe(0);
   expect(screen.getAllByTestId('toast')).toHaveLength(1);
   expect(screen.getByText(shown)).toBeTruthy();
 });
@@ -191,21 +189,25 @@ describe('without a screen', () => {
   });
 
   test('an envelope failure found in onReply takes the failure path', async () => {
-    const setLoading = jest.fn();
     render(<ToastHost />);
+    const changes = recordOverlay();
     const done = await run({
-      setLoading,
+      overlay: true,
       onReply: () => {
         throw new BackendFailure('envelope', 'The reply lacks status.');
       },
     });
     expect(done).toBe(false);
-    expect(setLoading.mock.calls).toEqual([[true], [false]]);
+    expect(changes).toEqual([true, false]);
     expect(screen.getByText(SOMETHING_WENT_WRONG)).toBeTruthy();
   });
 
   test.each<[string, Partial<BackendCallSteps<string>>, unknown]>([
-    ['a failure', { call: () => Promise.reject(new BackendFailure('timeout', 'late')) }, { kind: 'failed', text: 'late' }],
+    [
+      'a failure',
+      { call: () => Promise.reject(new BackendFailure('timeout', 'late')) },
+      { kind: 'failed', text: 'late' },
+    ],
     [
       'an envelope failure found by the reader',
       { call: async () => 'no status' },

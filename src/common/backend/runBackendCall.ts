@@ -36,11 +36,9 @@ export type BackendCallSteps<T> = {
   validate?: () => string | null;
   /** Runs once the checks passed, before the overlay shows and anything is read or sent. */
   beforeSend?: () => void;
-  /** The screen's loading overlay: shown after the checks, hidden before `onReply`. */
-  setLoading?: (visible: boolean) => void;
   /**
-   * The app's loading overlay (`busyOverlay`), with the same timing as `setLoading`: what a flow asks
-   * for, so that it needs nothing of the screen.
+   * The app's loading overlay (`busyOverlay`): up after the checks, down before a notice and `onReply`.
+   * A flow asks for it here, so that it needs nothing of the screen.
    */
   overlay?: boolean;
   /** Reads session values, sends, and reads the envelope. Any throw takes the failure path. */
@@ -53,14 +51,10 @@ export type BackendCallSteps<T> = {
   onFailure?: (failure: BackendFailure) => void;
 };
 
-/** Puts up the overlays the steps ask for; gives the function that takes them down. */
-function showOverlay({ setLoading, overlay }: Pick<BackendCallSteps<unknown>, 'setLoading' | 'overlay'>): () => void {
-  setLoading?.(true);
+/** Puts up the overlay when the steps ask for it; gives the function that takes it down. */
+function showOverlay({ overlay }: Pick<BackendCallSteps<unknown>, 'overlay'>): () => void {
   const endClaim = overlay === true ? busyOverlay.begin() : undefined;
-  return () => {
-    setLoading?.(false);
-    endClaim?.();
-  };
+  return () => endClaim?.();
 }
 
 /**
