@@ -32,11 +32,14 @@ export function loadBookedHours(dates: readonly string[]): Promise<BookedHoursOu
 }
 
 async function readBookedHours(dates: readonly string[]): Promise<BookedHoursOutcome> {
+  // Deciphered once, when the first request needs it, however many requests the load makes.
+  let subject: Promise<string | null> | undefined;
+  const subjectOnce = () => (subject ??= readSubjectLogin());
   const summaries: { date: string; tasks: TaskSummary[] }[] = [];
   try {
     for (const date of dates) {
       if (!(await isOnline())) return { kind: 'offline' };
-      const login = await readSubjectLogin();
+      const login = await subjectOnce();
       if (login === null) return { kind: 'ended' };
       summaries.push({ date, tasks: (await requestTaskSummaries(login, { fromDate: date, toDate: date })) ?? [] });
     }
@@ -44,7 +47,7 @@ async function readBookedHours(dates: readonly string[]): Promise<BookedHoursOut
     const detailIds: (JsonValue | undefined)[] = [];
     for (const entry of entries) {
       if (!(await isOnline())) return { kind: 'offline' };
-      const login = await readSubjectLogin();
+      const login = await subjectOnce();
       if (login === null) return { kind: 'ended' };
       const window = { fromDate: entry.date, toDate: entry.date };
       detailIds.push(firstDetailId(await requestTaskDays(login, window, entry.task.timesheetMasterId)));

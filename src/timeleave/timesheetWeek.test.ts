@@ -1,5 +1,8 @@
 import { answer, bodiesSentTo, seedEnciphered } from '../../test/flowKit';
 import { scriptedTransport } from '../../test/fakes/transport';
+import { encryption } from '../platform/encryption';
+import { keyValueStore } from '../platform/storage';
+import { StoreKeys } from '../common/session/storeKeys';
 import type { ScriptedAnswer } from '../../test/fakes/transport';
 import { loadBookedHours } from './bookedHoursLoad';
 import { loadWeek } from './timesheetWeek';
@@ -113,5 +116,19 @@ describe('a booked-hours load', () => {
     expect(
       scriptedTransport.requestsTo(SUMMARY).map((request) => request.url.slice(request.url.indexOf('fromDate'))),
     ).toEqual(['fromDate=2023-Jan-16&toDate=2023-Jan-16', 'fromDate=2023-Jan-17&toDate=2023-Jan-17']);
+  });
+
+  test('the subject’s login is deciphered once for the whole load, not once per request', async () => {
+    seedEnciphered({ selectedEmpForTimeAndLeaveBooking: 'ZUR00001' });
+    const storedLogin = await keyValueStore.getItem(StoreKeys.selectedEmpForTimeAndLeaveBooking);
+    const decipher = jest.spyOn(encryption, 'decryptString');
+    answer(SUMMARY, { json: [task(1, 60), task(2, 30)] });
+    answer(DETAILS, { json: [{ timesheetDetailsId: 5 }] });
+
+    const outcome = await loadBookedHours(['2023-Jan-16', '2023-Jan-17', '2023-Jan-18']);
+    expect(outcome.kind === 'rows' ? outcome.rows.length : outcome.kind).toBe(6);
+    expect(scriptedTransport.requestsTo(DETAILS)).toHaveLength(6);
+    expect(decipher.mock.calls.filter(([cipherText]) => cipherText === storedLogin)).toHaveLength(1);
+    decipher.mockRestore();
   });
 });
