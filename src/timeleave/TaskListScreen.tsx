@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { useTranslation } from 'react-i18next';
@@ -87,9 +87,17 @@ export function TaskListScreen() {
   );
   const ignoreHealthReport = useCallback(() => undefined, []);
 
+  // What every row shares, made once per theme and language rather than once per row.
+  const looks = useMemo(() => rowLooksOf(tokens), [tokens]);
+  const deleteLabel = useCallback(
+    (row: BookedTaskRow) => t('common:a11yDeleteBooking', { task: row.TaskName, date: row.date }),
+    [t],
+  );
   const renderItem = useCallback(
-    ({ item }: { item: BookedTaskRow }) => <BookedRow row={item} tokens={tokens} onDelete={confirmDeletion} />,
-    [tokens, confirmDeletion],
+    ({ item }: { item: BookedTaskRow }) => (
+      <BookedRow row={item} looks={looks} deleteLabel={deleteLabel} onDelete={confirmDeletion} />
+    ),
+    [looks, deleteLabel, confirmDeletion],
   );
 
   return (
@@ -131,19 +139,38 @@ const itemLayout = (_data: ArrayLike<BookedTaskRow> | null | undefined, index: n
   index,
 });
 
-type RowProps = { row: BookedTaskRow; tokens: ThemeTokens; onDelete: (row: BookedTaskRow) => void };
+/** The rows' styles in the theme's colours, so that a row builds no style object of its own. */
+function rowLooksOf(tokens: ThemeTokens) {
+  const colours = StyleSheet.create({
+    row: { borderColor: tokens.inputboxbordercolor },
+    text: { color: tokens.text },
+  });
+  return {
+    row: [styles.row, styles.bookedRow, colours.row],
+    taskName: [styles.cell, colours.text],
+    cell: [styles.column, styles.cell, colours.text],
+  };
+}
 
-const BookedRow = memo(function BookedRow({ row, tokens, onDelete }: RowProps) {
-  const { t } = useTranslation();
+type RowLooks = ReturnType<typeof rowLooksOf>;
+
+type RowProps = {
+  row: BookedTaskRow;
+  looks: RowLooks;
+  deleteLabel: (row: BookedTaskRow) => string;
+  onDelete: (row: BookedTaskRow) => void;
+};
+
+const BookedRow = memo(function BookedRow({ row, looks, deleteLabel, onDelete }: RowProps) {
   return (
-    <View testID="booked-row" style={[styles.row, styles.bookedRow, { borderColor: tokens.inputboxbordercolor }]}>
+    <View testID="booked-row" style={looks.row}>
       <View style={styles.column}>
-        <Marquee text={row.TaskName} style={[styles.cell, { color: tokens.text }]} />
+        <Marquee text={row.TaskName} style={looks.taskName} />
       </View>
-      <Text font="body" style={[styles.column, styles.cell, { color: tokens.text }]}>
+      <Text font="body" style={looks.cell}>
         {row.date}
       </Text>
-      <Text font="body" style={[styles.column, styles.cell, { color: tokens.text }]}>
+      <Text font="body" style={looks.cell}>
         {formatHoursMinutes(row.FilledMins)}
       </Text>
       <View style={styles.iconColumn}>
@@ -151,7 +178,7 @@ const BookedRow = memo(function BookedRow({ row, tokens, onDelete }: RowProps) {
           <Pressable
             testID={`delete-booking-${row.key}`}
             accessibilityRole="button"
-            accessibilityLabel={t('common:a11yDeleteBooking', { task: row.TaskName, date: row.date })}
+            accessibilityLabel={deleteLabel(row)}
             onPress={() => onDelete(row)}
             style={styles.deleteArea}
           >
