@@ -1,6 +1,6 @@
 import { isOnline, platformName, sendPushNotification, sharedRelay } from '../common/backend';
 import type { Ended, PushNotificationRequest } from '../common/backend';
-import { busyOverlay } from '../common/busyOverlay';
+import { whileBusy } from '../common/whileBusy';
 import { readDeciphered } from '../common/session/SessionStore';
 import { StoreKeys } from '../common/session/storeKeys';
 
@@ -17,11 +17,6 @@ export async function sendDecisionPush(
   if (!(await isOnline())) return { kind: 'offline' };
   const senderName = await readDeciphered(StoreKeys.empName);
   if (senderName === null) return { kind: 'ended' };
-  const endOverlay = busyOverlay.begin();
-  try {
-    await sendPushNotification(sharedRelay.notice, request(senderName, platformName()));
-  } finally {
-    endOverlay();
-  }
+  await whileBusy(() => sendPushNotification(sharedRelay.notice, request(senderName, platformName())));
   return { kind: 'sent' };
 }

@@ -7,7 +7,7 @@ import { bookedEntries, bookedTaskRows, firstDetailId } from './bookedTasks';
 import type { BookedTaskRow } from './bookedTasks';
 import { readSubjectLogin } from './subjectLogin';
 import { requestTaskDays, requestTaskSummaries } from './taskBookingFlow';
-import { whileBusy } from './whileBusy';
+import { whileBusy } from '../common/whileBusy';
 
 export type BookedHoursOutcome =
   | { readonly kind: 'rows'; readonly rows: readonly BookedTaskRow[] }

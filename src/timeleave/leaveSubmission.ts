@@ -22,7 +22,7 @@ import { halfDayToSend } from './leaveApplyRules';
 import type { HalfDay, LeaveHandover } from './leaveApplyRules';
 import type { CascadeEntry } from './projectCascade';
 import { subjectLogin } from './subjectLogin';
-import { whileBusy } from './whileBusy';
+import { whileBusy } from '../common/whileBusy';
 
 /** A checked application, as the form hands it over; days are 'yyyy-MMM-DD'. */
 export type LeaveApplication = {

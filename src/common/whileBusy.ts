@@ -1,4 +1,4 @@
-import { busyOverlay } from '../common/busyOverlay';
+import { busyOverlay } from './busyOverlay';
 
 /**
  * The app's loading overlay over work that is more than one `runBackendCall` (a load of several
