@@ -24,6 +24,7 @@ import type { MpinSignInOutcome } from './mpinSignIn';
 import { obtainPushToken } from './obtainPushToken';
 import { Button } from '../common/Button';
 import { requestForgotMpinOtp } from './requestForgotMpinOtp';
+import { showForgotMpinOutcome } from './showForgotMpinOutcome';
 import { SignInFrame } from './SignInFrame';
 
 const SIGN_IN_ROWS = [MPIN_LENGTH] as const;
@@ -49,9 +50,7 @@ export function MPINSignInScreen() {
         overlay: true,
         offlineMessage: translate('no_internet_connection'),
       });
-      if (outcome.kind === 'sent') moves.resetRoot('OTPVerificationScreen');
-      else if (outcome.kind === 'refused' && outcome.message !== undefined && outcome.message !== '')
-        showToast(outcome.message);
+      showForgotMpinOutcome(outcome);
     });
 
   // The sixth digit submits; the boxes call through a ref, as the submit is declared after them.

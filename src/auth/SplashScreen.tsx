@@ -9,6 +9,7 @@ import { useGlobalTheme } from '../common/theme/ThemeModeProvider';
 import { tokensFor } from '../common/theme/tokens';
 import type { ThemeMode } from '../common/theme/tokens';
 import { requestForgotMpinOtp } from './requestForgotMpinOtp';
+import { showForgotMpinOutcome } from './showForgotMpinOutcome';
 import { showIntegrityAlert, showMpinLockedAlert, showUpdateAlert } from './splashAlerts';
 import { openStorePage, runSplashOpening } from './splashOpening';
 import type { SplashOutcome } from './splashOpening';
@@ -51,9 +52,7 @@ async function resetForgottenMpin(splash: { isCurrent(): boolean }): Promise<voi
   // The splash has no loading overlay; a failure shows the common toast.
   const outcome = await requestForgotMpinOtp();
   if (!splash.isCurrent()) return;
-  if (outcome.kind === 'sent') moves.resetRoot('OTPVerificationScreen');
-  else if (outcome.kind === 'refused' && outcome.message !== undefined && outcome.message !== '')
-    showToast(outcome.message);
+  showForgotMpinOutcome(outcome);
 }
 
 /** The picture of the current mode, filling the screen, and no controls; the checks run while it shows. */

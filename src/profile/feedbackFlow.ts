@@ -52,7 +52,7 @@ export function loadFeedbackList(beforeSend: () => void): Promise<FeedbackListOu
         enciphered('1'),
         enciphered('100'),
       ]);
-      const [loginId, sessionId] = await Promise.all([stored('loginName'), stored('sId')]);
+      const [loginId, sessionId] = await Promise.all([stored(StoreKeys.loginName), stored(StoreKeys.sId)]);
       return servicesCall(profileServices.feedbackList, {
         loginId,
         sessionId,
