@@ -48,7 +48,7 @@ export function SendBackTargetDialog({
         {
           testID: 'send-back-ok',
           label: t('common:alertOk'),
-          onPress: () => onConfirm(appRunState.get('sendBackTarget') ?? 'requester'),
+          onPress: () => onConfirm(marked ?? 'requester'),
         },
       ]}
     >

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { useTranslation } from 'react-i18next';
@@ -141,10 +141,6 @@ export function TimeBookingScreen() {
     showWeekOf(null);
     loadRules();
   }, [resetPanel, showWeekOf, loadRules]);
-  const reloadRef = useRef(reloadTimesheet);
-  useEffect(() => {
-    reloadRef.current = reloadTimesheet;
-  }, [reloadTimesheet]);
 
   useConnectivity(
     useCallback(() => {
@@ -225,8 +221,8 @@ export function TimeBookingScreen() {
     const text = bookingOutcomeText(outcome);
     if (text !== null) showToast(text);
     // Zavuvo took the booking: the week is loaded again.
-    if (outcome.kind === 'success') void reloadRef.current();
-  }, [submitPanel, rules]);
+    if (outcome.kind === 'success') void reloadTimesheet();
+  }, [submitPanel, rules, reloadTimesheet]);
 
   const openActivityBooking = useCallback(async () => {
     if (!selection || selection.line === '') {

@@ -29,7 +29,7 @@ type Preload = {
 };
 
 const holidayPreload: Preload = {
-  key: 'hldts',
+  key: StoreKeys.hldts,
   send: (userLogin, today) => zavuvoCall(timeleaveZavuvo.holidayDates, { query: holidayListQuery(userLogin, today) }),
 };
 

@@ -1,4 +1,4 @@
-import { BackendFailure, isRecord } from '../../common/backend';
+import { BackendFailure, isRecord, textField } from '../../common/backend';
 import type { ReplyRecord } from '../../common/backend';
 
 // Readers of the approval replies. Lists are kept as received records; the screens read the
@@ -28,8 +28,7 @@ export type DecisionReply =
 export function readDecisionReply(json: unknown): DecisionReply {
   const first: unknown = Array.isArray(json) ? (json as readonly unknown[])[0] : undefined;
   if (!isRecord(first)) return { kind: 'none' };
-  const text = (field: string) => (typeof first[field] === 'string' ? (first[field] as string) : undefined);
-  return { kind: 'result', status: text('status'), message: text('message') };
+  return { kind: 'result', status: textField(first, 'status'), message: textField(first, 'message') };
 }
 
 /** A decision reply that must be a list with an element 0; anything else is unreadable. */
@@ -43,6 +42,5 @@ export function readRequiredDecision(json: unknown): Extract<DecisionReply, { ki
 export function readActionReply(json: unknown): { status: string | undefined; message: string | undefined } {
   const record: unknown = Array.isArray(json) ? (json as readonly unknown[])[0] : json;
   if (!isRecord(record)) throw new BackendFailure('envelope', 'the action reply is no record');
-  const text = (field: string) => (typeof record[field] === 'string' ? (record[field] as string) : undefined);
-  return { status: text('status'), message: text('message') };
+  return { status: textField(record, 'status'), message: textField(record, 'message') };
 }
