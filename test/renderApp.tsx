@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { AppRoot } from '../src/root/AppRoot';
 import { routeTables } from '../src/root/routeTables';
+import { loadSignedInApp } from '../src/root/signedInApp';
 import { navigationRef } from '../src/navigation/navigationRef';
 import type { RootStackParamList } from '../src/navigation/routes';
 import { setUpStrings } from '../src/common/strings/setUpStrings';
@@ -27,6 +28,9 @@ export async function settle(rounds = 5): Promise<void> {
 /** Renders the whole app (the real navigation tree on the fake platform), optionally reset to a root route. */
 export async function renderApp(startAt?: keyof RootStackParamList) {
   setUpStrings();
+  // As with the screens: the signed-in app is in before the test's first render, as it is on a phone
+  // by the time anybody has signed in.
+  await loadSignedInApp();
   const result = render(<AppRoot />);
   await settle();
   if (startAt) {

@@ -1,13 +1,5 @@
 import type { RouteTable } from '../common/RouteEntry';
 
-export const rootStackRoutes = {
-  PrivacyPolicyScreen: {
-    screen: () => (require('./PrivacyPolicyScreen') as typeof import('./PrivacyPolicyScreen')).PrivacyPolicyScreen,
-    title: 'titlePrivacyPolicy',
-    back: 'rootBack',
-  },
-} as const satisfies RouteTable;
-
 /** The home screen comes first: it is the Home stack's initial route. */
 export const homeStackRoutes = {
   HomeTabScreen: { screen: () => (require('./HomeTabScreen') as typeof import('./HomeTabScreen')).HomeTabScreen },

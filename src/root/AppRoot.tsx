@@ -13,11 +13,18 @@ import { installDevNavigationHook } from './devNavigationHook';
 import { installPushHandlers } from './push/installPushHandlers';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootStack } from './RootStack';
+import { prefetchSignedInApp } from './signedInApp';
 
 /** The root component: theme, navigation container and root stack, and the push-message handlers. */
 export function AppRoot() {
   useEffect(installPushHandlers, []);
   useEffect(installDevNavigationHook, []);
+  // Once the first screen is drawn, the signed-in app is fetched (in the web build, its own chunk), so that
+  // no sign-in waits on it.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(prefetchSignedInApp, 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const rootRoute = useRef<string | undefined>(undefined);
   // A move of the root stack (a log-out to the sign-in) leaves behind the screen that waited on the
   // overlay, as a screen's own overlay would go with it.

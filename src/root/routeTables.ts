@@ -1,11 +1,11 @@
 import * as approvalsRoutes from '../approvals/routes';
-import * as authRoutes from '../auth/routes';
 import * as homeRoutes from '../home/routes';
 import type { ParamListOf } from '../navigation/routes';
 import * as profileRoutes from '../profile/routes';
 import * as sapapprovalsRoutes from '../sapapprovals/routes';
 import * as timeleaveRoutes from '../timeleave/routes';
 import { joinRoutes } from './joinRoutes';
+import { rootRoutes } from './rootRoutes';
 
 // The two watchers are mounted inside screens; their routes are registered but never opened.
 function UnopenedRoute() {
@@ -19,10 +19,11 @@ const watcherRoutes = {
 /**
  * The route table of each navigator that shows screens, put together from the subsystems' own tables
  * (`<subsystem>/routes.ts`); the first route of a stack is its initial one. The navigators' own routes
- * (the drawer in the root stack, the tabs in the drawer) are the navigators' to register.
+ * (the drawer in the root stack, the tabs in the drawer) are the navigators' to register. Only the root
+ * stack's table is part of the sign-in road; the rest come with the signed-in app.
  */
 export const routeTables = {
-  root: joinRoutes(authRoutes.rootStackRoutes, homeRoutes.rootStackRoutes),
+  root: rootRoutes,
   drawer: joinRoutes(profileRoutes.drawerRoutes),
   home: joinRoutes(
     homeRoutes.homeStackRoutes,

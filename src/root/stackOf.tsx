@@ -9,11 +9,11 @@ const noHeader = { headerShown: false } as const;
 
 /**
  * A stack of a route table's screens, registered in the table's order (the first is the initial
- * route), after them the routes that show a navigator.
+ * route), after them the routes that show a navigator (each given by a function that answers its component).
  */
 export function stackOf<ParamList extends ParamListBase>(
   table: Readonly<Record<string, RouteEntry<AnyRoute, keyof RootStackParamList>>>,
-  navigators?: Readonly<Partial<Record<keyof ParamList & string, ComponentType>>>,
+  navigators?: Readonly<Partial<Record<keyof ParamList & string, () => ComponentType>>>,
 ) {
   const Stack = createNativeStackNavigator<ParamList>();
   const screens = routeScreens(table);
@@ -30,9 +30,9 @@ export function stackOf<ParamList extends ParamListBase>(
             options={entry.options}
           />
         ))}
-        {navigatorRoutes.map(([name, component]) =>
-          component === undefined ? null : (
-            <Stack.Screen key={name} name={name as keyof ParamList & string} component={component} />
+        {navigatorRoutes.map(([name, getComponent]) =>
+          getComponent === undefined ? null : (
+            <Stack.Screen key={name} name={name as keyof ParamList & string} getComponent={getComponent} />
           ),
         )}
       </Stack.Navigator>
