@@ -1,0 +1,84 @@
+import type { ComponentType } from 'react';
+import * as React from 'react';
+import * as ReactNative from 'react-native';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+type SignedInAppModule = typeof import('./signedInApp');
+
+function SignedInApp() {
+  return <Text>the drawer</Text>;
+}
+
+// A fresh copy of the module for each case, with the part's loader under the test's control: each call
+// answers the next outcome in `outcomes` (a module or an error), when the test lets it.
+function freshModule(outcomes: ('drawer' | Error)[]) {
+  const pending: (() => void)[] = [];
+  const loadSplitPart = jest.fn(
+    () =>
+      new Promise((resolve, reject) => {
+        const outcome = outcomes.shift();
+        pending.push(() => (outcome instanceof Error ? reject(outcome) : resolve({ DrawerNavigator: SignedInApp })));
+      }),
+  );
+  let module: SignedInAppModule | undefined;
+  jest.isolateModules(() => {
+    // One React for the test and the module, or its hooks would find no renderer.
+    jest.doMock('react', () => React);
+    jest.doMock('react-native', () => ReactNative);
+    jest.doMock('../platform/codeSplit', () => ({ loadSplitPart }));
+    module = jest.requireActual<SignedInAppModule>('./signedInApp');
+  });
+  if (module === undefined) throw new Error('module not loaded');
+  const settleNext = async () => {
+    await act(async () => {
+      pending.shift()?.();
+      await Promise.resolve();
+    });
+  };
+  return { ...module, loadSplitPart, settleNext };
+}
+
+describe('the signed-in app', () => {
+  it('asked for before it is in: a stand-in draws it once it arrives, and stays the answer afterwards', async () => {
+    const app = freshModule(['drawer']);
+    app.prefetchSignedInApp();
+    const Drawer: ComponentType = app.signedInAppScreen();
+    expect(Drawer).not.toBe(SignedInApp);
+    render(<Drawer />);
+    expect(screen.queryByText('the drawer')).toBeNull();
+    await app.settleNext();
+    expect(await screen.findByText('the drawer')).toBeTruthy();
+    // A drawer already on screen is never swapped for another component, which would start it afresh.
+    expect(app.signedInAppScreen()).toBe(Drawer);
+    expect(app.loadSplitPart).toHaveBeenCalledTimes(1);
+  });
+
+  it('asked for once it is in: the signed-in app itself', async () => {
+    const app = freshModule(['drawer']);
+    const loaded = app.loadSignedInApp();
+    await app.settleNext();
+    await expect(loaded).resolves.toBe(SignedInApp);
+    expect(app.signedInAppScreen()).toBe(SignedInApp);
+  });
+
+  it('a failed fetch is tried again at the next call; the one in flight is shared', async () => {
+    const app = freshModule([new Error('offline'), 'drawer']);
+    const first = app.loadSignedInApp();
+    expect(app.loadSignedInApp()).toBe(first);
+    const firstFailed = expect(first).rejects.toThrow('offline');
+    await app.settleNext();
+    await firstFailed;
+    const second = app.loadSignedInApp();
+    await app.settleNext();
+    await expect(second).resolves.toBe(SignedInApp);
+    expect(app.loadSplitPart).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed prefetch is not reported as an error of its own', async () => {
+    const app = freshModule([new Error('offline')]);
+    app.prefetchSignedInApp();
+    await app.settleNext();
+    expect(app.loadSplitPart).toHaveBeenCalledTimes(1);
+  });
+});
