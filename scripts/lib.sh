@@ -20,6 +20,12 @@ export_web() {
   CI=1 npx --no-install expo export --platform web --output-dir "$1" --clear
 }
 
+# The app's own web build: the web export, tree shaken (the bundler drops the exports nobody imports).
+# bench/ builds its baselines with plain export_web, as a project on the same stack would by default.
+export_app_web() {
+  EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 export_web "$1"
+}
+
 build_web() {
-  export_web dist
+  export_app_web dist
 }

@@ -14,7 +14,7 @@ function SignedInApp() {
 // answers the next outcome in `outcomes` (a module or an error), when the test lets it.
 function freshModule(outcomes: ('drawer' | Error)[]) {
   const pending: (() => void)[] = [];
-  const loadSplitPart = jest.fn(
+  const importSignedInApp = jest.fn(
     () =>
       new Promise((resolve, reject) => {
         const outcome = outcomes.shift();
@@ -26,7 +26,7 @@ function freshModule(outcomes: ('drawer' | Error)[]) {
     // One React for the test and the module, or its hooks would find no renderer.
     jest.doMock('react', () => React);
     jest.doMock('react-native', () => ReactNative);
-    jest.doMock('../platform/codeSplit', () => ({ loadSplitPart }));
+    jest.doMock('./importSignedInApp', () => ({ importSignedInApp }));
     module = jest.requireActual<SignedInAppModule>('./signedInApp');
   });
   if (module === undefined) throw new Error('module not loaded');
@@ -36,7 +36,7 @@ function freshModule(outcomes: ('drawer' | Error)[]) {
       await Promise.resolve();
     });
   };
-  return { ...module, loadSplitPart, settleNext };
+  return { ...module, importSignedInApp, settleNext };
 }
 
 describe('the signed-in app', () => {
@@ -51,7 +51,7 @@ describe('the signed-in app', () => {
     expect(await screen.findByText('the drawer')).toBeTruthy();
     // A drawer already on screen is never swapped for another component, which would start it afresh.
     expect(app.signedInAppScreen()).toBe(Drawer);
-    expect(app.loadSplitPart).toHaveBeenCalledTimes(1);
+    expect(app.importSignedInApp).toHaveBeenCalledTimes(1);
   });
 
   it('asked for once it is in: the signed-in app itself', async () => {
@@ -72,13 +72,13 @@ describe('the signed-in app', () => {
     const second = app.loadSignedInApp();
     await app.settleNext();
     await expect(second).resolves.toBe(SignedInApp);
-    expect(app.loadSplitPart).toHaveBeenCalledTimes(2);
+    expect(app.importSignedInApp).toHaveBeenCalledTimes(2);
   });
 
   it('a failed prefetch is not reported as an error of its own', async () => {
     const app = freshModule([new Error('offline')]);
     app.prefetchSignedInApp();
     await app.settleNext();
-    expect(app.loadSplitPart).toHaveBeenCalledTimes(1);
+    expect(app.importSignedInApp).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
-import { loadSplitPart } from '../platform/codeSplit';
+import { importSignedInApp } from './importSignedInApp';
 
 type Loaded = ComponentType;
 
@@ -13,10 +13,7 @@ let loading: Promise<Loaded> | undefined;
  * own, fetched once; a failed fetch is tried again at the next call. Phones have it in their one bundle.
  */
 export function loadSignedInApp(): Promise<Loaded> {
-  loading ??= loadSplitPart(
-    () => import('./DrawerNavigator'),
-    () => require('./DrawerNavigator') as typeof import('./DrawerNavigator'),
-  ).then(
+  loading ??= importSignedInApp().then(
     (module) => {
       loaded = module.DrawerNavigator;
       return loaded;
