@@ -47,8 +47,10 @@ describe('the signed-in app', () => {
     expect(Drawer).not.toBe(SignedInApp);
     render(<Drawer />);
     expect(screen.queryByText('the drawer')).toBeNull();
+    expect(screen.getByTestId('loader')).toBeTruthy();
     await app.settleNext();
     expect(await screen.findByText('the drawer')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
     // A drawer already on screen is never swapped for another component, which would start it afresh.
     expect(app.signedInAppScreen()).toBe(Drawer);
     expect(app.importSignedInApp).toHaveBeenCalledTimes(1);

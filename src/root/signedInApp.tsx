@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View, StyleSheet } from 'react-native';
+import { Loader } from '../common/Loader';
 import { useThemeTokens } from '../common/theme/ThemeModeProvider';
 import { importSignedInApp } from './importSignedInApp';
 
@@ -33,10 +34,19 @@ export function prefetchSignedInApp(): void {
 
 const LazySignedInApp = lazy(() => loadSignedInApp().then((component) => ({ default: component })));
 
-function SignedInAppWhileLoading() {
+// Where a sign-in is quicker than the fetch: the app's loading overlay until the signed-in app is in.
+function Arriving() {
   const tokens = useThemeTokens();
   return (
-    <Suspense fallback={<View style={[styles.fill, { backgroundColor: tokens.screenbackgroundafterlogin }]} />}>
+    <View style={[styles.fill, { backgroundColor: tokens.screenbackgroundafterlogin }]}>
+      <Loader visible />
+    </View>
+  );
+}
+
+function SignedInAppWhileLoading() {
+  return (
+    <Suspense fallback={<Arriving />}>
       <LazySignedInApp />
     </Suspense>
   );
