@@ -1,26 +1,33 @@
 // Web benchmark: the app against a same-stack baseline and an empty Expo app, built the same way in one run.
-// Run: npm run bench (BENCH_ROUNDS=n for more or fewer rounds).
+// Run: npm run bench (BENCH_ROUNDS=n for more or fewer rounds; BENCH_BEFORE_ROOT=/other/checkout adds
+// that checkout's build as `before`, to hold the app against).
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { startStandIn } from '../server/startStandIn';
+import type { Browser } from 'playwright-core';
 import { appCodeMarkers, markersIn } from './lib/appCodeMarkers';
 import { holdE2eLock } from './lib/e2eLock';
 import { chromiumArgs } from './lib/benchPage';
 import { exportWeb } from './lib/exportWeb';
 import { findChromium } from './lib/findChromium';
-import { firstScreenTime } from './lib/firstScreenTime';
-import { jsBundleSizes } from './lib/jsBundleSizes';
+import { firstScreenTime, settleMs } from './lib/firstScreenTime';
+import { jsBundleSizes, jsDir, totalOf } from './lib/jsBundleSizes';
+import type { BundleSizes } from './lib/jsBundleSizes';
+import { loadedJs } from './lib/loadedJs';
 import { serveStatic } from './lib/serveStatic';
 import { roadSteps, signInRoad } from './lib/signInRoad';
 import type { RoadStep } from './lib/signInRoad';
 import { ratio, spreadOf } from './lib/stats';
-import { ms, table, withSpread } from './lib/table';
+import type { Spread } from './lib/stats';
+import { switchingStandIn } from './lib/switchingStandIn';
+import { ms, table, times, withSpread } from './lib/table';
 
-type Target = 'app' | 'stack' | 'empty';
+type Target = 'app' | 'before' | 'stack' | 'empty';
+// The builds whose settings expect their back ends on the stand-in's port, so the stand-in serves them.
+type Served = 'app' | 'before';
+type Baseline = 'stack' | 'empty';
 type CpuRate = 1 | 4;
 
-const targets: readonly Target[] = ['app', 'stack', 'empty'];
 const cpuRates: readonly CpuRate[] = [1, 4];
 const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5) || 5);
 // The app's build settings point at the stand-in here; the stand-in serves that build too.
@@ -30,96 +37,143 @@ const standInOrigin = `http://127.0.0.1:${standInPort}`;
 const projectRoot = path.resolve(__dirname, '..');
 // BENCH_APP_ROOT measures another checkout of the app (say, the one before a change) against the same baselines.
 const appRoot = path.resolve(process.env.BENCH_APP_ROOT ?? projectRoot);
+// BENCH_BEFORE_ROOT builds a second checkout of the app beside it, measured in the same rounds.
+const beforeRoot = process.env.BENCH_BEFORE_ROOT ? path.resolve(process.env.BENCH_BEFORE_ROOT) : undefined;
 const outDir = path.join(__dirname, 'out');
-const roots: Record<Target, string> = {
+const baselines: readonly Baseline[] = ['stack', 'empty'];
+const served: readonly Served[] = beforeRoot === undefined ? ['app'] : ['app', 'before'];
+const targets: readonly Target[] = [...served, ...baselines];
+const roots: Partial<Record<Target, string>> = {
   app: appRoot,
+  before: beforeRoot,
   stack: path.join(__dirname, 'stack-app'),
   empty: path.join(__dirname, 'empty-app'),
 };
 // The node each baseline's first screen must be: its one Text.
-const baselineText: Partial<Record<Target, string>> = {
+const baselineText: Record<Baseline, string> = {
   stack: 'div[data-testid=stack-text]',
   empty: 'div[data-testid=empty-text]',
 };
+const goalLimits = { jsBeforeFirstScreen: 0.55, firstScreenCpu4: 0.7, homeHeap: 1.2, roadStep: 1.05 };
 
 type Screens = { ms: number[]; heapBytes: number[]; node: string };
+/** The JS one load had asked for at its first screen, and once settled (dist-relative paths). */
+type JsLoad = { atFirstScreen: string[]; settled: string[] };
+type Road = { steps: Record<RoadStep, number[]>; homeHeapBytes: number[] };
 
+const distOf = (target: Target) => path.join(outDir, target);
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+/** A size that is the same in every load shows once; one that varied shows its spread. */
+const sizeCell = (spread: Spread) => (spread.min === spread.max ? kib(spread.median) : withSpread(spread, kib));
+const rootOf = (target: Target) => {
+  const root = roots[target];
+  if (root === undefined) throw new Error(`no checkout to build ${target} from`);
+  return root;
+};
+
 async function build(): Promise<Record<Target, number>> {
   const buildMs = {} as Record<Target, number>;
   for (const target of targets) {
-    const distDir = path.join(outDir, target);
-    console.log(`building ${target} (${roots[target]}) -> ${path.relative(projectRoot, distDir)}`);
-    buildMs[target] = (await exportWeb(roots[target], distDir)).buildMs;
+    console.log(`building ${target} (${rootOf(target)}) -> ${path.relative(projectRoot, distOf(target))}`);
+    buildMs[target] = (await exportWeb(rootOf(target), distOf(target))).buildMs;
   }
   return buildMs;
 }
 
 /** The baselines are only baselines if none of the app got into them; the markers must be in the app's bundle for that to mean anything. */
-function checkBaselinesFreeOfApp(files: Record<Target, string[]>): string[] {
+function checkBaselinesFreeOfApp(sizes: Record<Target, BundleSizes>): string[] {
   const markers = appCodeMarkers(appRoot);
-  const abs = (target: Target) => files[target].map((file) => path.join(outDir, target, file));
+  const abs = (target: Target) => sizes[target].files.map(({ file }) => path.join(distOf(target), file));
   const inApp = markersIn(abs('app'), markers);
   if (inApp.length === 0)
     throw new Error(
       `none of the app markers (${markers.join(', ')}) found in the app bundle; cannot check the baselines`,
     );
-  for (const target of ['stack', 'empty'] as const) {
+  for (const target of baselines) {
     const found = markersIn(abs(target), markers);
     if (found.length > 0) throw new Error(`the ${target} bundle contains app code (markers: ${found.join(', ')})`);
   }
   return inApp;
 }
 
-async function measure() {
+const emptyRoad = (): Road => ({
+  steps: Object.fromEntries(roadSteps.map((step) => [step, []])) as unknown as Record<RoadStep, number[]>,
+  homeHeapBytes: [],
+});
+
+async function measure(sizes: Record<Target, BundleSizes>) {
   const screens = {} as Record<Target, Record<CpuRate, Screens>>;
-  for (const target of targets)
+  const jsLoads = {} as Record<Target, JsLoad[]>;
+  for (const target of targets) {
     screens[target] = { 1: { ms: [], heapBytes: [], node: '' }, 4: { ms: [], heapBytes: [], node: '' } };
-  const road = {} as Record<CpuRate, { steps: Record<RoadStep, number[]>; homeHeapBytes: number[] }>;
-  for (const rate of cpuRates) {
-    road[rate] = {
-      steps: Object.fromEntries(roadSteps.map((step) => [step, []])) as unknown as Record<RoadStep, number[]>,
-      homeHeapBytes: [],
-    };
+    jsLoads[target] = [];
   }
+  const road = {} as Record<Served, Record<CpuRate, Road>>;
+  for (const target of served) road[target] = { 1: emptyRoad(), 4: emptyRoad() };
 
   console.log(`waiting for the browser-test lock (port ${standInPort})`);
   const release = await holdE2eLock();
-  const standIn = await startStandIn({ port: standInPort, webDist: path.join(outDir, 'app'), https: false });
-  const stack = await serveStatic(path.join(outDir, 'stack'));
-  const empty = await serveStatic(path.join(outDir, 'empty'));
-  const origins: Record<Target, string> = { app: standInOrigin, stack: stack.origin, empty: empty.origin };
+  const standIn = switchingStandIn<Served>(standInPort, distOf);
+  const statics = { stack: await serveStatic(distOf('stack')), empty: await serveStatic(distOf('empty')) };
+  const origins: Record<Target, string> = {
+    app: standInOrigin,
+    before: standInOrigin,
+    stack: statics.stack.origin,
+    empty: statics.empty.origin,
+  };
+  const filesOf = (target: Target, pathnames: readonly string[]) =>
+    loadedJs(sizes[target], pathnames, `bench/out/${target}`).map(({ file }) => file);
+
+  const firstScreen = async (browser: Browser, target: Target, rate: CpuRate) => {
+    if (target === 'app' || target === 'before') await standIn.serve(target);
+    const screen = await firstScreenTime(browser, `${origins[target]}/`, rate);
+    screens[target][rate].ms.push(screen.ms);
+    screens[target][rate].heapBytes.push(screen.heapBytes);
+    screens[target][rate].node = screen.node;
+    jsLoads[target].push({
+      atFirstScreen: filesOf(target, screen.jsAtFirstScreen),
+      settled: filesOf(target, screen.jsSettled),
+    });
+  };
+  const walk = async (browser: Browser, target: Served, rate: CpuRate) => {
+    await standIn.serve(target);
+    const run = await signInRoad(browser, standInOrigin, rate);
+    for (const step of roadSteps) road[target][rate].steps[step].push(run.steps[step]);
+    road[target][rate].homeHeapBytes.push(run.homeHeapBytes);
+  };
+
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
   const chromiumVersion = browser.version();
   try {
-    // Alternate the candidates, and the CPU rates, so drift on the machine touches all alike.
+    // Alternate the candidates, and the CPU rates, so drift on the machine touches all alike: app and
+    // before swap places each time, and their road walks go in the reverse order of their first screens.
     for (let round = 0; round < rounds; round += 1) {
       console.log(`round ${round + 1} of ${rounds}`);
-      for (const rate of cpuRates) {
-        for (const target of targets) {
-          const screen = await firstScreenTime(browser, `${origins[target]}/`, rate);
-          screens[target][rate].ms.push(screen.ms);
-          screens[target][rate].heapBytes.push(screen.heapBytes);
-          screens[target][rate].node = screen.node;
-        }
-        const run = await signInRoad(browser, standInOrigin, rate);
-        for (const step of roadSteps) road[rate].steps[step].push(run.steps[step]);
-        road[rate].homeHeapBytes.push(run.homeHeapBytes);
+      for (const [rateIndex, rate] of cpuRates.entries()) {
+        const order = (round + rateIndex) % 2 === 0 ? [...served] : [...served].reverse();
+        for (const target of [...order, ...baselines]) await firstScreen(browser, target, rate);
+        for (const target of [...order].reverse()) await walk(browser, target, rate);
       }
     }
   } finally {
     await browser.close();
-    await Promise.all([stack.close(), empty.close(), standIn.close()]);
+    await Promise.all([statics.stack.close(), statics.empty.close(), standIn.close()]);
     await release();
   }
-  for (const target of ['stack', 'empty'] as const) {
+  for (const target of baselines) {
     for (const rate of cpuRates) {
       if (screens[target][rate].node !== baselineText[target])
         throw new Error(`the ${target} baseline's first screen was ${screens[target][rate].node}, not its Text`);
     }
   }
-  return { screens, road, chromiumVersion };
+  return { screens, jsLoads, road, chromiumVersion };
+}
+
+/** "yes" when in every load, "no" when in none, else in how many. */
+function inLoads(count: number, loads: number): string {
+  if (count === loads) return 'yes';
+  return count === 0 ? 'no' : `${count} of ${loads}`;
 }
 
 async function main() {
@@ -129,25 +183,35 @@ async function main() {
   fs.rmSync(resultsFile, { force: true });
 
   const buildMs = await build();
-  const sizes = {} as Record<Target, ReturnType<typeof jsBundleSizes>>;
+  const sizes = {} as Record<Target, BundleSizes>;
   for (const target of targets) {
-    sizes[target] = jsBundleSizes(path.join(outDir, target));
+    sizes[target] = jsBundleSizes(distOf(target));
     if (sizes[target].files.length === 0) throw new Error(`no JS bundle in bench/out/${target}`);
   }
-  const markersInApp = checkBaselinesFreeOfApp({
-    app: sizes.app.files,
-    stack: sizes.stack.files,
-    empty: sizes.empty.files,
-  });
-  const { screens, road, chromiumVersion } = await measure();
+  const markersInApp = checkBaselinesFreeOfApp(sizes);
+  const { screens, jsLoads, road, chromiumVersion } = await measure(sizes);
 
   const first = (target: Target, rate: CpuRate) => spreadOf(screens[target][rate].ms);
   const heap = (target: Target) => spreadOf(screens[target][1].heapBytes);
-  const homeHeap = spreadOf(road[1].homeHeapBytes);
+  const homeHeap = (target: Served) => spreadOf(road[target][1].homeHeapBytes);
+  const step = (target: Served, rate: CpuRate, name: RoadStep) => spreadOf(road[target][rate].steps[name]);
+  // What each load had asked for by its first screen, summed; over all loads at both CPU rates.
+  const jsBefore = (target: Target) => {
+    const loads = jsLoads[target].map((load) =>
+      totalOf(sizes[target].files.filter(({ file }) => load.atFirstScreen.includes(file))),
+    );
+    return {
+      raw: spreadOf(loads.map((load) => load.rawBytes)),
+      gzip: spreadOf(loads.map((load) => load.gzipBytes)),
+    };
+  };
+  const hasBefore = served.includes('before');
+
   const ratios = (pick: (target: Target) => number) => [
-    `${ratio(pick('app'), pick('stack'))}x`,
-    `${ratio(pick('app'), pick('empty'))}x`,
-    `${ratio(pick('stack'), pick('empty'))}x`,
+    times(ratio(pick('app'), pick('stack'))),
+    times(ratio(pick('app'), pick('empty'))),
+    times(ratio(pick('stack'), pick('empty'))),
+    ...(hasBefore ? [times(ratio(pick('app'), pick('before')))] : []),
   ];
   const row = (label: string, pick: (target: Target) => number, show: (target: Target) => string) => [
     label,
@@ -164,6 +228,16 @@ async function main() {
       'JS gzip',
       (t) => sizes[t].gzipBytes,
       (t) => kib(sizes[t].gzipBytes),
+    ),
+    row(
+      'JS before first screen raw',
+      (t) => jsBefore(t).raw.median,
+      (t) => sizeCell(jsBefore(t).raw),
+    ),
+    row(
+      'JS before first screen gzip',
+      (t) => jsBefore(t).gzip.median,
+      (t) => sizeCell(jsBefore(t).gzip),
     ),
     row(
       'build',
@@ -184,40 +258,89 @@ async function main() {
     ),
   ];
   console.log(`\nmedian (least–greatest) of ${rounds} rounds\n`);
-  console.log(table(['', 'app', 'stack', 'empty', 'app/stack', 'app/empty', 'stack/empty'], rows));
-
-  const roadRows = roadSteps.map((step) => [
-    step,
-    ...cpuRates.flatMap((rate) => {
-      const spread = spreadOf(road[rate].steps[step]);
-      return [withSpread(spread, ms), `${ratio(spread.median, first('stack', rate).median)}x`];
-    }),
-  ]);
   console.log(
-    `\nthe sign-in road against the stand-in (ratio: to the stack baseline's first screen at the same CPU)\n`,
+    table(['', ...targets, 'app/stack', 'app/empty', 'stack/empty', ...(hasBefore ? ['app/before'] : [])], rows),
   );
-  console.log(table(['', 'CPU 1x', 'ratio', 'CPU 4x', 'ratio'], roadRows));
-  console.log(`\nheap after GC at the home: ${withSpread(homeHeap, mib)}`);
 
-  const goals = [
+  // Every JS file of the app's export, and in how many of its first-screen loads it had been asked for.
+  const chunks = (target: Target) =>
+    sizes[target].files.map((file) => ({
+      ...file,
+      loads: jsLoads[target].length,
+      beforeFirstScreen: jsLoads[target].filter((load) => load.atFirstScreen.includes(file.file)).length,
+      settled: jsLoads[target].filter((load) => load.settled.includes(file.file)).length,
+    }));
+  const chunkRows = chunks('app').map((chunk) => [
+    path.relative(jsDir, chunk.file),
+    kib(chunk.rawBytes),
+    kib(chunk.gzipBytes),
+    inLoads(chunk.beforeFirstScreen, chunk.loads),
+    inLoads(chunk.settled, chunk.loads),
+  ]);
+  console.log(`\nthe app's JS files (${jsDir}), and whether its first-screen loads had asked for them\n`);
+  console.log(
+    table(
+      ['', 'raw', 'gzip', 'before first screen', `by ${settleMs / 1000} s after`],
+      [...chunkRows, ['all', kib(sizes.app.rawBytes), kib(sizes.app.gzipBytes), '', '']],
+    ),
+  );
+
+  for (const rate of cpuRates) {
+    const roadRows = roadSteps.map((name) => {
+      const app = step('app', rate, name);
+      const before = hasBefore ? step('before', rate, name) : undefined;
+      return [
+        name,
+        withSpread(app, ms),
+        ...(before === undefined ? [] : [withSpread(before, ms), times(ratio(app.median, before.median))]),
+        times(ratio(app.median, first('stack', rate).median)),
+      ];
+    });
+    console.log(
+      `\nthe sign-in road against the stand-in, CPU ${rate}x (app/stack: to the stack baseline's first screen)\n`,
+    );
+    console.log(table(['', 'app', ...(hasBefore ? ['before', 'app/before'] : []), 'app/stack'], roadRows));
+  }
+  const homeHeaps = served.map((target) => `${target} ${withSpread(homeHeap(target), mib)}`);
+  const homeHeapRatio = hasBefore
+    ? `, app/before ${times(ratio(homeHeap('app').median, homeHeap('before').median))}`
+    : '';
+  console.log(`\nheap after GC at the home, CPU 1x: ${homeHeaps.join(', ')}${homeHeapRatio}`);
+
+  const goals: { goal: string; value: number; limit: number; at?: string }[] = [
     {
-      goal: 'JS gzip <= 0.6x the stack baseline',
-      value: ratio(sizes.app.gzipBytes, sizes.stack.gzipBytes),
-      limit: 0.6,
+      goal: "JS gzip before the first screen <= 0.55x the stack baseline's",
+      value: ratio(jsBefore('app').gzip.median, jsBefore('stack').gzip.median),
+      limit: goalLimits.jsBeforeFirstScreen,
     },
     {
-      goal: 'first screen at CPU 4x <= 0.8x the stack baseline',
+      goal: 'first screen at CPU 4x <= 0.7x the stack baseline',
       value: ratio(first('app', 4).median, first('stack', 4).median),
-      limit: 0.8,
+      limit: goalLimits.firstScreenCpu4,
     },
     {
       goal: "heap at the home <= 1.2x the stack baseline's first screen",
-      value: ratio(homeHeap.median, heap('stack').median),
-      limit: 1.2,
+      value: ratio(homeHeap('app').median, heap('stack').median),
+      limit: goalLimits.homeHeap,
     },
   ];
+  if (hasBefore) {
+    const stepRatios = cpuRates.flatMap((rate) =>
+      roadSteps.map((name) => ({
+        value: ratio(step('app', rate, name).median, step('before', rate, name).median),
+        at: `${name}, CPU ${rate}x`,
+      })),
+    );
+    const worst = stepRatios.reduce((a, b) => (b.value > a.value ? b : a));
+    goals.push({ goal: 'every road step <= 1.05x before', limit: goalLimits.roadStep, ...worst });
+  }
   console.log(
-    `\n${goals.map(({ goal, value, limit }) => `${value <= limit ? 'met   ' : 'MISSED'} ${goal}: ${value}x`).join('\n')}`,
+    `\n${goals
+      .map(
+        ({ goal, value, limit, at }) =>
+          `${value <= limit ? 'met   ' : 'MISSED'} ${goal}: ${times(value)}${at === undefined ? '' : ` (worst: ${at})`}`,
+      )
+      .join('\n')}`,
   );
   console.log(`baselines checked free of app code (markers found in the app bundle: ${markersInApp.join(', ')})`);
 
@@ -228,6 +351,8 @@ async function main() {
     rounds,
     roots,
     bundles: sizes,
+    chunks: Object.fromEntries(targets.map((t) => [t, chunks(t)])),
+    jsBeforeFirstScreen: Object.fromEntries(targets.map((t) => [t, jsBefore(t)])),
     buildMs,
     firstScreen: Object.fromEntries(
       targets.map((t) => [
@@ -237,12 +362,14 @@ async function main() {
     ),
     heapAfterGcAtFirstScreen: Object.fromEntries(targets.map((t) => [t, heap(t)])),
     road: Object.fromEntries(
-      cpuRates.map((r) => [
-        `cpu${r}x`,
-        Object.fromEntries(roadSteps.map((step) => [step, spreadOf(road[r].steps[step])])),
+      served.map((t) => [
+        t,
+        Object.fromEntries(
+          cpuRates.map((r) => [`cpu${r}x`, Object.fromEntries(roadSteps.map((name) => [name, step(t, r, name)]))]),
+        ),
       ]),
     ),
-    heapAfterGcAtHome: homeHeap,
+    heapAfterGcAtHome: Object.fromEntries(served.map((t) => [t, homeHeap(t)])),
     goals,
   };
   fs.writeFileSync(resultsFile, `${JSON.stringify(report, null, 2)}\n`);

@@ -1,13 +1,33 @@
 import type { Browser } from 'playwright-core';
 import { heapAfterGc, openBenchPage } from './benchPage';
 
-export type FirstScreen = { ms: number; node: string; heapBytes: number };
+export type FirstScreen = {
+  ms: number;
+  node: string;
+  heapBytes: number;
+  /** Address paths of the export's JS the page had requested when its first screen was drawn. */
+  jsAtFirstScreen: string[];
+  /** The same once the page has settled (see `settleMs`): the chunks fetched after the first screen too. */
+  jsSettled: string[];
+};
 
 // Plain JS, injected before any of the page's scripts: it watches the DOM and records, against the
 // navigation start (performance.now()), the first moment #root holds a rendered subtree, meaning a
-// descendant with text or a [data-testid]. Kept as a string so nothing the TypeScript runner adds
-// to functions ends up inside the page.
+// descendant with text or a [data-testid], and which of the export's JS files the page had asked for
+// by then: those whose load has ended (resource timings) and those still on their way (a <script> in
+// the document; the async chunk loader removes its tag once the chunk has run). Kept as a string so
+// nothing the TypeScript runner adds to functions ends up inside the page.
 const watchFirstScreen = `(() => {
+  performance.setResourceTimingBufferSize(10000);
+  window.__benchJs = () => {
+    const urls = performance.getEntriesByType('resource').map((entry) => entry.name);
+    for (const script of document.scripts) if (script.src) urls.push(script.src);
+    const paths = urls
+      .map((url) => new URL(url, location.href))
+      .filter((url) => url.origin === location.origin && url.pathname.startsWith('/_expo/static/js/') && url.pathname.endsWith('.js'))
+      .map((url) => url.pathname);
+    return [...new Set(paths)];
+  };
   const describe = (el) => el.tagName.toLowerCase() + (el.getAttribute('data-testid') ? '[data-testid=' + el.getAttribute('data-testid') + ']' : '');
   const firstRendered = () => {
     const root = document.getElementById('root');
@@ -24,7 +44,7 @@ const watchFirstScreen = `(() => {
     if (window.__firstScreen) return;
     const el = firstRendered();
     if (!el) return;
-    window.__firstScreen = { ms: performance.now(), node: describe(el) };
+    window.__firstScreen = { ms: performance.now(), node: describe(el), js: window.__benchJs() };
     observer.disconnect();
   };
   const observer = new MutationObserver(check);
@@ -33,11 +53,12 @@ const watchFirstScreen = `(() => {
 })();`;
 
 // After the first screen, the page is left this long to finish starting before its heap is read.
-const settleMs = 1500;
+export const settleMs = 1500;
 
 /**
  * Loads `url` in a fresh context with the CPU slowed by `cpuRate`: the time from navigation start to the
- * first rendered screen, and the JS heap after garbage collection once the page has settled.
+ * first rendered screen and the JS requested by then, and the JS heap after garbage collection and the
+ * JS requested in all once the page has settled.
  */
 export async function firstScreenTime(
   browser: Browser,
@@ -51,16 +72,23 @@ export async function firstScreenTime(
     page.on('pageerror', (error) => errors.push(error.message));
     await page.addInitScript({ content: watchFirstScreen });
     await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
-    let screen: { ms: number; node: string };
+    let screen: { ms: number; node: string; js: string[] };
     try {
       const handle = await page.waitForFunction('window.__firstScreen', undefined, { timeout: timeoutMs, polling: 50 });
-      screen = (await handle.jsonValue()) as { ms: number; node: string };
+      screen = (await handle.jsonValue()) as { ms: number; node: string; js: string[] };
     } catch (error) {
       const detail = errors.length > 0 ? ` (page errors: ${errors.join('; ')})` : '';
       throw new Error(`${url}: no rendered screen under #root within ${timeoutMs} ms${detail}`, { cause: error });
     }
     await page.waitForTimeout(settleMs);
-    return { ...screen, heapBytes: await heapAfterGc(cdp) };
+    const jsSettled = (await page.evaluate('window.__benchJs()')) as string[];
+    return {
+      ms: screen.ms,
+      node: screen.node,
+      jsAtFirstScreen: screen.js,
+      jsSettled,
+      heapBytes: await heapAfterGc(cdp),
+    };
   } finally {
     await close();
   }

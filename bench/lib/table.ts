@@ -1,6 +1,8 @@
 import type { Spread } from './stats';
 
 export const ms = (value: number) => `${value.toFixed(0)} ms`;
+/** A ratio to two places, or a dash when there is none (see `ratio`). */
+export const times = (value: number) => (Number.isNaN(value) ? '–' : `${value.toFixed(2)}x`);
 export const withSpread = (spread: Spread, unit: (value: number) => string) =>
   `${unit(spread.median)} (${unit(spread.min)}–${unit(spread.max)})`;
 
