@@ -7,7 +7,7 @@ import { chromium } from 'playwright-core';
 import { startStandIn } from '../server/startStandIn';
 import { chromiumArgs } from './lib/benchPage';
 import { holdE2eLock } from './lib/e2eLock';
-import { exportWeb } from './lib/exportWeb';
+import { exportAppWeb } from './lib/exportWeb';
 import { findChromium } from './lib/findChromium';
 import { approvalRun, bookedHoursRun } from './lib/listRoads';
 import type { ApprovalRun, BookedHoursRun } from './lib/listRoads';
@@ -87,7 +87,7 @@ async function main() {
   fs.rmSync(resultsFile, { force: true });
   if (process.env.BENCH_REUSE_BUILD !== '1' || !fs.existsSync(path.join(distDir, 'index.html'))) {
     console.log(`building the app (${appRoot}) -> ${path.relative(projectRoot, distDir)}`);
-    await exportWeb(appRoot, distDir);
+    await exportAppWeb(appRoot, distDir);
   }
   const { figures, countLines, chromiumVersion } = await measure();
 

@@ -8,7 +8,7 @@ import type { Browser } from 'playwright-core';
 import { appCodeMarkers, markersIn } from './lib/appCodeMarkers';
 import { holdE2eLock } from './lib/e2eLock';
 import { chromiumArgs } from './lib/benchPage';
-import { exportWeb } from './lib/exportWeb';
+import { exportAppWeb, exportWeb } from './lib/exportWeb';
 import { findChromium } from './lib/findChromium';
 import { firstScreenTime, settleMs } from './lib/firstScreenTime';
 import { jsBundleSizes, jsDir, totalOf } from './lib/jsBundleSizes';
@@ -76,7 +76,8 @@ async function build(): Promise<Record<Target, number>> {
   const buildMs = {} as Record<Target, number>;
   for (const target of targets) {
     console.log(`building ${target} (${rootOf(target)}) -> ${path.relative(projectRoot, distOf(target))}`);
-    buildMs[target] = (await exportWeb(rootOf(target), distOf(target))).buildMs;
+    const exportOf = target === 'app' || target === 'before' ? exportAppWeb : exportWeb;
+    buildMs[target] = (await exportOf(rootOf(target), distOf(target))).buildMs;
   }
   return buildMs;
 }
