@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, CDPSession } from 'playwright-core';
 import { heapAfterGc, openBenchPage } from './benchPage';
 
 export type FirstScreen = { ms: number; node: string; heapBytes: number };
@@ -37,13 +37,15 @@ const settleMs = 1500;
 
 /**
  * Loads `url` in a fresh context with the CPU slowed by `cpuRate`: the time from navigation start to the
- * first rendered screen, and the JS heap after garbage collection once the page has settled.
+ * first rendered screen, and the JS heap after garbage collection once the page has settled, after which
+ * `settled` (if given) may look further into the page before it is closed.
  */
 export async function firstScreenTime(
   browser: Browser,
   url: string,
   cpuRate: number,
   timeoutMs = 60_000,
+  settled?: (cdp: CDPSession) => Promise<void>,
 ): Promise<FirstScreen> {
   const { page, cdp, close } = await openBenchPage(browser, { cpuRate });
   try {
@@ -60,7 +62,9 @@ export async function firstScreenTime(
       throw new Error(`${url}: no rendered screen under #root within ${timeoutMs} ms${detail}`, { cause: error });
     }
     await page.waitForTimeout(settleMs);
-    return { ...screen, heapBytes: await heapAfterGc(cdp) };
+    const heapBytes = await heapAfterGc(cdp);
+    await settled?.(cdp);
+    return { ...screen, heapBytes };
   } finally {
     await close();
   }
