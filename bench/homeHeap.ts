@@ -114,15 +114,6 @@ function print(taken: Record<Target, Taken>): void {
   }
   console.log(`\nV8 heap retained by constructor or kind (objects, each counted once)\n`);
   console.log(table(header, sideBySide(home.retainedByClass, stack.retainedByClass)));
-  for (const target of ['home', 'stack'] as const) {
-    console.log(`\nlargest retainers, ${target} (path down the dominator tree)\n`);
-    console.log(
-      table(
-        ['path', 'retained'],
-        taken[target].summary.largestRetainers.map((r) => [r.name, kib(r.bytes)]),
-      ),
-    );
-  }
 }
 
 async function main() {

@@ -49,8 +49,6 @@ export type HeapSummary = {
   largestStrings: Group[];
   /** Retained size by constructor or kind, each object counted once (not again inside one of its own kind). */
   retainedByClass: Group[];
-  /** The JS objects, arrays and closures that retain most, each named by its path down the dominator tree. */
-  largestRetainers: Group[];
 };
 
 // Smaller strings stay out of the listing: among them are the session's own values.
@@ -191,7 +189,7 @@ function dominators(
   return { idom, postOrder: postOrder.subarray(0, reached), reached };
 }
 
-/** What a snapshot holds: by kind, the compiled code and script sources, the largest strings, the retainers. */
+/** What a snapshot holds: by kind, the compiled code and script sources, the largest strings, retention by class. */
 export function summariseHeap(file: HeapSnapshotFile, limit = 15): HeapSummary {
   const { meta } = file.snapshot;
   const nodeWidth = meta.node_fields.length;
@@ -272,7 +270,7 @@ export function summariseHeap(file: HeapSnapshotFile, limit = 15): HeapSummary {
           bytes += fullSize(store);
           external = true;
         }
-        const url = plainName(name(node)).replace(/^system \/ Script\/? ?/, '') || '(no URL)';
+        const url = plainName(name(node)).replace(/^system \/ Script( \/ ?)?/, '') || '(no URL)';
         add(scriptSources, `${url}${external ? ' (external)' : ''}`, bytes);
       }
     }
@@ -324,24 +322,6 @@ export function summariseHeap(file: HeapSnapshotFile, limit = 15): HeapSummary {
       walk.push([children[child] ?? 0, false]);
   }
 
-  // A node's way from the page's global down the dominator tree, by edge names where the edge is direct.
-  const pathOf = (node: number) => {
-    const steps: string[] = [];
-    for (let at = node; at !== 0 && steps.length < 8; at = idom[at] ?? 0) {
-      const parent = idom[at] ?? 0;
-      let step = '…';
-      for (const edge of outEdges(parent)) if (edgeTarget[edge] === at) step = edgeName(edge);
-      steps.unshift(type(parent) === 'synthetic' || parent === 0 ? className(at) : step);
-      if (type(parent) === 'synthetic' || className(parent).startsWith('Window')) break;
-    }
-    return `${steps.join(' / ')} (${className(node)})`;
-  };
-  const largestRetainers = [...postOrder]
-    .filter((node) => ['object', 'array', 'closure'].includes(type(node)) && !className(node).startsWith('Window'))
-    .sort((a, b) => (retained[b] ?? 0) - (retained[a] ?? 0))
-    .slice(0, limit * 2)
-    .map((node) => ({ name: pathOf(node), count: 1, bytes: retained[node] ?? 0 }));
-
   return {
     nodes: nodeCount,
     selfBytes,
@@ -351,6 +331,5 @@ export function summariseHeap(file: HeapSnapshotFile, limit = 15): HeapSummary {
     scriptSources: topGroups(scriptSources, limit),
     largestStrings: bigStrings.sort((a, b) => b.bytes - a.bytes).slice(0, limit),
     retainedByClass: topGroups(retainedByClass, limit * 2),
-    largestRetainers,
   };
 }
