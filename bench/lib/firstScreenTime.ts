@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, CDPSession } from 'playwright-core';
 import { heapAfterGc, openBenchPage } from './benchPage';
 
 export type FirstScreen = {
@@ -58,13 +58,15 @@ export const settleMs = 1500;
 /**
  * Loads `url` in a fresh context with the CPU slowed by `cpuRate`: the time from navigation start to the
  * first rendered screen and the JS requested by then, and the JS heap after garbage collection and the
- * JS requested in all once the page has settled.
+ * JS requested in all once the page has settled, after which `settled` (if given) may look further into
+ * the page before it is closed.
  */
 export async function firstScreenTime(
   browser: Browser,
   url: string,
   cpuRate: number,
   timeoutMs = 60_000,
+  settled?: (cdp: CDPSession) => Promise<void>,
 ): Promise<FirstScreen> {
   const { page, cdp, close } = await openBenchPage(browser, { cpuRate });
   try {
@@ -82,13 +84,9 @@ export async function firstScreenTime(
     }
     await page.waitForTimeout(settleMs);
     const jsSettled = (await page.evaluate('window.__benchJs()')) as string[];
-    return {
-      ms: screen.ms,
-      node: screen.node,
-      jsAtFirstScreen: screen.js,
-      jsSettled,
-      heapBytes: await heapAfterGc(cdp),
-    };
+    const heapBytes = await heapAfterGc(cdp);
+    await settled?.(cdp);
+    return { ms: screen.ms, node: screen.node, jsAtFirstScreen: screen.js, jsSettled, heapBytes };
   } finally {
     await close();
   }
