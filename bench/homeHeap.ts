@@ -8,7 +8,7 @@ import type { CDPSession } from 'playwright-core';
 import { startStandIn } from '../server/startStandIn';
 import { chromiumArgs } from './lib/benchPage';
 import { holdE2eLock } from './lib/e2eLock';
-import { exportWeb } from './lib/exportWeb';
+import { exportAppWeb, exportWeb } from './lib/exportWeb';
 import { findChromium } from './lib/findChromium';
 import { firstScreenTime } from './lib/firstScreenTime';
 import { summariseHeap, takeHeapSnapshot } from './lib/heapSnapshot';
@@ -124,7 +124,7 @@ async function main() {
     const { root, dist } = builds[target];
     if (process.env.BENCH_REUSE_BUILD === '1' && fs.existsSync(path.join(dist, 'index.html'))) continue;
     console.log(`building ${root} -> ${path.relative(projectRoot, dist)}`);
-    await exportWeb(root, dist);
+    await (target === 'home' ? exportAppWeb : exportWeb)(root, dist);
   }
   const taken = await measure();
   print(taken);
