@@ -30,7 +30,7 @@ export function Marquee({
   const overflow = textWidth - column.width;
   const distance = column.width > 0 && overflow > 0 ? overflow + GAP : 0;
   const run = useMemo(() => (distance > 0 ? { distance, delayMs: DELAY_MS, passMs: PASS_MS } : null), [distance]);
-  // The text's element is kept while its props stay, so that a width told later renders the frame again, not the text.
+  // Kept while its props stay, so that a width told later draws nothing again unless the line starts or stops moving.
   const line = useMemo(
     () => (
       <Text font={font} testID={testID} numberOfLines={1} style={style}>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import type { MarqueeFrameProps } from './types';
@@ -6,7 +6,12 @@ import type { MarqueeFrameProps } from './types';
 export type { MarqueeFrameComponent, MarqueeFrameProps, MarqueeRun } from './types';
 
 /** Phones move the strip with an Animated loop. */
-export function MarqueeFrame({ run, onFrameWidth, onLineWidth, children }: MarqueeFrameProps) {
+export const MarqueeFrame = memo(function MarqueeFrame({
+  run,
+  onFrameWidth,
+  onLineWidth,
+  children,
+}: MarqueeFrameProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const [stripStyle] = useState(() => [styles.strip, { transform: [{ translateX: offset }] }]);
   const distance = run?.distance ?? 0;
@@ -35,7 +40,7 @@ export function MarqueeFrame({ run, onFrameWidth, onLineWidth, children }: Marqu
       </Animated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', width: '100%' },

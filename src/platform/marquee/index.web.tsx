@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import type { CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MarqueeFrameProps, MarqueeRun } from './types';
@@ -11,7 +11,12 @@ export type { MarqueeFrameComponent, MarqueeFrameProps, MarqueeRun } from './typ
  * them from the one layout the page made for drawing them, where the layout events would measure
  * each element on a timer of its own, each read after the last one's change laid the page out again.
  */
-export function MarqueeFrame({ run, onFrameWidth, onLineWidth, children }: MarqueeFrameProps) {
+export const MarqueeFrame = memo(function MarqueeFrame({
+  run,
+  onFrameWidth,
+  onLineWidth,
+  children,
+}: MarqueeFrameProps) {
   const stripRef = useRef<HTMLDivElement>(null);
   const distance = run?.distance ?? 0;
   const delayMs = run?.delayMs ?? 0;
@@ -43,7 +48,7 @@ export function MarqueeFrame({ run, onFrameWidth, onLineWidth, children }: Marqu
       </div>
     </View>
   );
-}
+});
 
 /**
  * Calls `measure` now if `element` is laid out, else once it is (a hidden element, or one under a
