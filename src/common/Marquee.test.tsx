@@ -43,7 +43,7 @@ test.each<[string, number, number, number[], number[]]>([
   shown.forEach((offset, index) => expect(Math.abs(offset - offsets[index]!)).toBeLessThanOrEqual(2));
 });
 
-describe('lines of one column', () => {
+describe('the place a line has', () => {
   const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
   const resizeWindow = (width: number) => {
     const window = { ...before.window, width };
@@ -88,7 +88,7 @@ describe('lines of one column', () => {
     return Object.fromEntries(texts.map((text) => [text, offsetOf(screen.getByTestId(text))]));
   }
 
-  test('share the width the first line measured, lines drawn later included', () => {
+  test('lines of one column share the width the first line measured, lines drawn later included', () => {
     const { rerender } = render(<Lines texts={['first']} />);
     layOutBox('first', 100);
     rerender(<Lines texts={['first', 'second', 'third']} />);
@@ -99,16 +99,18 @@ describe('lines of one column', () => {
     expect(midPassOffsets(['first', 'second', 'third'])).toEqual({ first: -125, second: -75, third: 0 });
   });
 
-  test('are measured again when the window changes', () => {
-    render(<Lines texts={['first', 'second']} />);
+  test.each([
+    ['the column of a list', <Lines key="column" texts={['first', 'second']} />],
+    ['a line’s own place', <Marquee key="alone" text="first" testID="first" />],
+  ])('%s is measured again when the window changes', (_case, lines) => {
+    render(lines);
     layOutBox('first', 100);
     layOut('first', 300);
-    layOut('second', 200);
-    expect(midPassOffsets(['first', 'second'])).toEqual({ first: -125, second: -75 });
+    expect(midPassOffsets(['first'])).toEqual({ first: -125 });
 
     resizeWindow(600);
-    layOutBox('second', 200);
-    // Both start again: 300 is 100 over the new 200, plus the gap; 200 fits now.
-    expect(midPassOffsets(['first', 'second'])).toEqual({ first: -75, second: 0 });
+    layOutBox('first', 200);
+    // It starts again: 300 is 100 over the new 200, plus the gap.
+    expect(midPassOffsets(['first'])).toEqual({ first: -75 });
   });
 });

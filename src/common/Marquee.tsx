@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { FontRole } from '../platform/fonts';
 import { MarqueeFrame } from '../platform/marquee';
-import { useMarqueeColumn } from './MarqueeColumn';
+import { MarqueeColumn, useMarqueeColumn } from './MarqueeColumn';
+import type { LineColumn } from './MarqueeColumn';
 import { Text } from './Text';
 
 const DELAY_MS = 1000;
@@ -14,18 +15,26 @@ const GAP = 50;
  * and back in five seconds a pass, without end. A text that fits stands still. Lines of one list
  * share the width of their place through `MarqueeColumn`.
  */
-export function Marquee({
-  text,
-  font = 'body',
-  style,
-  testID,
-}: {
+export function Marquee(props: MarqueeProps) {
+  const column = useMarqueeColumn();
+  // A line outside a list's column is a column of its own.
+  return column ? (
+    <MarqueeLine {...props} column={column} />
+  ) : (
+    <MarqueeColumn>
+      <Marquee {...props} />
+    </MarqueeColumn>
+  );
+}
+
+type MarqueeProps = {
   text: string;
   font?: FontRole;
   style?: StyleProp<TextStyle>;
   testID?: string;
-}) {
-  const column = useMarqueeColumn();
+};
+
+function MarqueeLine({ text, font = 'body', style, testID, column }: MarqueeProps & { column: LineColumn }) {
   const [textWidth, setTextWidth] = useState(0);
   const overflow = textWidth - column.width;
   const distance = column.width > 0 && overflow > 0 ? overflow + GAP : 0;

@@ -38,8 +38,8 @@ const ColumnContext = createContext<Column | null>(null);
 
 /**
  * Marquee lines under this share one width: the rows of a list whose lines are all as wide as the
- * list's column. The first line laid out measures it; after that a line only measures its text.
- * The column depends on the window alone, so a change of the window has it measured again.
+ * list's column, a width that follows from the window's. The first line laid out measures it; after
+ * that a line only measures its text. A change of the window has it measured again.
  */
 export function MarqueeColumn({ children }: { children: ReactNode }) {
   const [column] = useState(createColumn);
@@ -50,23 +50,20 @@ export function MarqueeColumn({ children }: { children: ReactNode }) {
   return <ColumnContext.Provider value={column}>{children}</ColumnContext.Provider>;
 }
 
-const alone: ColumnWidth = { width: 0, measuring: true };
+const unknown: ColumnWidth = { width: 0, measuring: true };
 const noColumn: Column = {
-  current: () => alone,
+  current: () => unknown,
   subscribe: () => () => undefined,
   report: () => undefined,
   remeasure: () => undefined,
 };
 
-/**
- * The width of the line's place: the shared column's, or else the line's own, which it measures
- * whenever it is laid out.
- */
-export function useMarqueeColumn(): ColumnWidth & { report: (width: number) => void } {
+/** A line's view of its column: the width, and where to report it when the line is the one measuring. */
+export type LineColumn = ColumnWidth & { report: (width: number) => void };
+
+/** The column the line is in; null outside one. */
+export function useMarqueeColumn(): LineColumn | null {
   const column = useContext(ColumnContext);
-  const shared = useSyncExternalStore((column ?? noColumn).subscribe, (column ?? noColumn).current);
-  const [ownWidth, setOwnWidth] = useState(0);
-  return column
-    ? { width: shared.width, measuring: shared.measuring, report: column.report }
-    : { width: ownWidth, measuring: true, report: setOwnWidth };
+  const { width, measuring } = useSyncExternalStore((column ?? noColumn).subscribe, (column ?? noColumn).current);
+  return column ? { width, measuring, report: column.report } : null;
 }
