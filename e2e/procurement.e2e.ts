@@ -154,3 +154,35 @@ test('the assets list shows the employee’s laptop, tablet and phone', async ({
   await expect.poll(() => offsetOf(0), { timeout: 5_000 }).toBeLessThan(-5);
   expect(await offsetOf(1)).toBe(0);
 });
+
+test('the laptop’s description waits a second, runs to its end in five, waits, and runs back, again and again', async ({
+  page,
+  request,
+}) => {
+  await signInAsEmployee(page, request, 'ZUR00002');
+  await dismissHomeTour(page);
+  await page.getByTestId('HomeTabScreen').getByText('Assets', { exact: true }).click();
+  const description = page.getByTestId('AssetsTabScreen').getByTestId('asset-description').first();
+  await expect(description).toBeVisible();
+  const moments = [0, 900, 3500, 6000, 6900, 9500, 12000, 13000, 15500];
+  // The motion is held and set to each moment of its cycle, so that what is read does not hang on the clock.
+  const motion = () =>
+    description.evaluate((text, at) => {
+      const strip = text.parentElement;
+      const animation = strip?.getAnimations()[0];
+      if (!(text instanceof HTMLElement) || !strip?.parentElement || !animation) return null;
+      animation.pause();
+      const offsets = at.map((moment) => {
+        animation.currentTime = moment;
+        return new DOMMatrix(getComputedStyle(strip).transform).m41;
+      });
+      return { over: text.offsetWidth - strip.parentElement.offsetWidth, offsets };
+    }, moments);
+  await expect.poll(motion).not.toBeNull();
+  const { over, offsets } = (await motion())!;
+  expect(over).toBeGreaterThan(0);
+  // The full run is the text's overflow plus a gap of 50.
+  const run = over + 50;
+  const expected = [0, 0, -run / 2, -run, -run, -run / 2, 0, 0, -run / 2];
+  offsets.forEach((offset, index) => expect(offset).toBeCloseTo(expected[index]!, 0));
+});

@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
+import { useMemo, useState } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 import type { FontRole } from '../platform/fonts';
+import { MarqueeFrame } from '../platform/marquee';
+import { MarqueeColumn, useMarqueeColumn } from './MarqueeColumn';
+import type { LineColumn } from './MarqueeColumn';
 import { Text } from './Text';
 
 const DELAY_MS = 1000;
@@ -10,55 +12,46 @@ const GAP = 50;
 
 /**
  * One line of text that, when it is wider than its place, waits a second, then scrolls to its end
- * and back in five seconds a pass, without end. A text that fits stands still.
+ * and back in five seconds a pass, without end. A text that fits stands still. Lines of one list
+ * share the width of their place through `MarqueeColumn`.
  */
-export function Marquee({
-  text,
-  font = 'body',
-  style,
-  testID,
-}: {
+export function Marquee(props: MarqueeProps) {
+  const column = useMarqueeColumn();
+  // A line outside a list's column is a column of its own.
+  return column ? (
+    <MarqueeLine {...props} column={column} />
+  ) : (
+    <MarqueeColumn>
+      <Marquee {...props} />
+    </MarqueeColumn>
+  );
+}
+
+type MarqueeProps = {
   text: string;
   font?: FontRole;
   style?: StyleProp<TextStyle>;
   testID?: string;
-}) {
-  const [boxWidth, setBoxWidth] = useState(0);
-  const [textWidth, setTextWidth] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
-  const overflow = textWidth - boxWidth;
+};
 
-  useEffect(() => {
-    offset.setValue(0);
-    if (boxWidth === 0 || overflow <= 0) return undefined;
-    const run = (toValue: number) =>
-      Animated.timing(offset, { toValue, duration: PASS_MS, easing: Easing.linear, useNativeDriver: false });
-    const loop = Animated.loop(
-      Animated.sequence([Animated.delay(DELAY_MS), run(-(overflow + GAP)), Animated.delay(DELAY_MS), run(0)]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [offset, overflow, boxWidth]);
+function MarqueeLine({ text, font = 'body', style, testID, column }: MarqueeProps & { column: LineColumn }) {
+  const [textWidth, setTextWidth] = useState(0);
+  const overflow = textWidth - column.width;
+  const distance = column.width > 0 && overflow > 0 ? overflow + GAP : 0;
+  const run = useMemo(() => (distance > 0 ? { distance, delayMs: DELAY_MS, passMs: PASS_MS } : null), [distance]);
+  // Kept while its props stay, so that a width told later draws nothing again unless the line starts or stops moving.
+  const line = useMemo(
+    () => (
+      <Text font={font} testID={testID} numberOfLines={1} style={style}>
+        {text}
+      </Text>
+    ),
+    [font, testID, style, text],
+  );
 
   return (
-    <View style={styles.box} onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}>
-      <Animated.View style={[styles.strip, { transform: [{ translateX: offset }] }]}>
-        <Text
-          font={font}
-          testID={testID}
-          numberOfLines={1}
-          style={style}
-          onLayout={(event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width)}
-        >
-          {text}
-        </Text>
-      </Animated.View>
-    </View>
+    <MarqueeFrame run={run} onFrameWidth={column.measuring ? column.report : undefined} onLineWidth={setTextWidth}>
+      {line}
+    </MarqueeFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden', width: '100%' },
-  // Wide enough that the text keeps its own width and is not wrapped or cut to the box.
-  strip: { flexDirection: 'row', width: 10000 },
-});

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { AssetRecord } from './operations';
 import { useIsMounted } from '../common/hooks/useIsMounted';
 import { Marquee } from '../common/Marquee';
+import { MarqueeColumn } from '../common/MarqueeColumn';
 import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
@@ -61,20 +62,22 @@ export function AssetsTabScreen() {
       <RouteHeader />
       <CoronaQuestionarieStatus sendHealthStatusToParent={onHealthReport} />
       <Image testID="assets-banner" source={banner[mode]} style={{ width, height: width / 2 }} resizeMode="cover" />
-      <FlatList
-        testID="asset-list"
-        data={assets}
-        keyExtractor={(asset, index) => (asset.AssetNo === '' ? String(index) : asset.AssetNo)}
-        ListHeaderComponent={
-          assets.length === 0 ? (
-            <Text font="body" testID="assets-empty" style={[styles.empty, { color: tokens.textblack }]}>
-              {t('common:assetNoRecord')}
-            </Text>
-          ) : null
-        }
-        renderItem={({ item }) => <AssetCard asset={item} />}
-        contentContainerStyle={styles.listContent}
-      />
+      <MarqueeColumn>
+        <FlatList
+          testID="asset-list"
+          data={assets}
+          keyExtractor={(asset, index) => (asset.AssetNo === '' ? String(index) : asset.AssetNo)}
+          ListHeaderComponent={
+            assets.length === 0 ? (
+              <Text font="body" testID="assets-empty" style={[styles.empty, { color: tokens.textblack }]}>
+                {t('common:assetNoRecord')}
+              </Text>
+            ) : null
+          }
+          renderItem={({ item }) => <AssetCard asset={item} />}
+          contentContainerStyle={styles.listContent}
+        />
+      </MarqueeColumn>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { useIsMounted } from '../common/hooks/useIsMounted';
 import { useOnFocus } from '../common/hooks/useOnFocus';
 import { usePressGuard } from '../common/hooks/usePressGuard';
 import { Marquee } from '../common/Marquee';
+import { MarqueeColumn } from '../common/MarqueeColumn';
 import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
 import { translate } from '../common/strings/translate';
@@ -66,13 +67,15 @@ export function IndentApproval() {
   return (
     <View testID="IndentApproval" style={[styles.screen, { backgroundColor: tokens.backgroundWhite }]}>
       <RouteHeader />
-      <FlatList
-        testID="indent-list"
-        data={indents}
-        keyExtractor={(indent, index) => indent.WiId ?? String(index)}
-        showsVerticalScrollIndicator={false}
-        renderItem={({ item }) => <IndentCard indent={item} onOpen={open} />}
-      />
+      <MarqueeColumn>
+        <FlatList
+          testID="indent-list"
+          data={indents}
+          keyExtractor={(indent, index) => indent.WiId ?? String(index)}
+          showsVerticalScrollIndicator={false}
+          renderItem={({ item }) => <IndentCard indent={item} onOpen={open} />}
+        />
+      </MarqueeColumn>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { useNavigation } from '@react-navigation/native';
 import { moves } from '../navigation/moves';
 import { isOnline } from '../common/backend';
 import { Marquee } from '../common/Marquee';
+import { MarqueeColumn } from '../common/MarqueeColumn';
 import { formatHoursMinutes } from '../common/minutes';
 import { RouteHeader } from '../common/RouteHeader';
 import { showToast } from '../common/showToast';
@@ -117,16 +118,18 @@ export function TaskListScreen() {
         </Text>
         <View style={styles.iconColumn} />
       </View>
-      <FlatList
-        testID="booked-hours-list"
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        showsVerticalScrollIndicator={false}
-        initialNumToRender={20}
-        windowSize={7}
-        getItemLayout={itemLayout}
-      />
+      <MarqueeColumn>
+        <FlatList
+          testID="booked-hours-list"
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+          initialNumToRender={20}
+          windowSize={7}
+          getItemLayout={itemLayout}
+        />
+      </MarqueeColumn>
     </View>
   );
 }
