@@ -163,7 +163,7 @@ module.exports = defineConfig([
     // A route table requires each screen's module when its route is first shown (the navigators'
     // getComponent), so start-up evaluates only the screens it opens; the bundler follows the static require.
     // The signed-in app is required alike on phones (the web build fetches it as a chunk).
-    files: ['src/*/routes.ts', 'src/*/rootRoutes.ts', 'src/root/importSignedInApp.ts'],
+    files: ['src/*/routes.ts', 'src/root/importSignedInApp.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../common/Text';
 import { useTranslation } from 'react-i18next';
-import { whenOnline } from '../common/backend';
+import { whenOnline } from '../common/backend/runBackendCall';
 import { useOnFocus } from '../common/hooks/useOnFocus';
 import { appRunState } from '../common/session/appRunState';
 import { usePressGuard } from '../common/hooks/usePressGuard';

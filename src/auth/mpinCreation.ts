@@ -1,6 +1,7 @@
-import { enterpriseCall, runForOutcome } from '../common/backend';
+import { enterpriseCall } from '../common/backend/enterpriseCall';
+import { runForOutcome } from '../common/backend/runBackendCall';
 import { authEnterprise } from './operations';
-import type { Ended } from '../common/backend';
+import type { Ended } from '../common/backend/runBackendCall';
 import { storeForgotMpinIdentity } from '../common/session/identityWrites';
 import { stampLastActivity } from '../common/session/lastActivity';
 import { readDeciphered } from '../common/session/SessionStore';

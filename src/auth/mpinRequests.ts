@@ -1,6 +1,6 @@
 // Request bodies of the MPIN screens. Bodies keep the back end's field names; each value takes the
 // form the operation expects (as stored, enciphered for the call, or plain).
-import { requireValue } from '../common/backend';
+import { requireValue } from '../common/backend/runBackendCall';
 import type { SaveMpinBody, UnregisterDeviceBody, VerifyMpinBody } from './operations';
 import { encipheredDeviceCredentials } from '../common/session/deviceCredentials';
 import { encipherValue } from '../common/session/encipherValue';

@@ -1,7 +1,8 @@
-import { ENDED, enterpriseCall, runForOutcome } from '../common/backend';
+import { ENDED, runForOutcome } from '../common/backend/runBackendCall';
+import { enterpriseCall } from '../common/backend/enterpriseCall';
 import { busyOverlay } from '../common/busyOverlay';
 import { authEnterprise } from './operations';
-import type { Ended } from '../common/backend';
+import type { Ended } from '../common/backend/runBackendCall';
 import { storeMpinSignInReply } from '../common/session/identityWrites';
 import { stampLastActivity } from '../common/session/lastActivity';
 import { clearSessionStore, storeEnciphered } from '../common/session/SessionStore';

@@ -1,13 +1,7 @@
-import {
-  isRecord,
-  postOperation,
-  readLoginReply,
-  readSessionStatusReply,
-  readStatusReply,
-  REGISTRATION_CHECK_TIMEOUT_MS,
-  variantOf,
-} from '../common/backend';
-import type { Stored } from '../common/backend';
+import { isRecord, readLoginReply, readSessionStatusReply, readStatusReply } from '../common/backend/envelopes';
+import { postOperation, variantOf } from '../common/backend/operations/operation';
+import { REGISTRATION_CHECK_TIMEOUT_MS } from '../common/backend/exchange';
+import type { Stored } from '../common/backend/operations/operation';
 
 // The sign-in road's operations: registration check, password and OTP, MPIN, and the version check.
 

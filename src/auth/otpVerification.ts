@@ -1,6 +1,8 @@
-import { enterpriseCall, requireValue, runForOutcome } from '../common/backend';
+import { enterpriseCall } from '../common/backend/enterpriseCall';
+import { requireValue, runForOutcome } from '../common/backend/runBackendCall';
 import { authEnterprise } from './operations';
-import type { Ended, SessionStatusReply } from '../common/backend';
+import type { Ended } from '../common/backend/runBackendCall';
+import type { SessionStatusReply } from '../common/backend/envelopes';
 import { encipheredDeviceCredentials } from '../common/session/deviceCredentials';
 import { encipherValue } from '../common/session/encipherValue';
 import { readDeciphered, readPlain } from '../common/session/SessionStore';

@@ -1,6 +1,7 @@
-import { enterpriseCall, requireValue, runForOutcome } from '../common/backend';
+import { enterpriseCall } from '../common/backend/enterpriseCall';
+import { requireValue, runForOutcome } from '../common/backend/runBackendCall';
 import { authEnterprise } from './operations';
-import type { Ended } from '../common/backend';
+import type { Ended } from '../common/backend/runBackendCall';
 import { encipherValue } from '../common/session/encipherValue';
 import { storeSignInIdentity } from '../common/session/identityWrites';
 import { storeEnciphered } from '../common/session/SessionStore';

@@ -1,6 +1,7 @@
-import { enterpriseCall, requireValue, runForOutcome, StepEnded } from '../common/backend';
+import { enterpriseCall } from '../common/backend/enterpriseCall';
+import { requireValue, runForOutcome, StepEnded } from '../common/backend/runBackendCall';
 import { authEnterprise } from './operations';
-import type { Ended } from '../common/backend';
+import type { Ended } from '../common/backend/runBackendCall';
 import { encipheredDeviceCredentials } from '../common/session/deviceCredentials';
 import { encipherValue } from '../common/session/encipherValue';
 import { storeForgotMpinSession } from '../common/session/identityWrites';

@@ -1,6 +1,8 @@
-import { ENDED, enterpriseCall, runForOutcome, servicesCall } from '../common/backend';
+import { ENDED, runForOutcome } from '../common/backend/runBackendCall';
+import { enterpriseCall } from '../common/backend/enterpriseCall';
+import { servicesCall } from '../common/backend/servicesCall';
 import { authEnterprise } from './operations';
-import type { Ended } from '../common/backend';
+import type { Ended } from '../common/backend/runBackendCall';
 import { encipheredDeviceCredentials } from '../common/session/deviceCredentials';
 import { storeRegistrationIdentity } from '../common/session/identityWrites';
 import { storeEnciphered } from '../common/session/SessionStore';

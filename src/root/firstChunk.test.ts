@@ -58,7 +58,6 @@ describe("the web build's first chunk", () => {
         'src/auth/OTPVerificationScreen.tsx',
         'src/auth/MPINCreationScreen.tsx',
         'src/auth/MPINSignInScreen.tsx',
-        'src/home/PrivacyPolicyScreen.tsx',
       ]),
     );
   });
@@ -67,9 +66,14 @@ describe("the web build's first chunk", () => {
     const signedIn = modules.filter(
       (file) =>
         /^src\/(timeleave|approvals|sapapprovals|profile)\//.test(file) ||
-        (file.startsWith('src/home/') && !['src/home/rootRoutes.ts', 'src/home/PrivacyPolicyScreen.tsx'].includes(file)) ||
-        /^src\/root\/(DrawerNavigator|MainTabs|stacks|routeTables)\.tsx?$/.test(file),
+        file.startsWith('src/home/') ||
+        /^src\/root\/(DrawerNavigator|MainTabs|stacks|routeTables|signedInPart)\.tsx?$/.test(file),
     );
     expect(signedIn).toEqual([]);
+  });
+
+  it("reaches the back-end clients it uses without the clients' index, which names every client", () => {
+    expect(modules).toContain('src/common/backend/enterpriseCall.ts');
+    expect(modules).not.toContain('src/common/backend/index.ts');
   });
 });

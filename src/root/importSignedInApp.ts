@@ -1,6 +1,6 @@
 // A phone's bundle holds the signed-in app with everything else: its modules run when it is first asked for.
-export function importSignedInApp(): Promise<typeof import('./DrawerNavigator')> {
+export function importSignedInApp(): Promise<typeof import('./signedInPart')> {
   return new Promise((resolve) => {
-    resolve(require('./DrawerNavigator') as typeof import('./DrawerNavigator'));
+    resolve(require('./signedInPart') as typeof import('./signedInPart'));
   });
 }

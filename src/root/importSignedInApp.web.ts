@@ -1,4 +1,4 @@
 // The web build splits here: the signed-in app is a chunk of its own, fetched the first time it is asked for.
-export function importSignedInApp(): Promise<typeof import('./DrawerNavigator')> {
-  return import('./DrawerNavigator');
+export function importSignedInApp(): Promise<typeof import('./signedInPart')> {
+  return import('./signedInPart');
 }

@@ -1,14 +1,20 @@
 import type { ComponentType } from 'react';
 import * as React from 'react';
 import * as ReactNative from 'react-native';
+import * as ReactI18next from 'react-i18next';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { setUpStrings } from '../common/strings/setUpStrings';
 
 type SignedInAppModule = typeof import('./signedInApp');
 
 function SignedInApp() {
   return <Text>the drawer</Text>;
 }
+function PrivacyPage() {
+  return <Text>the privacy page</Text>;
+}
+const part = { DrawerNavigator: SignedInApp, PrivacyPolicyScreen: PrivacyPage };
 
 // A fresh copy of the module for each case, with the part's loader under the test's control: each call
 // answers the next outcome in `outcomes` (a module or an error), when the test lets it.
@@ -18,7 +24,7 @@ function freshModule(outcomes: ('drawer' | Error)[]) {
     () =>
       new Promise((resolve, reject) => {
         const outcome = outcomes.shift();
-        pending.push(() => (outcome instanceof Error ? reject(outcome) : resolve({ DrawerNavigator: SignedInApp })));
+        pending.push(() => (outcome instanceof Error ? reject(outcome) : resolve(part)));
       }),
   );
   let module: SignedInAppModule | undefined;
@@ -26,6 +32,7 @@ function freshModule(outcomes: ('drawer' | Error)[]) {
     // One React for the test and the module, or its hooks would find no renderer.
     jest.doMock('react', () => React);
     jest.doMock('react-native', () => ReactNative);
+    jest.doMock('react-i18next', () => ReactI18next);
     jest.doMock('./importSignedInApp', () => ({ importSignedInApp }));
     module = jest.requireActual<SignedInAppModule>('./signedInApp');
   });
@@ -38,6 +45,8 @@ function freshModule(outcomes: ('drawer' | Error)[]) {
   };
   return { ...module, importSignedInApp, settleNext };
 }
+
+beforeAll(setUpStrings);
 
 describe('the signed-in app', () => {
   it('asked for before it is in: a stand-in draws it once it arrives, and stays the answer afterwards', async () => {
@@ -53,6 +62,8 @@ describe('the signed-in app', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
     // A drawer already on screen is never swapped for another component, which would start it afresh.
     expect(app.signedInAppScreen()).toBe(Drawer);
+    // The privacy page, first asked for now, is the page itself; the one fetch served both.
+    expect(app.privacyPolicyScreen()).toBe(PrivacyPage);
     expect(app.importSignedInApp).toHaveBeenCalledTimes(1);
   });
 
@@ -60,8 +71,9 @@ describe('the signed-in app', () => {
     const app = freshModule(['drawer']);
     const loaded = app.loadSignedInApp();
     await app.settleNext();
-    await expect(loaded).resolves.toBe(SignedInApp);
+    await expect(loaded).resolves.toBe(part);
     expect(app.signedInAppScreen()).toBe(SignedInApp);
+    expect(app.privacyPolicyScreen()).toBe(PrivacyPage);
   });
 
   it('a failed fetch is tried again at the next call; the one in flight is shared', async () => {
@@ -73,7 +85,7 @@ describe('the signed-in app', () => {
     await firstFailed;
     const second = app.loadSignedInApp();
     await app.settleNext();
-    await expect(second).resolves.toBe(SignedInApp);
+    await expect(second).resolves.toBe(part);
     expect(app.importSignedInApp).toHaveBeenCalledTimes(2);
   });
 
