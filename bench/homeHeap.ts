@@ -16,15 +16,10 @@ import type { Group, HeapSnapshotFile, HeapSummary } from './lib/heapSnapshot';
 import { serveStatic } from './lib/serveStatic';
 import { signInRoad } from './lib/signInRoad';
 import { table } from './lib/table';
+import { appRoot, outDir, projectRoot, standInOrigin, standInPort } from './lib/benchSetting';
 
 type Target = 'home' | 'stack';
 
-// The app's build settings point at the stand-in here; the stand-in serves that build too.
-const standInPort = 8090;
-const standInOrigin = `http://127.0.0.1:${standInPort}`;
-const projectRoot = path.resolve(__dirname, '..');
-const appRoot = path.resolve(process.env.BENCH_APP_ROOT ?? projectRoot);
-const outDir = path.join(__dirname, 'out');
 const builds: Record<Target, { root: string; dist: string }> = {
   home: { root: appRoot, dist: path.join(outDir, 'app') },
   stack: { root: path.join(__dirname, 'stack-app'), dist: path.join(outDir, 'stack') },

@@ -13,20 +13,14 @@ import { approvalRun, bookedHoursRun } from './lib/listRoads';
 import type { ApprovalRun, BookedHoursRun } from './lib/listRoads';
 import { ratio, spreadOf } from './lib/stats';
 import { ms, table, withSpread } from './lib/table';
+import { appRoot, outDir, projectRoot, standInOrigin, standInPort } from './lib/benchSetting';
 
 const sizes = [20, 2000] as const;
 type Size = (typeof sizes)[number];
 const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 3) || 3);
 const cpuRate = Math.max(1, Number(process.env.BENCH_CPU ?? 4) || 4);
 const scrollSteps = 10;
-// The app's build settings point at the stand-in here; the stand-in serves that build too.
-const standInPort = 8090;
-const standInOrigin = `http://127.0.0.1:${standInPort}`;
 const goal = 2;
-
-const projectRoot = path.resolve(__dirname, '..');
-const appRoot = path.resolve(process.env.BENCH_APP_ROOT ?? projectRoot);
-const outDir = path.join(__dirname, 'out');
 const distDir = path.join(outDir, 'app');
 
 type Figures = {

@@ -10,7 +10,7 @@ import { holdE2eLock } from './lib/e2eLock';
 import { chromiumArgs } from './lib/benchPage';
 import { exportAppWeb, exportWeb } from './lib/exportWeb';
 import { findChromium } from './lib/findChromium';
-import { firstScreenTime, settleMs } from './lib/firstScreenTime';
+import { firstScreenTime } from './lib/firstScreenTime';
 import { jsBundleSizes, jsDir, totalOf } from './lib/jsBundleSizes';
 import type { BundleSizes } from './lib/jsBundleSizes';
 import { loadedJs } from './lib/loadedJs';
@@ -21,6 +21,7 @@ import { ratio, spreadOf } from './lib/stats';
 import type { Spread } from './lib/stats';
 import { switchingStandIn } from './lib/switchingStandIn';
 import { ms, table, times, withSpread } from './lib/table';
+import { appRoot, outDir, projectRoot, settleMs, standInOrigin, standInPort } from './lib/benchSetting';
 
 type Target = 'app' | 'before' | 'stack' | 'empty';
 // The builds whose settings expect their back ends on the stand-in's port, so the stand-in serves them.
@@ -30,16 +31,8 @@ type CpuRate = 1 | 4;
 
 const cpuRates: readonly CpuRate[] = [1, 4];
 const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5) || 5);
-// The app's build settings point at the stand-in here; the stand-in serves that build too.
-const standInPort = 8090;
-const standInOrigin = `http://127.0.0.1:${standInPort}`;
-
-const projectRoot = path.resolve(__dirname, '..');
-// BENCH_APP_ROOT measures another checkout of the app (say, the one before a change) against the same baselines.
-const appRoot = path.resolve(process.env.BENCH_APP_ROOT ?? projectRoot);
 // BENCH_BEFORE_ROOT builds a second checkout of the app beside it, measured in the same rounds.
 const beforeRoot = process.env.BENCH_BEFORE_ROOT ? path.resolve(process.env.BENCH_BEFORE_ROOT) : undefined;
-const outDir = path.join(__dirname, 'out');
 const baselines: readonly Baseline[] = ['stack', 'empty'];
 const served: readonly Served[] = beforeRoot === undefined ? ['app'] : ['app', 'before'];
 const targets: readonly Target[] = [...served, ...baselines];

@@ -1,5 +1,6 @@
 import type { Browser, CDPSession } from 'playwright-core';
 import { heapAfterGc, openBenchPage } from './benchPage';
+import { settleMs } from './benchSetting';
 
 export type FirstScreen = {
   ms: number;
@@ -52,8 +53,6 @@ const watchFirstScreen = `(() => {
   check();
 })();`;
 
-// After the first screen, the page is left this long to finish starting before its heap is read.
-export const settleMs = 1500;
 
 /**
  * Loads `url` in a fresh context with the CPU slowed by `cpuRate`: the time from navigation start to the

@@ -2,6 +2,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { DEMO_MPIN, latestOtp, submitPassword, typeMpin } from '../../e2e/signIn';
 import { resetStandIn } from '../../e2e/support';
 import { heapAfterGc, lastInputAt, openBenchPage, visibleAt } from './benchPage';
+import { settleMs } from './benchSetting';
 
 export const roadSteps = [
   'page open -> sign-in',
@@ -18,8 +19,6 @@ export type RoadRun = { steps: Record<RoadStep, number>; homeHeapBytes: number }
 
 const login = 'ZUR00001';
 const password = 'Zuredir@101';
-// As on the first screen: the home is left to finish its start (its preloads) before the heap is read.
-const settleMs = 1500;
 
 /**
  * Types the MPIN as `typeMpin` does (a click on the first box, then the keys), but without Playwright's
